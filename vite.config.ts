@@ -1,0 +1,31 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+/**
+ * Modes:
+ * - development / demo / test: the app talks to "/velmora" on its own origin, which the dev or preview
+ *   server proxies to the back end named by LUMETTA_BACKEND (the stand-in by default).
+ * - production: the app talks to "https://" + LUMETTA_BACKEND_HOST + "/velmora".
+ */
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const backend = env.LUMETTA_BACKEND ?? 'http://127.0.0.1:8080';
+  const production = mode === 'production';
+  if (production && !env.LUMETTA_BACKEND_HOST) {
+    throw new Error('A production build needs LUMETTA_BACKEND_HOST, the back end host name (for example api.example.edu).');
+  }
+  const proxy = { '/velmora': { target: backend, changeOrigin: true } };
+  return {
+    plugins: [react()],
+    define: {
+      __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
+      __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),
+      __AGREEMENT_HOST__: JSON.stringify(env.LUMETTA_AGREEMENT_HOST ?? ''),
+      __DEV_TOOLS__: JSON.stringify(!production),
+    },
+    server: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
+    preview: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    worker: { format: 'es' },
+  };
+});

@@ -1,0 +1,20 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __BACKEND_HOST__: JSON.stringify(''),
+    __APP_VERSION__: JSON.stringify('1.0.0'),
+    __AGREEMENT_HOST__: JSON.stringify(''),
+    __DEV_TOOLS__: JSON.stringify(true),
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    globalSetup: ['./src/test/globalSetup.ts'],
+    setupFiles: ['./src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
