@@ -34,13 +34,13 @@ export class Loading {
 
   private constructor() {}
 
-  static get(): Loading {
+  static getInstance(): Loading {
     Loading.instance ??= new Loading();
     return Loading.instance;
   }
 
   static showLoading(options: ShowLoadingOptions = {}): void {
-    const loading = Loading.get();
+    const loading = Loading.getInstance();
     if (!loading._hostMounted) throw new Error('the materialApp must be a child of LoadingSupport');
     const widget = loading.loadingWidget;
     if (widget === undefined || widget === null) throw new Error('you must set the loadingWidget');
@@ -53,7 +53,7 @@ export class Loading {
   }
 
   static hideLoading(): void {
-    const loading = Loading.get();
+    const loading = Loading.getInstance();
     if (!loading._isLoading || !loading._loadingEntry) return;
     loading._isLoading = false;
     loading._loadingEntry = undefined;
@@ -61,7 +61,7 @@ export class Loading {
   }
 
   static isLoading(): boolean {
-    return Loading.get()._isLoading;
+    return Loading.getInstance()._isLoading;
   }
 
   subscribe = (listener: Listener): (() => void) => {

@@ -12,7 +12,7 @@ export interface LoadingSupportProps {
 /** Hosts the busy layer above everything in `children` (pages, dialogs, toasts). */
 export function LoadingSupport({ children, backgroundColor, dismissible, loadingWidget }: LoadingSupportProps) {
   useLayoutEffect(() => {
-    const loading = Loading.get();
+    const loading = Loading.getInstance();
     loading.loadingWidget = loadingWidget;
     loading.dismissible = dismissible;
     loading.backgroundColor = backgroundColor;
@@ -21,7 +21,7 @@ export function LoadingSupport({ children, backgroundColor, dismissible, loading
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loading = Loading.get();
+  const loading = Loading.getInstance();
   const layer = useSyncExternalStore(loading.subscribe, loading.layer);
   return (
     <div className="lm-loading-support" dir="ltr">

@@ -1,0 +1,2 @@
+/** Asks the home dashboard to reload. */
+export class EventHome {}
