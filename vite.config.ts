@@ -1,5 +1,19 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+
+/** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
+function harnessPages(): Record<string, string> {
+  const dir = resolve(import.meta.dirname, 'e2e/harness');
+  let names: string[] = [];
+  try {
+    names = readdirSync(dir).filter((name) => name.endsWith('.html'));
+  } catch {
+    return {};
+  }
+  return Object.fromEntries(names.map((name) => [`harness-${name.slice(0, -5)}`, resolve(dir, name)]));
+}
 
 /**
  * Modes:
@@ -14,7 +28,12 @@ export default defineConfig(({ mode }) => {
   if (production && !env.LUMETTA_BACKEND_HOST) {
     throw new Error('A production build needs LUMETTA_BACKEND_HOST, the back end host name (for example api.example.edu).');
   }
-  const proxy = { '/velmora': { target: backend, changeOrigin: true } };
+  const harness = !production && env.LUMETTA_HARNESS === '1';
+  // "/__test" reaches the stand-in's test controls, which answer only when it runs in test mode.
+  const proxy = {
+    '/velmora': { target: backend, changeOrigin: true },
+    '/__test': { target: backend, changeOrigin: true },
+  };
   return {
     plugins: [react()],
     define: {
@@ -25,7 +44,11 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rollupOptions: harness ? { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } } : {},
+    },
     worker: { format: 'es' },
   };
 });
