@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { MENU_DURATION_MS, menuDistance, menuScale, menuSpin } from './CircleMenuAnimation';
+import { ITEM_ANGLES, type ItemOption } from './ItemOption';
+
+const DEFAULT_ITEM_SIZE = 56;
+const BUTTON_SIZE = 56;
+
+export interface ItemParameters {
+  itemOption: ItemOption;
+  /** Picture of the item. */
+  imagePath: string;
+  /** CSS pixels; 0 means 56. */
+  width: number;
+  height: number;
+}
+
+export interface CircleMenuWidgetProps {
+  onItemTap: (option: ItemOption) => void;
+  itemParameterList: readonly ItemParameters[];
+  openIcon: ReactNode;
+  closeIcon: ReactNode;
+  menuColor: string;
+  /** Where the buttons sit in the box the menu fills; the one caller uses the bottom-right corner. */
+  menuAlignment: 'bottomRight';
+}
+
+interface ItemDetail {
+  angle: number;
+  width: number;
+  height: number;
+  imagePath: string;
+  option: ItemOption;
+}
+
+function getItemDetails(list: readonly ItemParameters[]): ItemDetail[] {
+  return list.map((item) => ({
+    angle: ITEM_ANGLES[item.itemOption],
+    width: item.width === 0 ? DEFAULT_ITEM_SIZE : item.width,
+    height: item.height === 0 ? DEFAULT_ITEM_SIZE : item.height,
+    imagePath: item.imagePath,
+    option: item.itemOption,
+  }));
+}
+
+/**
+ * Runs a 0..1 value towards a target over `MENU_DURATION_MS` per full run, from wherever it is,
+ * so a tap during a run reverses the motion from the current point.
+ */
+function useMenuController(): [number, (target: 0 | 1) => void] {
+  const [value, setValue] = useState(0);
+  const valueRef = useRef(0);
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const runTo = (target: 0 | 1) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    const from = valueRef.current;
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = (Math.max(0, now - start) / MENU_DURATION_MS) * (target === 1 ? 1 : -1);
+      const next = Math.min(1, Math.max(0, from + progress));
+      valueRef.current = next;
+      setValue(next);
+      frame.current = next === target ? undefined : requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+  return [value, runTo];
+}
+
+/**
+ * A round button that fans its items out along fixed directions, each spinning once; tapping an
+ * item closes the menu and reports the item's direction.
+ */
+export function CircleMenuWidget({ onItemTap, itemParameterList, openIcon, closeIcon, menuColor }: CircleMenuWidgetProps) {
+  const [details] = useState(() => getItemDetails(itemParameterList));
+  const [t, runTo] = useMenuController();
+
+  if (itemParameterList.length === 0) return <span>itemParameterList fail</span>;
+
+  const open = () => runTo(1);
+  const close = () => runTo(0);
+  const scale = menuScale(t);
+  const distance = menuDistance(t);
+  const spin = menuSpin(t);
+  const corner: CSSProperties = { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'auto' };
+  const round: CSSProperties = {
+    ...corner,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    padding: 0,
+    border: 'none',
+    borderRadius: '50%',
+    background: menuColor,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  };
+
+  return (
+    <div data-testid="circle-menu" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {details.map((item) => {
+        const theta = (item.angle * Math.PI) / 180;
+        const dx = distance * Math.cos(theta);
+        const dy = distance * Math.sin(theta);
+        return (
+          <button
+            key={item.option}
+            type="button"
+            data-option={item.option}
+            onClick={() => {
+              close();
+              onItemTap(item.option);
+            }}
+            style={{
+              ...corner,
+              width: item.width,
+              height: item.height,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              transform: `translate(${dx}px, ${dy}px) rotate(${spin}deg)`,
+            }}
+          >
+            <img src={item.imagePath} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+          </button>
+        );
+      })}
+      <button
+        type="button"
+        aria-label="close"
+        onClick={close}
+        style={{ ...round, transform: `scale(${scale - 1})`, pointerEvents: scale === 1 ? 'none' : 'auto' }}
+      >
+        {closeIcon}
+      </button>
+      <button
+        type="button"
+        aria-label="open"
+        onClick={open}
+        style={{ ...round, transform: `scale(${scale})`, pointerEvents: scale === 0 ? 'none' : 'auto' }}
+      >
+        {openIcon}
+      </button>
+    </div>
+  );
+}

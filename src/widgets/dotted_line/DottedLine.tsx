@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+export type Axis = 'vertical' | 'horizontal';
+
+export interface DottedLineProps {
+  dotColor: string;
+  direction: Axis;
+  /** CSS pixels; callers convert design units with `RDimen.dpW`. */
+  dotWidth: number;
+  dotHeight: number;
+}
+
+/** One dot per 4 px of the length the line is given, rounded down. */
+export function dotCount(length: number): number {
+  return Math.max(0, Math.floor(length / 4));
+}
+
+/**
+ * A run of small dots spread evenly over the whole length its parent gives it (the first at the
+ * start edge, the last at the end edge). The parent must give it a bounded length.
+ */
+export function DottedLine({ dotColor, direction, dotWidth, dotHeight }: DottedLineProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [length, setLength] = useState(0);
+  const vertical = direction === 'vertical';
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      setLength(vertical ? rect.height : rect.width);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [vertical]);
+
+  const count = dotCount(length);
+  return (
+    <div
+      ref={box}
+      data-testid="dotted-line"
+      style={{
+        display: 'flex',
+        flexDirection: vertical ? 'column' : 'row',
+        justifyContent: count === 1 ? 'flex-start' : 'space-between',
+        alignItems: 'center',
+        width: vertical ? dotWidth : '100%',
+        height: vertical ? '100%' : dotHeight,
+        overflow: 'hidden',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} style={{ flex: 'none', width: dotWidth, height: dotHeight, background: dotColor }} />
+      ))}
+    </div>
+  );
+}
