@@ -1,0 +1,45 @@
+import { type JsonMap, readBool, readInt, readText } from './JsonReader';
+
+/**
+ * The signed-in account's login record. In login and refresh replies `expire` is the remaining
+ * validity in seconds; in the record the client keeps it is the absolute expiry in epoch ms.
+ */
+export class LoginBean {
+  token?: string;
+  userId?: string;
+  url?: string;
+  expire = 0;
+  needBindMobile?: boolean;
+  needBindStudent?: boolean;
+  mobile?: string;
+  /** 1 guardian, 0 teacher. */
+  loginType?: number;
+
+  static fromMap(map: JsonMap | null | undefined): LoginBean | undefined {
+    if (map === null || map === undefined) return undefined;
+    const bean = new LoginBean();
+    bean.token = readText(map, 'token');
+    bean.expire = readInt(map, 'expire') ?? 0;
+    bean.userId = readText(map, 'userId');
+    bean.loginType = readInt(map, 'loginType');
+    bean.url = readText(map, 'url');
+    bean.needBindMobile = readBool(map, 'needBindMobile');
+    bean.needBindStudent = readBool(map, 'needBindStudent');
+    bean.mobile = readText(map, 'mobile');
+    return bean;
+  }
+
+  /** The stored form; the key order is part of the stored text. */
+  toJson(): JsonMap {
+    return {
+      token: this.token ?? null,
+      userId: this.userId ?? null,
+      expire: this.expire,
+      url: this.url ?? null,
+      needBindMobile: this.needBindMobile ?? null,
+      needBindStudent: this.needBindStudent ?? null,
+      loginType: this.loginType ?? null,
+      mobile: this.mobile ?? null,
+    };
+  }
+}
