@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setPreferences } from '../platform/Preferences';
+import { FakePreferences } from '../platform/Preferences.fake';
+import { SpUtils } from './SpUtils';
+
+/** A store whose writes wait until the test lets them through, as a slow platform store would. */
+class SlowPreferences extends FakePreferences {
+  private gates: (() => void)[] = [];
+
+  override async set(key: string, value: string): Promise<void> {
+    await new Promise<void>((resolve) => this.gates.push(resolve));
+    return super.set(key, value);
+  }
+
+  release(): void {
+    this.gates.splice(0).forEach((open) => open());
+  }
+}
+
+let store: FakePreferences;
+
+beforeEach(() => {
+  store = new FakePreferences();
+  setPreferences(store);
+  SpUtils.resetForTests();
+});
+
+afterEach(() => {
+  SpUtils.resetForTests();
+});
+
+describe('SpUtils', () => {
+  it.each([
+    ['no default', [] as [], ''],
+    ['a default', ['x'] as [string], 'x'],
+    ['an absent default', [undefined] as [undefined], undefined],
+  ])('reads a key never written as the default (%s)', async (_name, def, expected) => {
+    expect(await SpUtils.getString('mobile', ...def)).toBe(expected);
+  });
+
+  it('sees a save at once, before the store has written it', async () => {
+    const slow = new SlowPreferences();
+    setPreferences(slow);
+    const saved = SpUtils.saveString('studentId', 'stu-2');
+    expect(await SpUtils.getString('studentId')).toBe('stu-2');
+    expect(slow.values.has('studentId')).toBe(false);
+    slow.release();
+    expect(await saved).toBe(true);
+    expect(slow.values.get('studentId')).toBe('stu-2');
+  });
+
+  it('keeps the last of two unawaited saves, in memory and in the store, even when the first write is slower', async () => {
+    const delays = [5, 0];
+    class UnevenPreferences extends FakePreferences {
+      override async set(key: string, value: string): Promise<void> {
+        const delay = delays.shift() ?? 0;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        return super.set(key, value);
+      }
+    }
+    const uneven = new UnevenPreferences();
+    setPreferences(uneven);
+    const saves = [SpUtils.saveString('studentId', 'stu-1'), SpUtils.saveString('studentId', 'stu-3')];
+    expect(await SpUtils.getString('studentId')).toBe('stu-3');
+    expect(await Promise.all(saves)).toEqual([true, true]);
+    SpUtils.resetForTests();
+    expect(await SpUtils.getString('studentId')).toBe('stu-3');
+  });
+
+  it('reads what an earlier run stored', async () => {
+    store.values.set('loginInfo', '{"token":"t"}');
+    expect(await SpUtils.getString('loginInfo')).toBe('{"token":"t"}');
+  });
+
+  it('keeps an empty text as a stored value, not as a missing one', async () => {
+    await SpUtils.saveString('loginInfo', '');
+    SpUtils.resetForTests();
+    expect(await SpUtils.getString('loginInfo', undefined)).toBe('');
+  });
+
+  it('completes a failed write with false and the next save still reaches the store', async () => {
+    store.failWrites = true;
+    expect(await SpUtils.saveString('mobile', '13900000001')).toBe(false);
+    store.failWrites = false;
+    expect(await SpUtils.saveString('mobile', '13900000002')).toBe(true);
+    expect(store.values.get('mobile')).toBe('13900000002');
+  });
+
+  it('lets a save made during a store read win over the older stored value', async () => {
+    store.values.set('mobile', 'old');
+    const reading = SpUtils.getString('mobile');
+    void SpUtils.saveString('mobile', 'new');
+    expect(await reading).toBe('new');
+    expect(await SpUtils.getString('mobile')).toBe('new');
+  });
+});
