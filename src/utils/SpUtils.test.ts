@@ -31,11 +31,11 @@ afterEach(() => {
 
 describe('SpUtils', () => {
   it.each([
-    ['no default', [] as [], ''],
-    ['a default', ['x'] as [string], 'x'],
-    ['an absent default', [undefined] as [undefined], undefined],
-  ])('reads a key never written as the default (%s)', async (_name, def, expected) => {
-    expect(await SpUtils.getString('mobile', ...def)).toBe(expected);
+    ['no default', () => SpUtils.getString('mobile'), ''],
+    ['a default', () => SpUtils.getString('mobile', 'x'), 'x'],
+    ['an absent default', () => SpUtils.getString('mobile', undefined), undefined],
+  ])('reads a key never written as the default (%s)', async (_name, read, expected) => {
+    expect(await read()).toBe(expected);
   });
 
   it('sees a save at once, before the store has written it', async () => {
