@@ -1,0 +1,37 @@
+import { useRef, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
+
+/** The last value a stream delivered, as an external store for React. */
+class StreamStore<T> {
+  constructor(
+    readonly stream: Observable<T>,
+    private value: T,
+  ) {}
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    const subscription = this.stream.subscribe({
+      next: (value) => {
+        this.value = value;
+        onChange();
+      },
+      // A failed or finished stream keeps showing its last value.
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  };
+
+  readonly getSnapshot = (): T => this.value;
+}
+
+/**
+ * The latest value of `stream`, `initial` until it delivers one. A new stream starts from the value
+ * the previous one showed last.
+ */
+export function useStream<T>(stream: Observable<T>, initial: T): T {
+  const store = useRef<StreamStore<T> | null>(null);
+  if (store.current === null || store.current.stream !== stream) {
+    store.current = new StreamStore(stream, store.current === null ? initial : store.current.getSnapshot());
+  }
+  const current = store.current;
+  return useSyncExternalStore(current.subscribe, current.getSnapshot, current.getSnapshot);
+}
