@@ -1,0 +1,159 @@
+import axios, { type AxiosInstance } from 'axios';
+import { isJsonMap } from '../../../../bean/JsonReader';
+import type { HttpDelegate, HttpReply } from './HttpDelegate';
+import { buildMultipartFile } from './MultipartBody';
+import { parseJsonOffThread } from './parseJsonOffThread';
+import { encodeQuery } from './QueryEncoder';
+import { buildRequestUrl } from './RequestUrl';
+import type { ResultData } from './ResultData';
+import { mayCarryToken } from './TokenPolicy';
+
+export interface HttpOptions {
+  /** The back end's base URL including "/velmora"; every path given to an operation is appended to it. */
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+export interface RequestOptions<T> {
+  data?: T;
+  /** Show the global loading overlay while the request runs. */
+  loading?: boolean;
+}
+
+/** Content type of every GET and POST, forced so that a GET (no body) carries it too. */
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+export const CONNECT_TIMEOUT_MS = 10000;
+export const RECEIVE_TIMEOUT_MS = 20000;
+export const UPLOAD_PATH = '/app/oss/upload';
+
+/** Production builds talk to the configured host over https; every other build to its own origin, which forwards "/velmora". */
+function defaultBaseUrl(): string {
+  if (import.meta.env.PROD && import.meta.env.MODE === 'production') return `https://${__BACKEND_HOST__}/velmora`;
+  return `${location.origin}/velmora`;
+}
+
+function pageOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
+const identity = (value: unknown): unknown => value;
+
+/** The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent as given. */
+function createClient(): AxiosInstance {
+  return axios.create({
+    adapter: 'fetch',
+    responseType: 'text',
+    transformRequest: [identity],
+    transformResponse: [identity],
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+}
+
+/**
+ * The single access point to the back end. Every GET, POST and upload completes with the
+ * `ResultData` its result handler builds; no outcome rejects.
+ *
+ * Time-outs: the fetch API cannot tell connecting from waiting, so a request as a whole is
+ * bounded by the receive time-out. Downloads use both: the connect time-out for the native
+ * transfer and the receive time-out as the longest silence of a web transfer.
+ */
+export class HttpUtil {
+  private static instance: HttpUtil | undefined;
+  private static client: AxiosInstance | undefined;
+
+  private delegate: HttpDelegate | undefined;
+  private baseUrl = '';
+  private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+  private token: string | undefined;
+
+  private constructor() {
+    HttpUtil.client ??= createClient();
+  }
+
+  static getInstance(): HttpUtil {
+    HttpUtil.instance ??= new HttpUtil();
+    return HttpUtil.instance;
+  }
+
+  static resetForTests(): void {
+    HttpUtil.instance = undefined;
+  }
+
+  /** Decodes a reply text on a background worker. */
+  static httpParseJson(text: string): Promise<unknown> {
+    return parseJsonOffThread(text);
+  }
+
+  init(delegate: HttpDelegate, options: HttpOptions = {}): void {
+    this.delegate = delegate;
+    this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+  }
+
+  /** Sets the header "token" of all later requests to the back end (an empty text included). */
+  setHeaderToken(token: string): void {
+    this.token = token;
+  }
+
+  /** `data` becomes the URL's query. */
+  getRequest(path: string, { data, loading = false }: RequestOptions<ReadonlyMap<string, unknown>> = {}): Promise<ResultData> {
+    return this.request(loading, () => this.send('get', buildRequestUrl(this.baseUrl, path, encodeQuery(data)), undefined, JSON_CONTENT_TYPE));
+  }
+
+  /** `data` is the body text, by convention a `ParamUtils` JSON text. */
+  postRequest(path: string, { data, loading = false }: RequestOptions<string> = {}): Promise<ResultData> {
+    return this.request(loading, () => this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE));
+  }
+
+  /** Posts the bytes as the multipart field "file"; on success `data` is the uploaded file's URL. */
+  upLoadFileByBytes(bytes: Uint8Array, fileName: string): Promise<ResultData> {
+    return this.request(false, () => {
+      const form = buildMultipartFile('file', fileName, bytes);
+      return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType);
+    });
+  }
+
+  /** The headers of a request to `url`: the token only where `mayCarryToken` allows it. */
+  headersFor(url: string): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (this.token !== undefined && mayCarryToken(url, this.baseUrl, pageOrigin())) headers.token = this.token;
+    return headers;
+  }
+
+  private requireDelegate(): HttpDelegate {
+    if (!this.delegate) throw new Error('HttpUtil.init must be called before the first request');
+    return this.delegate;
+  }
+
+  private async request(loading: boolean, send: () => Promise<HttpReply>): Promise<ResultData> {
+    const delegate = this.requireDelegate();
+    if (loading) delegate.showLoading();
+    let reply: HttpReply | undefined;
+    try {
+      reply = await send();
+    } catch {
+      void delegate.catchError().catch(() => undefined);
+    } finally {
+      if (loading) delegate.hideLoading();
+    }
+    return reply ? delegate.responseSuccess(reply) : delegate.responseError();
+  }
+
+  /** Sends one request; rejects on any failure, including a body that is empty, not JSON, or JSON but not an object. */
+  private async send(method: 'get' | 'post', url: string, body: string | Uint8Array | undefined, contentType: string): Promise<HttpReply> {
+    const client = HttpUtil.client ?? createClient();
+    const response = await client.request<unknown>({
+      url,
+      method,
+      data: body,
+      headers: { ...this.headersFor(url), 'Content-Type': contentType },
+      timeout: this.receiveTimeoutMs,
+    });
+    const text = response.data;
+    if (typeof text !== 'string' || text === '') throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
+    const decoded = await HttpUtil.httpParseJson(text);
+    if (!isJsonMap(decoded)) throw new Error(`reply of ${method.toUpperCase()} ${url} is not a JSON object`);
+    return { status: response.status, url, body: decoded };
+  }
+}
