@@ -1,0 +1,253 @@
+import { Transform, pipeline } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { fail, LOGIN_EXPIRED_MSG, ok } from './core/envelope';
+import { faultBody, rewriteEnvelope, rewritesEnvelope } from './core/envelopeFaults';
+import { FaultTable } from './core/FaultTable';
+import type { FaultSpec } from './core/FaultSpec';
+import { FileStore } from './core/FileStore';
+import { registerFileRoutes, MAX_UPLOAD_BYTES } from './core/fileRoutes';
+import { RequestLog, type LoggedRequest } from './core/RequestLog';
+import { SessionStore, type Session } from './core/SessionStore';
+import { registerTestControls } from './core/testControls';
+import { createSchool } from './demo/school';
+import type { ServerContext, StandInModule } from './module';
+import { modules as defaultModules } from './modules';
+
+export const DEFAULT_TOKEN_TTL_MS = 7 * 24 * 3600 * 1000;
+
+export interface BuildOptions {
+  /** Mounts the test controls under "/__test/" and opens CORS (for jsdom, which calls cross-origin). */
+  testMode: boolean;
+  /** Lifetime of issued tokens; default seven days. */
+  tokenTtlMs?: number;
+  /** Where console lines (SMS codes, errors) go; default the console. */
+  log?: (line: string) => void;
+  /** Origin the client reaches the stand-in at (e.g. the app's own origin behind a proxy); default the listening address. */
+  publicOrigin?: string;
+  /** The areas to serve; default every module of `server/modules.ts`. */
+  modules?: readonly StandInModule[];
+}
+
+/** What the stand-in tracks for one request. */
+interface RequestState {
+  entry: LoggedRequest | null;
+  fault: FaultSpec | null;
+  session: Session | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    standIn: RequestState;
+  }
+}
+
+/** Everything the test controls reach. */
+export interface StandInState {
+  ctx: ServerContext;
+  modules: readonly StandInModule[];
+  requests: RequestLog;
+  faults: FaultTable;
+  defaultTokenTtlMs: number;
+  /** Builds a fresh roster, empties the file store and reseeds every module. */
+  reseed(): void;
+}
+
+/**
+ * The stand-in back end. Token rule for every "/velmora/app/…" route that is not public:
+ * no "token" header at all is refused at the HTTP level (status 401, as a gateway would); a header
+ * whose token is unknown or has lapsed (an empty one included) gets HTTP 200 with the envelope
+ * code 401 "登录过期，请重新登录", which is what makes the client ask for a new sign-in.
+ */
+export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, forceCloseConnections: true });
+  const modules = options.modules ?? defaultModules;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const defaultTokenTtlMs = options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS;
+  const sessions = new SessionStore(defaultTokenTtlMs);
+  const files = new FileStore();
+  const requests = new RequestLog();
+  const faults = new FaultTable();
+
+  const ctx: ServerContext = {
+    school: createSchool(),
+    sessions,
+    files,
+    testMode: options.testMode,
+    log,
+    ok,
+    fail,
+    userOf(request: FastifyRequest) {
+      const session = request.standIn.session;
+      const user = session ? ctx.school.users.find((u) => u.userId === session.userId) : undefined;
+      if (!user) throw new Error(`userOf(${request.url}): the route is not behind the token check`);
+      return user;
+    },
+    publicUrl(path: string) {
+      return `${options.publicOrigin ?? listeningOrigin(app)}${path.startsWith('/') ? '' : '/'}${path}`;
+    },
+  };
+
+  const publicPaths = new Set<string>();
+  for (const module of modules) {
+    for (const path of module.publicPaths ?? []) publicPaths.add(path.startsWith('/velmora/') ? path : `/velmora${path}`);
+  }
+
+  const state: StandInState = {
+    ctx,
+    modules,
+    requests,
+    faults,
+    defaultTokenTtlMs,
+    reseed() {
+      ctx.school = createSchool();
+      files.clear();
+      for (const module of modules) module.seed(ctx);
+    },
+  };
+  state.reseed();
+
+  app.decorateRequest<RequestState | null>('standIn', null);
+  await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES } });
+  acceptAnyBody(app);
+
+  app.addHook('onRequest', async (request, reply) => {
+    request.standIn = { entry: null, fault: null, session: null };
+    const preflight = request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
+    if (options.testMode) {
+      openCors(request, reply);
+      if (preflight) return reply.code(204).send();
+    }
+    if (preflight || isTestControl(request)) return;
+    const entry: LoggedRequest = { method: request.method, url: request.raw.url ?? request.url, headers: flatHeaders(request), body: '' };
+    requests.add(entry);
+    request.standIn.entry = entry;
+  });
+
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const entry = request.standIn.entry;
+    if (!entry) return payload;
+    const chunks: Buffer[] = [];
+    const tee = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        chunks.push(chunk);
+        done(null, chunk);
+      },
+      flush(done) {
+        entry.body = Buffer.concat(chunks).toString('utf8');
+        done();
+      },
+    });
+    pipeline(payload, tee, () => {});
+    return tee;
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (isTestControl(request)) return;
+    const fault = faults.take(request.method, pathOf(request));
+    if (!fault) return;
+    request.standIn.fault = fault;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status !== undefined) {
+      const body = fault.envelope ? JSON.stringify(fail(fault.status, fault.status === 401 ? LOGIN_EXPIRED_MSG : '服务器内部错误')) : '';
+      return reply.code(fault.status).type('application/json; charset=utf-8').send(body);
+    }
+    if (fault.body !== undefined) {
+      const { text, contentType } = faultBody(fault.body);
+      return reply.code(200).type(contentType).send(text);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (!path.startsWith('/velmora/app/') || publicPaths.has(path)) return;
+    const token = request.headers.token;
+    if (token === undefined) return reply.code(401).send(fail(401, LOGIN_EXPIRED_MSG));
+    const session = sessions.lookup(Array.isArray(token) ? (token[0] ?? '') : token);
+    if (!session) return reply.code(200).send(fail(401, LOGIN_EXPIRED_MSG));
+    request.standIn.session = session;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = request.standIn?.fault;
+    if (!fault || !rewritesEnvelope(fault) || typeof payload !== 'string') return payload;
+    return rewriteEnvelope(payload, fault);
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) log(`[stand-in] ${request.method} ${request.url} failed: ${error.stack ?? error.message}`);
+    return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : error.message));
+  });
+
+  registerFileRoutes(app, ctx);
+  for (const module of modules) {
+    await app.register(
+      async (scope) => {
+        module.routes(scope, ctx);
+      },
+      { prefix: '/velmora' },
+    );
+  }
+  if (options.testMode) await registerTestControls(app, state);
+  return app;
+}
+
+function isTestControl(request: FastifyRequest): boolean {
+  return pathOf(request) === '/__test' || pathOf(request).startsWith('/__test/');
+}
+
+function pathOf(request: FastifyRequest): string {
+  const url = request.raw.url ?? request.url;
+  const end = url.indexOf('?');
+  return end < 0 ? url : url.slice(0, end);
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Test mode: any origin may call, with the "token" header, and read the length and encoding of downloads. */
+function openCors(request: FastifyRequest, reply: FastifyReply): void {
+  const origin = request.headers.origin;
+  if (origin === undefined) return;
+  reply.header('access-control-allow-origin', origin);
+  reply.header('vary', 'Origin');
+  reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? 'token, content-type');
+  reply.header('access-control-expose-headers', 'content-length, content-encoding, content-type');
+  reply.header('access-control-max-age', '600');
+}
+
+/**
+ * Bodies of any type are taken as text so the routes and the request log see them as sent;
+ * JSON bodies are decoded, an empty one counts as no body.
+ */
+function acceptAnyBody(app: FastifyInstance): void {
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('请求体不是有效的 JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, String(body)));
+}
+
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}

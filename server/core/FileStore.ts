@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+
+export interface StoredFile {
+  id: string;
+  name: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export const FILES_PREFIX = '/velmora/files/';
+
+/**
+ * Pictures and files the stand-in serves under "/velmora/files/<id>/<name>". Ids count up from 1
+ * after every reset, so a reseeded school gets the same paths again.
+ */
+export class FileStore {
+  private readonly files = new Map<string, StoredFile>();
+  private nextId = 1;
+
+  /**
+   * Stores bytes, or the content of a file on disk, and answers the server path that serves them.
+   * Replies should carry `publicUrl(path)` of it, worked out when answering.
+   */
+  register(name: string, source: Uint8Array | string, contentType: string): string {
+    const bytes = typeof source === 'string' ? new Uint8Array(readFileSync(source)) : source;
+    const id = String(this.nextId++);
+    const safeName = safeFileName(name);
+    this.files.set(id, { id, name: safeName, contentType, bytes });
+    return `${FILES_PREFIX}${id}/${encodeURIComponent(safeName)}`;
+  }
+
+  get(id: string): StoredFile | undefined {
+    return this.files.get(id);
+  }
+
+  clear(): void {
+    this.files.clear();
+    this.nextId = 1;
+  }
+}
+
+/** The last segment of a client-given name, without control or path characters; "file" when nothing is left. */
+export function safeFileName(name: string): string {
+  const last = name.split(/[/\\]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const cleaned = last.replace(/[\u0000-\u001f\u007f<>:"|?*]/g, '').replace(/^\.+/, '').trim().slice(0, 120);
+  return cleaned === '' ? 'file' : cleaned;
+}

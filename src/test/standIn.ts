@@ -1,0 +1,58 @@
+import { inject } from 'vitest';
+import type { FaultSpec } from '../../server/core/FaultSpec';
+
+/** One request as the stand-in received it. */
+export interface LoggedRequest {
+  method: string;
+  /** The raw URL with its query, as sent ("/velmora/app/x?a=1&b"). */
+  url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The raw body text ("" for none). */
+  body: string;
+}
+
+export type { FaultSpec };
+
+/** Origin of the stand-in started by the global set-up. */
+export function standInUrl(): string {
+  return inject('standInUrl');
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<Response> {
+  const init: RequestInit = { method };
+  if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    init.headers = { 'content-type': 'application/json' };
+  }
+  const reply = await fetch(`${standInUrl()}/__test${path}`, init);
+  if (!reply.ok) throw new Error(`stand-in ${method} /__test${path}: HTTP ${reply.status} ${await reply.text()}`);
+  return reply;
+}
+
+/** Back to the seeded demo school; clears the request log, the faults and the token lifetime. */
+export async function resetStandIn(): Promise<void> {
+  await control('POST', '/reset');
+}
+
+export async function requestLog(): Promise<LoggedRequest[]> {
+  return (await (await control('GET', '/requests')).json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await control('DELETE', '/requests');
+}
+
+/** Makes the next `times` requests (default: all until cleared) of `method` + `path` fail as `fault` says. */
+export async function injectFault(method: string, path: string, fault: FaultSpec, times?: number): Promise<void> {
+  await control('POST', '/faults', { method, path, fault, times });
+}
+
+export async function clearFaults(): Promise<void> {
+  await control('DELETE', '/faults');
+}
+
+/** Lifetime of tokens issued from now on (until the next reset). */
+export async function setTokenTtl(ms: number): Promise<void> {
+  await control('PUT', '/config', { tokenTtlMs: ms });
+}
