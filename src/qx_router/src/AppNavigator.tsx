@@ -1,0 +1,62 @@
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { RouteContext, type RouteScope } from './RouteContext';
+import { RouterManager } from './RouterManager';
+import type { RouteEntry, RouteStack } from './RouteStack';
+import { RouterUtil } from './RouterUtil';
+import './AppNavigator.css';
+
+export interface AppNavigatorProps {
+  /** The first page, shown when the stack is empty. */
+  initialRoute: ReactElement;
+  navigatorKey?: RouteStack;
+}
+
+/**
+ * Shows the navigator's stack. Covered pages stay mounted (hidden, state kept); dialogs and sheets
+ * render above the top page. Follows the browser history and the back key while mounted.
+ */
+export function AppNavigator({ initialRoute, navigatorKey = RouterManager.getRouterKey() }: AppNavigatorProps) {
+  navigatorKey.ensureRoot(initialRoute);
+  const entries = useSyncExternalStore(navigatorKey.subscribe, navigatorKey.getSnapshot, navigatorKey.getSnapshot);
+  useEffect(() => navigatorKey.attach(), [navigatorKey]);
+  const transition = useMemo(() => RouterUtil.transitionClass(), []);
+  let topPage = -1;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'page') topPage = index;
+  });
+  return (
+    <div className="lm-navigator">
+      {entries.map((entry, index) => (
+        <RouteView key={entry.id} entry={entry} stack={navigatorKey} covered={index < topPage} transition={transition} />
+      ))}
+    </div>
+  );
+}
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  stack: RouteStack;
+  covered: boolean;
+  transition: string;
+}
+
+function RouteView({ entry, stack, covered, transition }: RouteViewProps) {
+  const scope = useMemo<RouteScope>(() => ({ stack, routeId: entry.id }), [stack, entry.id]);
+  if (entry.kind === 'dialog') {
+    return (
+      <RouteContext.Provider value={scope}>
+        <Suspense fallback={null}>{entry.render(entry.close)}</Suspense>
+      </RouteContext.Provider>
+    );
+  }
+  const classes = ['lm-route', transition];
+  if (entry.animate) classes.push('lm-route--enter');
+  if (covered) classes.push('lm-route--covered');
+  return (
+    <div className={classes.join(' ')} data-route={entry.name} aria-hidden={covered || undefined} inert={covered}>
+      <RouteContext.Provider value={scope}>
+        <Suspense fallback={null}>{entry.page}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}
