@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
+import { downloadFile } from './downloadFile';
+import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
 import { buildMultipartFile } from './MultipartBody';
 import { parseJsonOffThread } from './parseJsonOffThread';
@@ -64,6 +66,7 @@ export class HttpUtil {
 
   private delegate: HttpDelegate | undefined;
   private baseUrl = '';
+  private connectTimeoutMs = CONNECT_TIMEOUT_MS;
   private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   private token: string | undefined;
 
@@ -88,6 +91,7 @@ export class HttpUtil {
   init(delegate: HttpDelegate, options: HttpOptions = {}): void {
     this.delegate = delegate;
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
   }
 
@@ -111,6 +115,26 @@ export class HttpUtil {
     return this.request(false, () => {
       const form = buildMultipartFile('file', fileName, bytes);
       return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType);
+    });
+  }
+
+  /**
+   * Fetches `url` (a full URL, or a path below the base URL) into the app path `localPath`,
+   * reporting (received, total) for every piece; total is -1 when the reply gives no length or
+   * is compressed. Rejects on failure, cancellation, time-out or an error thrown by `onProgress`
+   * (with that error), and then leaves no partial file. No result handler, no overlay.
+   * Only the "token" header goes along, and only where `mayCarryToken` allows it.
+   */
+  async download(url: string, localPath: string, onProgress: DownloadProgress, { cancelToken }: { cancelToken?: AbortSignal } = {}): Promise<void> {
+    const target = buildRequestUrl(this.baseUrl, url);
+    return downloadFile({
+      url: target,
+      localPath,
+      headers: this.headersFor(target),
+      connectTimeoutMs: this.connectTimeoutMs,
+      receiveTimeoutMs: this.receiveTimeoutMs,
+      onProgress,
+      signal: cancelToken,
     });
   }
 
