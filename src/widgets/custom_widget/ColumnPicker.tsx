@@ -1,0 +1,35 @@
+import { Picker } from 'antd-mobile';
+import { useState, type CSSProperties } from 'react';
+import { RColor } from '../../res/RColor';
+import { RStyle } from '../../res/RStyle';
+
+/** The column picker: one wheel per column, "取消" and "确定" around the title; every column starts at its first row. */
+export function ColumnPicker(props: {
+  title: string;
+  columns: string[][];
+  onConfirm: ((indices: number[]) => void) | undefined;
+  close: () => void;
+}) {
+  const { title, columns, onConfirm, close } = props;
+  const [visible, setVisible] = useState(true);
+  const pickerColumns = columns.map((column) => column.map((label, index) => ({ label, value: String(index) })));
+  const labelStyle = RStyle.normalStyle(38, RColor.black);
+  return (
+    <Picker
+      visible={visible}
+      columns={pickerColumns}
+      defaultValue={columns.map((column) => (column.length > 0 ? '0' : null))}
+      title={<span style={RStyle.normalStyle(44, RColor.black)}>{title}</span>}
+      cancelText={<span style={labelStyle}>取消</span>}
+      confirmText={<span style={labelStyle}>确定</span>}
+      onConfirm={(values) => {
+        onConfirm?.(values.map((value) => Number(value ?? 0)));
+        setVisible(false);
+      }}
+      onCancel={() => setVisible(false)}
+      onClose={() => setVisible(false)}
+      afterClose={close}
+      style={{ '--height': '150px', '--item-height': '28px', background: RColor.white } as CSSProperties}
+    />
+  );
+}
