@@ -13,7 +13,9 @@
  *      - `loadInto(stream, call, read)`: a list or record for a stream;
  *      - `loadPage(stream, paging, page, call, read)`: a page of a kept list, publishing the whole list;
  *      - `fetchRecord(call, read)`: a lookup that returns its record and publishes nothing;
- *      - `sendForFlag(call)`: a change on the server whose only result is the success flag.
+ *      - `sendForFlag(call)`: a change on the server whose only result is the success flag;
+ *      - a method with more steps than these takes a ticket with `stream.begin()`, sends with
+ *        `send(call)`, reads with `readReply` and checks `ticket.isCurrent()` after every wait.
  *   5. Reading: `read` turns the payload into records with `readRecords`/`readRecord` and the
  *      records' strict `fromMap`.
  *
@@ -88,9 +90,11 @@ export async function sendForFlag(call: FeatureCall): Promise<boolean> {
   return (await send(call)).isSuccess;
 }
 
-type Reading<T> = { ok: true; value: T } | { ok: false };
+/** The outcome of reading a payload: its value, or a failure that has been logged. */
+export type Reading<T> = { ok: true; value: T } | { ok: false };
 
-function readReply<T>(call: FeatureCall, read: () => T): Reading<T> {
+/** Runs `read`; a `FormatError` becomes a logged failure, any other error is a fault of the code and is thrown. */
+export function readReply<T>(call: FeatureCall, read: () => T): Reading<T> {
   try {
     return { ok: true, value: read() };
   } catch (error) {
