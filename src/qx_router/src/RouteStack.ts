@@ -54,7 +54,7 @@ export class RouteStack {
   /** Puts the first route on an empty stack, without notifying views (the navigator calls it while it renders). */
   ensureRoot(page: ReactElement): void {
     if (this.entries.length > 0) return;
-    const root = this.pageRoute(page, () => undefined, false);
+    const root = this.pageRoute(routeNameOf(page), page, () => undefined, false);
     this.entries = [root];
     RouterObserver.getInstance().didPush(root);
   }
@@ -70,8 +70,9 @@ export class RouteStack {
   }
 
   push(page: ReactElement): Promise<unknown> {
+    const name = routeNameOf(page);
     return new Promise((resolve) => {
-      const route = this.pageRoute(page, resolve, true);
+      const route = this.pageRoute(name, page, resolve, true);
       const previous = this.top();
       this.entries = [...this.entries, route];
       RouterObserver.getInstance().didPush(route, previous);
@@ -100,8 +101,9 @@ export class RouteStack {
 
   /** Replaces the top route by the page; the replaced route's promise resolves with undefined. */
   replaceTop(page: ReactElement): Promise<unknown> {
+    const name = routeNameOf(page);
     return new Promise((resolve) => {
-      const route = this.pageRoute(page, resolve, true);
+      const route = this.pageRoute(name, page, resolve, true);
       const old = this.top();
       this.entries = [...this.entries.slice(0, -1), route];
       if (old === undefined) RouterObserver.getInstance().didPush(route);
@@ -113,8 +115,9 @@ export class RouteStack {
 
   /** Pushes the page and removes every other route; their promises resolve with undefined. */
   pushAndRemoveAll(page: ReactElement): Promise<unknown> {
+    const name = routeNameOf(page);
     return new Promise((resolve) => {
-      const route = this.pageRoute(page, resolve, true);
+      const route = this.pageRoute(name, page, resolve, true);
       const removed = this.entries;
       const observer = RouterObserver.getInstance();
       this.entries = [route];
@@ -178,8 +181,8 @@ export class RouteStack {
     return this.entries[this.entries.length - 1];
   }
 
-  private pageRoute(page: ReactElement, finish: (value: unknown) => void, animate: boolean): PageRoute {
-    return { kind: 'page', id: this.nextId++, name: routeNameOf(page), animate, backHandlers: [], finish, page };
+  private pageRoute(name: string, page: ReactElement, finish: (value: unknown) => void, animate: boolean): PageRoute {
+    return { kind: 'page', id: this.nextId++, name, animate, backHandlers: [], finish, page };
   }
 
   private changed(): void {
