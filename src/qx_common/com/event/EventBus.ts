@@ -1,13 +1,17 @@
-import { filter, map, observeOn, asapScheduler, type Observable, type ReplaySubject, type Subject, type Subscription } from 'rxjs';
+import { filter, observeOn, asapScheduler, type Observable, type ReplaySubject, type Subject, type Subscription } from 'rxjs';
 
 type EventClass<T> = abstract new (...args: never[]) => T;
 
-/** Process-wide broadcast of typed events. Listeners never run inside `fire`. */
+/**
+ * Process-wide broadcast of typed events. Listeners never run inside `fire`: each delivery happens
+ * later, in the order the listeners subscribed, and only to listeners that subscribed before the event
+ * was fired. Cancelling a subscription also drops deliveries still on their way to it.
+ */
 export class EventBus {
   private static instance: EventBus | undefined;
 
   publishSubject: Subject<unknown> | undefined;
-  /** Kept for callers that want a replaying channel; nothing uses it yet. */
+  /** Stored by `init`; the bus itself delivers through `publishSubject` only. */
   behaviorSubject: ReplaySubject<unknown> | undefined;
 
   private constructor() {}
@@ -37,12 +41,7 @@ export class EventBus {
     const events: Observable<unknown> = this.subject().pipe(observeOn(asapScheduler));
     if (handler === undefined) return events.subscribe(typeOrHandler as (event: unknown) => void);
     const type = typeOrHandler as EventClass<T>;
-    return events
-      .pipe(
-        filter((event): event is T => event instanceof type),
-        map((event) => event as T),
-      )
-      .subscribe(handler);
+    return events.pipe(filter((event): event is T => event instanceof type)).subscribe(handler);
   }
 
   private subject(): Subject<unknown> {
