@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { RColor } from '../../res/RColor';
+import './MyBottomNavigationBar.css';
+
+/** One tile of the bar: its picture, the picture while selected, and its label. */
+export interface NavigationItem {
+  icon: ReactNode;
+  activeIcon: ReactNode;
+  title: ReactNode;
+}
+
+export interface MyBottomNavigationBarProps {
+  currentIndex: number;
+  items: NavigationItem[];
+  onTap: ((index: number) => void) | undefined;
+  selectedLabelStyle: CSSProperties;
+  unselectedLabelStyle: CSSProperties;
+}
+
+function sizeOf(style: CSSProperties, fallback: number): number {
+  return typeof style.fontSize === 'number' ? style.fontSize : fallback;
+}
+
+/**
+ * The tab bar at the foot of a page: equal tiles, the selected one with its active picture and a green
+ * label. It keeps no selection: the page passes `currentIndex` and rebuilds it after `onTap`.
+ */
+export function MyBottomNavigationBar({ currentIndex, items, onTap, selectedLabelStyle, unselectedLabelStyle }: MyBottomNavigationBarProps) {
+  const selectedSize = sizeOf(selectedLabelStyle, 14);
+  const unselectedSize = sizeOf(unselectedLabelStyle, 12);
+  return (
+    <nav className="lm-bottom-nav" role="tablist" data-testid="bottom-navigation">
+      {/* A new number of items starts every tile afresh, without a transition. */}
+      <BarTiles
+        key={items.length}
+        currentIndex={currentIndex}
+        items={items}
+        onTap={onTap}
+        selectedLabelStyle={selectedLabelStyle}
+        unselectedLabelStyle={unselectedLabelStyle}
+        selectedSize={selectedSize}
+        unselectedSize={unselectedSize}
+      />
+    </nav>
+  );
+}
+
+function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; unselectedSize: number }) {
+  const { currentIndex, items, onTap, selectedLabelStyle, unselectedLabelStyle, selectedSize, unselectedSize } = props;
+  return items.map((item, index) => {
+    const selected = index === currentIndex;
+    const labelStyle: CSSProperties = {
+      ...(selected ? selectedLabelStyle : unselectedLabelStyle),
+      fontSize: selectedSize,
+      color: selected ? RColor.brandGreen : RColor.secondaryText,
+      transform: `scale(${selected ? 1 : unselectedSize / selectedSize})`,
+    };
+    return (
+      <div
+        key={index}
+        className="lm-bottom-nav__tile"
+        role="tab"
+        aria-selected={selected}
+        aria-posinset={index + 1}
+        aria-setsize={items.length}
+      >
+        <div
+          className="lm-bottom-nav__target"
+          style={{ margin: `${selectedSize / 2}px 0` }}
+          onClick={onTap ? () => onTap(index) : undefined}
+          data-testid={`bottom-navigation-tile-${index}`}
+        >
+          <span style={{ display: 'flex', fontSize: 24, color: labelStyle.color }}>{selected ? item.activeIcon : item.icon}</span>
+          <span className="lm-bottom-nav__label" style={labelStyle}>
+            {item.title}
+          </span>
+        </div>
+      </div>
+    );
+  });
+}
