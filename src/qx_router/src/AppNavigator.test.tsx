@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactElement } from 'react';
 import { FakeBackButton } from '../../platform/BackButton.fake';
@@ -218,5 +219,38 @@ describe('AppNavigator and the browser history', () => {
     act(() => history.go(-2));
     await waitFor(() => expect(historyDepth()).toBe(1));
     expect(topHeading()).toBe('一');
+  });
+});
+
+describe('AppNavigator on iOS', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+  });
+
+  function swipe(distance: number): void {
+    const edge = screen.getByTestId('back-swipe-edge');
+    fireEvent.touchStart(edge, { touches: [{ clientX: 2 }] });
+    fireEvent.touchMove(edge, { changedTouches: [{ clientX: 2 + distance / 2 }] });
+    fireEvent.touchEnd(edge, { changedTouches: [{ clientX: 2 + distance }] });
+  }
+
+  it('slides pages in, and a swipe from the left edge past a third of the width goes back', async () => {
+    render(<AppNavigator initialRoute={<HomePage />} />);
+    expect(screen.queryByTestId('back-swipe-edge')).toBeNull();
+    const result = push(<DetailPage title="详情" />);
+    expect(screen.getByText('详情').closest('.lm-route')?.className).toContain('lm-route--cupertino');
+    act(() => swipe(window.innerWidth / 4));
+    expect(topHeading()).toBe('详情');
+    expect(screen.getByText('详情').closest<HTMLElement>('.lm-route')?.style.transform).toBe('');
+    act(() => swipe(window.innerWidth / 2));
+    await expect(result).resolves.toBeUndefined();
+    expect(topHeading()).toBe('首页');
+  });
+
+  it('lets the top page keep the swipe back for itself', () => {
+    render(<AppNavigator initialRoute={<HomePage />} />);
+    push(<GuardedPage name="form" take />);
+    act(() => swipe(window.innerWidth / 2));
+    expect([backCalls, topHeading()]).toEqual([['form'], 'form']);
   });
 });

@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { BackSwipeEdge } from './BackSwipeEdge';
 import { RouteContext, type RouteScope } from './RouteContext';
 import { RouterManager } from './RouterManager';
 import type { RouteEntry, RouteStack } from './RouteStack';
@@ -27,7 +28,14 @@ export function AppNavigator({ initialRoute, navigatorKey = RouterManager.getRou
   return (
     <div className="lm-navigator">
       {entries.map((entry, index) => (
-        <RouteView key={entry.id} entry={entry} stack={navigatorKey} covered={index < topPage} transition={transition} />
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          stack={navigatorKey}
+          covered={index < topPage}
+          first={index === 0}
+          transition={transition}
+        />
       ))}
     </div>
   );
@@ -37,10 +45,13 @@ interface RouteViewProps {
   entry: RouteEntry;
   stack: RouteStack;
   covered: boolean;
+  /** The bottom route has nothing to go back to. */
+  first: boolean;
   transition: string;
 }
 
-function RouteView({ entry, stack, covered, transition }: RouteViewProps) {
+function RouteView({ entry, stack, covered, first, transition }: RouteViewProps) {
+  const element = useRef<HTMLDivElement>(null);
   const scope = useMemo<RouteScope>(() => ({ stack, routeId: entry.id }), [stack, entry.id]);
   if (entry.kind === 'dialog') {
     return (
@@ -53,10 +64,13 @@ function RouteView({ entry, stack, covered, transition }: RouteViewProps) {
   if (entry.animate) classes.push('lm-route--enter');
   if (covered) classes.push('lm-route--covered');
   return (
-    <div className={classes.join(' ')} data-route={entry.name} aria-hidden={covered || undefined} inert={covered}>
-      <RouteContext.Provider value={scope}>
-        <Suspense fallback={null}>{entry.page}</Suspense>
-      </RouteContext.Provider>
+    <div ref={element} className={classes.join(' ')} data-route={entry.name} aria-hidden={covered || undefined} inert={covered}>
+      <div className="lm-route-body">
+        <RouteContext.Provider value={scope}>
+          <Suspense fallback={null}>{entry.page}</Suspense>
+        </RouteContext.Provider>
+      </div>
+      {transition === RouterUtil.cupertino && !first && <BackSwipeEdge route={element} onBack={() => void stack.handleBack()} />}
     </div>
   );
 }
