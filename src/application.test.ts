@@ -5,6 +5,9 @@ import { setAppInfo } from './platform/AppInfo';
 import { FakeAppInfo } from './platform/AppInfo.fake';
 import { setPreferences } from './platform/Preferences';
 import { FakePreferences } from './platform/Preferences.fake';
+import { HttpUtil } from './qx_common/com/utils/net/HttpUtil';
+import { clearRequestLog, requestLog } from './test/standIn';
+import { useStandInHttp } from './test/httpTestSetup';
 import { SpUtils } from './utils/SpUtils';
 
 function child(studentId: string | undefined, schoolId: string | undefined): BindStudentBean {
@@ -133,5 +136,20 @@ describe('Application', () => {
     appInfo.failure = null;
     await app.setPackageInfo();
     expect(app.packageInfo).toEqual({ version: '2.3.4' });
+  });
+});
+
+describe('Application token', () => {
+  useStandInHttp();
+
+  it.each([
+    ['tk-123', 'tk-123'],
+    ['', ''],
+  ])('puts the token %j into the "token" header of later requests', async (token, header) => {
+    Application.getInstance().setLoginToken(token);
+    await clearRequestLog();
+    await HttpUtil.getInstance().getRequest('/app/user/info');
+    const [sent] = await requestLog();
+    expect(sent?.headers.token).toBe(header);
   });
 });
