@@ -1,0 +1,278 @@
+import type { FastifyRequest } from 'fastify';
+import type { DemoStudent, DemoUser } from '../demo/school';
+import type { Envelope } from '../core/envelope';
+import type { ServerContext, StandInModule } from '../module';
+import {
+  CANCELLED,
+  maySee,
+  RELATION_NAMES,
+  RESERVED,
+  type Reservation,
+  schoolTime,
+  seedReservations,
+  seedUniformTags,
+  SEX_NAMES,
+  STATUS_NAMES,
+  studentOf,
+  teachesClazz,
+  UNIFORM_STYLES,
+  type UniformTag,
+} from './guardian/guardianData';
+import { demoPicture, SVG } from './guardian/pictures';
+import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+
+interface GuardianState {
+  /** Server paths of the head pictures, by user id. */
+  icons: Map<string, string>;
+  tags: Map<string, UniformTag[]>;
+  reservations: Reservation[];
+  nextId: number;
+}
+
+const state: GuardianState = { icons: new Map(), tags: new Map(), reservations: [], nextId: 1 };
+
+const RFID = /^[0-9A-Za-z]{4,64}$/;
+const MAX_PIECES = 99;
+const MAX_REMARK = 200;
+const ICON_COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A'];
+
+function nextId(prefix: string): string {
+  return `${prefix}-n${state.nextId++}`;
+}
+
+function iconOf(ctx: ServerContext, user: DemoUser | undefined): string | null {
+  const path = user === undefined ? undefined : state.icons.get(user.userId);
+  return path === undefined ? null : ctx.publicUrl(path);
+}
+
+/** The child named by `studentId`, when the signed-in user may see it; otherwise the refusal to answer. */
+function visibleStudent(ctx: ServerContext, request: FastifyRequest, studentId: string | undefined): DemoStudent | Envelope {
+  const student = studentOf(ctx.school, studentId);
+  if (student === undefined) return ctx.fail(500, '学生不存在');
+  if (!maySee(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
+  return student;
+}
+
+function isStudent(value: DemoStudent | Envelope): value is DemoStudent {
+  return 'studentId' in value;
+}
+
+function childRecord(ctx: ServerContext, bindingId: string, guardianId: string, relation: number, student: DemoStudent) {
+  const clazz = ctx.school.clazzes.find((c) => c.clazzId === student.clazzId);
+  const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
+  return {
+    schoolId: ctx.school.schoolId,
+    schoolName: ctx.school.schoolName,
+    id: bindingId,
+    guardianId,
+    relation,
+    relationName: RELATION_NAMES[relation] ?? null,
+    studentId: student.studentId,
+    studentNo: student.studentNo,
+    studentName: student.studentName,
+    sex: student.sex,
+    sexName: SEX_NAMES[student.sex] ?? null,
+    clazzId: student.clazzId,
+    clazzName: clazz?.clazzName ?? null,
+    gradeId: clazz?.gradeId ?? null,
+    gradeName: grade?.gradeName ?? null,
+  };
+}
+
+function orderRecord(ctx: ServerContext, order: Reservation) {
+  return {
+    reserveId: order.reserveId,
+    studentName: studentOf(ctx.school, order.studentId)?.studentName ?? null,
+    uniformType: UNIFORM_STYLES.find((style) => style.key === order.uniformTypeId)?.value ?? null,
+    uniformInfo: order.sizeName,
+    number: order.number,
+    createTime: order.createTime,
+    status: order.status,
+    statusName: STATUS_NAMES[order.status] ?? null,
+  };
+}
+
+/** The guardian's children, contacts, uniform tags and uniform reservations. */
+export const module: StandInModule = {
+  name: 'guardian',
+
+  seed(ctx) {
+    state.icons.clear();
+    ctx.school.users.forEach((user, index) => {
+      const colour = ICON_COLOURS[index % ICON_COLOURS.length] ?? '#00C17E';
+      state.icons.set(user.userId, ctx.files.register(`icon-${user.userId}.svg`, demoPicture(user.name.slice(0, 1), colour, 120, 120), SVG));
+    });
+    state.tags = seedUniformTags();
+    state.reservations = seedReservations();
+    state.nextId = 1;
+  },
+
+  routes(app, ctx) {
+    app.get('/app/guardianstudent/getStudentList', async (request) => {
+      const user = ctx.userOf(request);
+      const guardianId = queryText(request, 'guardianId');
+      if (guardianId !== user.userId) return ctx.fail(500, '无权查看该家长的学生');
+      const children = ctx.school.bindings.flatMap((binding) => {
+        const student = binding.guardianId === user.userId ? studentOf(ctx.school, binding.studentId) : undefined;
+        return student === undefined ? [] : [childRecord(ctx, binding.id, user.userId, binding.relation, student)];
+      });
+      return ctx.ok(children);
+    });
+
+    app.post('/app/guardian/bindStudent', async (request) => {
+      const user = ctx.userOf(request);
+      if (user.role !== 'guardian') return ctx.fail(500, '仅家长可以绑定学生');
+      const body = bodyOf(request);
+      const code = bodyText(body, 'schoolId');
+      const studentNo = bodyText(body, 'studentNo');
+      const studentName = bodyText(body, 'studentName');
+      const relation = bodyInt(body, 'relation');
+      if (code === undefined || studentNo === undefined || studentName === undefined || bodyText(body, 'name') === undefined) {
+        return ctx.fail(500, '请填写完整信息');
+      }
+      if (relation === undefined || RELATION_NAMES[relation] === undefined) return ctx.fail(500, '请选择与学生的关系');
+      const student = ctx.school.students.find((s) => s.studentNo === studentNo && s.studentName === studentName && s.bindCode === code);
+      if (student === undefined) return ctx.fail(500, '邀请码或学生信息有误');
+      if (ctx.school.bindings.some((b) => b.guardianId === user.userId && b.studentId === student.studentId)) return ctx.fail(500, '已绑定该学生');
+      ctx.school.bindings.push({ id: nextId('bind'), guardianId: user.userId, studentId: student.studentId, relation });
+      return ctx.ok();
+    });
+
+    app.get('/app/student/getTeacherList', async (request) => {
+      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      if (!isStudent(student)) return student;
+      const clazz = ctx.school.clazzes.find((c) => c.clazzId === student.clazzId);
+      const teachers = ctx.school.users.filter((user) => user.role === 'teacher' && teachesClazz(ctx.school, user, student.clazzId));
+      return ctx.ok(
+        teachers.map((teacher) => {
+          const subjects = teacher.teaches
+            .filter((t) => t.clazzId === student.clazzId)
+            .map((t) => ctx.school.subjects.find((s) => s.subjectId === t.subjectId)?.subjectName)
+            .filter((name): name is string => name !== undefined);
+          return {
+            icon: iconOf(ctx, teacher),
+            name: teacher.name,
+            mobile: teacher.mobile,
+            subjectName: subjects.length > 0 ? subjects.join('、') : null,
+            leader: clazz?.headTeacherId === teacher.userId,
+          };
+        }),
+      );
+    });
+
+    app.get('/app/student/getStudentList', async (request) => {
+      const user = ctx.userOf(request);
+      const clazzId = queryText(request, 'clazzId');
+      const gradeId = queryText(request, 'gradeId');
+      const clazz = ctx.school.clazzes.find((c) => c.clazzId === clazzId && (gradeId === undefined || c.gradeId === gradeId));
+      if (clazz === undefined) return ctx.fail(500, '班级不存在');
+      if (user.role !== 'teacher' || !teachesClazz(ctx.school, user, clazz.clazzId)) return ctx.fail(500, '无权查看该班级');
+      const pupils = ctx.school.students.filter((s) => s.clazzId === clazz.clazzId);
+      return ctx.ok(
+        pupils.flatMap((pupil) =>
+          ctx.school.bindings
+            .filter((binding) => binding.studentId === pupil.studentId)
+            .map((binding) => {
+              const guardian = ctx.school.users.find((u) => u.userId === binding.guardianId);
+              return {
+                studentName: pupil.studentName,
+                guardianName: guardian?.name ?? null,
+                relationName: RELATION_NAMES[binding.relation] ?? null,
+                mobile: guardian?.mobile ?? null,
+                icon: iconOf(ctx, guardian),
+              };
+            }),
+        ),
+      );
+    });
+
+    app.get('/app/uniforms/list', async (request) => {
+      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      if (!isStudent(student)) return student;
+      return ctx.ok(state.tags.get(student.studentId) ?? []);
+    });
+
+    app.post('/app/uniforms/delete', async (request) => {
+      const body = bodyOf(request);
+      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      if (!isStudent(student)) return student;
+      const tags = state.tags.get(student.studentId) ?? [];
+      const code = bodyText(body, 'code');
+      if (!tags.some((tag) => tag.rfid === code)) return ctx.fail(500, '该校服吊牌未绑定');
+      state.tags.set(student.studentId, tags.filter((tag) => tag.rfid !== code));
+      return ctx.ok();
+    });
+
+    app.post('/app/uniforms/update', async (request) => {
+      const body = bodyOf(request);
+      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      if (!isStudent(student)) return student;
+      const codes = body.codes;
+      if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && RFID.test(code))) return ctx.fail(500, '校服吊牌编码有误');
+      const wanted = [...new Set(codes as string[])];
+      for (const [otherId, tags] of state.tags) {
+        if (otherId !== student.studentId && tags.some((tag) => wanted.includes(tag.rfid))) return ctx.fail(500, '校服吊牌已被其他学生绑定');
+      }
+      const kept = state.tags.get(student.studentId) ?? [];
+      state.tags.set(
+        student.studentId,
+        wanted.map((rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId('unf'), rfid }),
+      );
+      return ctx.ok();
+    });
+
+    app.get('/app/uniformreserve/getUniformRelation', async (request) => {
+      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      if (!isStudent(student)) return student;
+      return ctx.ok(UNIFORM_STYLES);
+    });
+
+    app.post('/app/uniformreserve/reserveUniform', async (request) => {
+      const user = ctx.userOf(request);
+      const body = bodyOf(request);
+      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      if (!isStudent(student)) return student;
+      if (user.role !== 'guardian') return ctx.fail(500, '仅家长可以预约校服');
+      const style = UNIFORM_STYLES.find((s) => s.key === bodyText(body, 'uniformTypeId'));
+      if (style === undefined) return ctx.fail(500, '请选择校服类型');
+      const sizeName = bodyText(body, 'sizeName') ?? null;
+      const sizes = style.sizeNames.map(String);
+      if (sizes.length > 0 ? sizeName === null || !sizes.includes(sizeName) : sizeName !== null) return ctx.fail(500, '请选择尺码');
+      const number = bodyInt(body, 'number');
+      if (number === undefined || number < 1 || number > MAX_PIECES) return ctx.fail(500, '请填写正确的数量');
+      const remark = bodyText(body, 'remark') ?? null;
+      if (remark !== null && remark.length > MAX_REMARK) return ctx.fail(500, '备注过长');
+      state.reservations.push({
+        reserveId: nextId('rsv'),
+        guardianId: user.userId,
+        studentId: student.studentId,
+        uniformTypeId: style.key,
+        sizeName,
+        number,
+        remark,
+        createTime: schoolTime(new Date()),
+        status: RESERVED,
+      });
+      return ctx.ok();
+    });
+
+    app.get('/app/uniformreserve/getList', async (request) => {
+      const user = ctx.userOf(request);
+      const own = state.reservations
+        .map((order, index) => ({ order, index }))
+        .filter(({ order }) => order.guardianId === user.userId)
+        .sort((a, b) => b.order.createTime.localeCompare(a.order.createTime) || b.index - a.index)
+        .map(({ order }) => orderRecord(ctx, order));
+      return ctx.ok(pageOf(request, own));
+    });
+
+    app.post('/app/uniformreserve/cancelReserve', async (request) => {
+      const user = ctx.userOf(request);
+      const reserveId = bodyText(bodyOf(request), 'uniformReserveId');
+      const order = state.reservations.find((o) => o.reserveId === reserveId && o.guardianId === user.userId);
+      if (order === undefined || order.status !== RESERVED) return ctx.fail(500, '该预约无法取消');
+      order.status = CANCELLED;
+      return ctx.ok();
+    });
+  },
+};
