@@ -1,0 +1,51 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useRef } from 'react';
+import { QrScanner, type QrPreviewParams } from '../platform/QrScanner';
+import { QrReaderViewController } from './QrReaderViewController';
+
+export interface QrReaderViewProps {
+  onCreated: (controller: QrReaderViewController) => void;
+  focusInterval: number;
+  torchEnabled: boolean;
+  /** CSS pixels. */
+  width: number;
+  height: number;
+}
+
+/** The preview's creation parameters: physical pixels on Android, CSS pixels elsewhere. */
+export function previewParams(width: number, height: number, focusInterval: number, torchEnabled: boolean): QrPreviewParams {
+  const android = Capacitor.getPlatform() === 'android';
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    width: android ? Math.floor(width * ratio) : width,
+    height: android ? Math.floor(height * ratio) : height,
+    extra_focus_interval: focusInterval,
+    extra_torch_enabled: torchEnabled,
+  };
+}
+
+/**
+ * The camera preview. The preview, and with it the camera, lives exactly as long as this view:
+ * leaving the view stops the camera.
+ */
+export function QrReaderView({ onCreated, focusInterval, torchEnabled, width, height }: QrReaderViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const supported = QrScanner.isSupported();
+  // The preview is made once the view has a size; later size changes keep the same camera.
+  const latest = useRef({ onCreated, width, height, focusInterval, torchEnabled });
+  latest.current = { onCreated, width, height, focusInterval, torchEnabled };
+  const hasSize = width > 0 && height > 0;
+
+  useEffect(() => {
+    if (!supported || !hasSize || !host.current) return;
+    const now = latest.current;
+    const channel = QrScanner.createPreview(host.current, previewParams(now.width, now.height, now.focusInterval, now.torchEnabled));
+    now.onCreated(new QrReaderViewController(channel));
+    return () => channel.dispose();
+  }, [supported, hasSize]);
+
+  if (!supported) {
+    return <div style={{ width, height, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>平台暂不支持</div>;
+  }
+  return <div ref={host} data-testid="qr-preview" style={{ width, height, overflow: 'hidden' }} />;
+}

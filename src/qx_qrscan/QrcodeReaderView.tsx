@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { PhotoPicker } from '../platform/PhotoPicker';
+import flashlightClose from './assets/tool_flashlight_close.svg';
+import flashlightOpen from './assets/tool_flashlight_open.svg';
+import albumIcon from './assets/tool_img.svg';
+import qrcodeIcon from './assets/tool_qrcode.svg';
+import { QrReaderView } from './QrReaderView';
+import type { QrReaderViewController } from './QrReaderViewController';
+import { QrScanBoxPainter } from './QrScanBoxPainter';
+import { QxQrscan } from './QxQrscan';
+import { SweepAnimation } from './SweepAnimation';
+
+const FOCUS_INTERVAL = 500;
+const TOP_FACTOR = 0.333333;
+const WHITE_30 = 'rgba(255, 255, 255, 0.302)';
+
+export interface QrcodeReaderViewProps {
+  /** Laid over the top of the camera picture. */
+  headerView: ReactNode;
+  /** Called once per scan with the code read (null: a picture from the album held no code). */
+  onScan: (text: string | null, rawData: string) => Promise<void> | void;
+  /** Side of the square scan box as a share of the view's width. */
+  scanBoxRatio: number;
+  boxLineColor: string;
+}
+
+function useSize(element: React.RefObject<HTMLDivElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      setSize((old) => (old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [element]);
+  return size;
+}
+
+/**
+ * The scanning screen body: the camera picture, the scan box with its sweeping band, the hint,
+ * the torch, album and rescan buttons. Hands exactly one code per scan to `onScan`; the text is
+ * only handed over, never opened or run.
+ */
+export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColor }: QrcodeReaderViewProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const { width: W, height: H } = useSize(root);
+  const s = W * scanBoxRatio;
+  const T = (H - s) * TOP_FACTOR;
+
+  const [torchOn, setTorchOn] = useState(false);
+  const controller = useRef<QrReaderViewController | undefined>(undefined);
+  const sweep = useRef<SweepAnimation | undefined>(undefined);
+  const painter = useRef<QrScanBoxPainter | undefined>(undefined);
+  const codeTaken = useRef(false);
+  /** Camera asked to run and sweep running; a rescan then does nothing. */
+  const scanning = useRef(false);
+  const disposed = useRef(false);
+  const onScanRef = useRef(onScan);
+  onScanRef.current = onScan;
+
+  const paint = useCallback(
+    (value: number, isForward: boolean) => {
+      const el = canvas.current;
+      const ctx = el?.getContext('2d');
+      if (!el || !ctx) return;
+      const next = new QrScanBoxPainter(value, isForward, boxLineColor);
+      if (!next.shouldRepaint(painter.current) && painter.current?.isForward === isForward) return;
+      painter.current = next;
+      const ratio = window.devicePixelRatio || 1;
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      next.paint(ctx, el.width / ratio, el.height / ratio);
+    },
+    [boxLineColor],
+  );
+
+  const initAnimation = useCallback(() => {
+    sweep.current?.dispose();
+    sweep.current = new SweepAnimation(paint);
+  }, [paint]);
+
+  const clearAnimation = useCallback(() => {
+    sweep.current?.dispose();
+    sweep.current = undefined;
+    painter.current = undefined;
+    paint(0, false);
+  }, [paint]);
+
+  const stopScan = useCallback(() => {
+    scanning.current = false;
+    clearAnimation();
+    controller.current?.stopCamera().catch((error: unknown) => console.error('stopCamera', error));
+  }, [clearAnimation]);
+
+  const onQrBack = useCallback(
+    (text: string, _points: unknown, rawData: string) => {
+      if (codeTaken.current || !scanning.current) return;
+      codeTaken.current = true;
+      stopScan();
+      void onScanRef.current(text, rawData);
+    },
+    [stopScan],
+  );
+
+  /** Starts the camera; when it cannot start (no permission, no camera) a rescan may try again. */
+  const startCamera = useCallback(
+    (target: QrReaderViewController) => {
+      codeTaken.current = false;
+      scanning.current = true;
+      target.startCamera(onQrBack).catch((error: unknown) => {
+        console.error('startCamera', error);
+        if (controller.current === target) scanning.current = false;
+      });
+    },
+    [onQrBack],
+  );
+
+  const startScan = useCallback(() => {
+    if (disposed.current || scanning.current || !controller.current) return;
+    startCamera(controller.current);
+    initAnimation();
+  }, [initAnimation, startCamera]);
+
+  const onCreateController = useCallback(
+    (created: QrReaderViewController) => {
+      if (disposed.current) return;
+      controller.current = created;
+      startCamera(created);
+      if (!sweep.current) initAnimation();
+    },
+    [initAnimation, startCamera],
+  );
+
+  useEffect(() => {
+    disposed.current = false;
+    if (!sweep.current) initAnimation();
+    return () => {
+      disposed.current = true;
+      scanning.current = false;
+      sweep.current?.dispose();
+      sweep.current = undefined;
+    };
+  }, [initAnimation]);
+
+  const scanImage = async () => {
+    stopScan();
+    const picked = await PhotoPicker.pick('album');
+    if (disposed.current) return;
+    if (!picked) {
+      startScan();
+      return;
+    }
+    const result = await QxQrscan.imgScan(picked.bytes);
+    if (disposed.current) return;
+    await onScanRef.current(result, '');
+    // The owner usually leaves the screen in `onScan`; let that land before the camera comes back.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    startScan();
+  };
+
+  const setFlashlight = async (): Promise<boolean> => {
+    try {
+      const on = (await controller.current?.setFlashlight()) ?? false;
+      if (!disposed.current) setTorchOn(on);
+      return on;
+    } catch (error) {
+      console.error('flashlight', error);
+      return torchOn;
+    }
+  };
+
+  useLayoutEffect(() => {
+    const el = canvas.current;
+    if (!el || s <= 0) return;
+    const ratio = window.devicePixelRatio || 1;
+    el.width = Math.round(s * ratio);
+    el.height = Math.round(s * ratio);
+    painter.current = undefined;
+    const current = sweep.current;
+    paint(current?.value ?? 0, current?.isForward ?? false);
+  }, [s, paint]);
+
+  if (H > 0 && H < 1.5 * s) console.log('建议高度与扫码区域高度比大于1.5');
+
+  const bottomInset = H > 0 && H === window.innerHeight ? 'calc(12px + env(safe-area-inset-top, 0px))' : '12px';
+  const button: CSSProperties = { padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+  return (
+    <div ref={root} data-testid="qrcode-reader" style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
+      {W > 0 && H > 0 ? (
+        <>
+          <div style={{ position: 'absolute', left: 0, top: 0 }}>
+            <QrReaderView onCreated={onCreateController} focusInterval={FOCUS_INTERVAL} torchEnabled={false} width={W} height={H} />
+          </div>
+          <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>{headerView}</div>
+          <canvas
+            ref={canvas}
+            data-testid="qr-scan-box"
+            style={{ position: 'absolute', left: (W - s) / 2, top: T, width: s, height: s }}
+          />
+          <div style={{ position: 'absolute', left: 0, width: '100%', top: T + s + 24, textAlign: 'center', color: '#fff' }}>
+            请将二维码置于方框中
+          </div>
+          <button
+            type="button"
+            aria-label={torchOn ? '关闭手电筒' : '打开手电筒'}
+            data-torch={torchOn ? 'on' : 'off'}
+            onClick={() => void setFlashlight()}
+            style={{ ...button, position: 'absolute', left: (W - 35) / 2, top: T + s - 12 - 35, width: 35, height: 35 }}
+          >
+            <img src={torchOn ? flashlightOpen : flashlightClose} alt="" width={35} height={35} />
+          </button>
+          <div
+            style={{ position: 'absolute', left: 0, width: '100%', bottom: bottomInset, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+          >
+            <button type="button" aria-label="相册" onClick={() => void scanImage()} style={{ ...button, width: 45, height: 45 }}>
+              <img src={albumIcon} alt="" width={25} height={25} style={{ opacity: 0.541 }} />
+            </button>
+            <button
+              type="button"
+              aria-label="重新扫描"
+              onClick={startScan}
+              style={{ ...button, boxSizing: 'border-box', width: 80, height: 80, borderRadius: 40, border: `12px solid ${WHITE_30}` }}
+            >
+              <img src={qrcodeIcon} alt="" width={35} height={35} style={{ opacity: 0.541 }} />
+            </button>
+            <div style={{ width: 45, height: 45 }} />
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
