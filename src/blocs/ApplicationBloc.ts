@@ -1,0 +1,283 @@
+import { Capacitor } from '@capacitor/core';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { Application } from '../application';
+import { DICT_LEAVE, DICT_RELATION, DictBean } from '../bean/DictBean';
+import { HomeStaticsBean } from '../bean/HomeStaticsBean';
+import { asJsonList, asJsonMap, isJsonMap, type JsonMap, readInt, readText } from '../bean/JsonReader';
+import { LoginBean } from '../bean/LoginBean';
+import { UserInfoBean } from '../bean/UserInfoBean';
+import { VersionBean } from '../bean/VersionBean';
+import { Files } from '../platform/Files';
+import { ImageCompress } from '../platform/ImageCompress';
+import { UmPushBridge } from '../push_bridge/UmPushBridge';
+import { BlocBase } from '../qx_common/com/blocs/BlocBase';
+import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
+import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
+import type { ResultData } from '../qx_common/com/utils/net/ResultData';
+// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
+import { showToast } from '../qx_common/com/widgets/toast/Toast';
+import { CacheUtils } from '../utils/CacheUtils';
+import { DbUtils } from '../utils/DbUtils';
+import { LoginInfoStore } from '../utils/LoginInfoStore';
+import { SpUtils } from '../utils/SpUtils';
+
+/** A picture to upload: its bytes, or the path of a file of the app. */
+export type PictureFile = Uint8Array | string;
+
+const UPLOAD_FAILED = '图片上传失败，请重新操作';
+const COMPRESSION = { minWidth: 1920, minHeight: 1080, quality: 80 } as const;
+
+/** The reply's data object parsed by `fromMap`; none when it is absent or of the wrong shape. */
+function parseData<T>(result: ResultData, fromMap: (map: JsonMap) => T | undefined): T | undefined {
+  if (!result.isSuccess || !isJsonMap(result.data)) return undefined;
+  try {
+    return fromMap(result.data);
+  } catch (error) {
+    console.log(`malformed reply: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * The app-wide account service: sign-in and the login record, registration, SMS codes,
+ * passwords, phone binding and token refresh; the profile, unread counters, dictionaries,
+ * version and picture upload; and the cache size. Malformed success replies count as failures.
+ */
+export class ApplicationBloc extends BlocBase {
+  /** Dictionary 104: a guardian's relations to a child. */
+  dictRelationList: DictBean[] | undefined;
+  /** Dictionary 105: leave types. */
+  dictLeaveList: DictBean[] | undefined;
+  loginInfo: LoginBean | undefined;
+  userInfoBean: UserInfoBean | undefined;
+
+  private readonly cacheSubject = new Subject<string>();
+  private readonly versionSubject = new ReplaySubject<VersionBean>(1);
+  private readonly homeStaticSubject = new Subject<HomeStaticsBean>();
+
+  /** The cache-size text. */
+  get cacheStream(): Observable<string> {
+    return this.cacheSubject;
+  }
+
+  /** The latest version record, replayed to each new listener. */
+  get versionStream(): Observable<VersionBean> {
+    return this.versionSubject;
+  }
+
+  /** The unread counters; not replayed. */
+  get homeStaticStream(): Observable<HomeStaticsBean> {
+    return this.homeStaticSubject;
+  }
+
+  private get http(): HttpUtil {
+    return HttpUtil.getInstance();
+  }
+
+  /** Makes the record the signed-in account and starts opening its database. */
+  setLoginToApplication(bean: LoginBean): void {
+    const app = Application.getInstance();
+    this.loginInfo = bean;
+    app.setLoginToken(bean.token ?? '');
+    app.setPhone(bean.mobile);
+    app.setUserId(bean.userId);
+    app.setLoginType(bean.loginType ?? 0);
+    void DbUtils.initDb(`msg.${bean.mobile ?? ''}.sqlite`);
+  }
+
+  /** Registers the push alias without waiting; a failing native side costs one log line. */
+  setAlis(alias: string): void {
+    UmPushBridge.setAlias(alias).catch((error: unknown) => console.log(`push alias not set: ${String(error)}`));
+  }
+
+  /** Signs in from login tab `tabIndex` (0 guardian, else teacher); the stored record, or null. */
+  async login(account: string, password: string, tabIndex: number): Promise<LoginBean | null> {
+    const loginType = tabIndex === 0 ? 1 : 0;
+    const params = new ParamUtils().putParam('mobile', account).putParam('type', loginType).putParam('password', password);
+    const result = await this.http.postRequest('/app/login', { data: params.toString(), loading: true });
+    const bean = parseData(result, (map) => LoginBean.fromMap(map));
+    if (bean === undefined) return null;
+    bean.mobile = account;
+    bean.loginType = loginType;
+    bean.expire = bean.expire * 1000 + Date.now();
+    const previousUser = Application.getInstance().userId ?? (await LoginInfoStore.load())?.userId;
+    this.setLoginToApplication(bean);
+    if (previousUser !== undefined && previousUser !== bean.userId) {
+      UmPushBridge.deleteAlias(previousUser).catch((error: unknown) => console.log(`push alias not deleted: ${String(error)}`));
+    }
+    this.setAlis(bean.userId ?? '');
+    void LoginInfoStore.store(bean);
+    void SpUtils.saveString('mobile', account);
+    return bean;
+  }
+
+  async register(mobile: string, code: string, password: string): Promise<boolean> {
+    const params = new ParamUtils().putParam('mobile', mobile).putParam('code', code).putParam('password', password);
+    return (await this.http.postRequest('/app/register', { data: params.toString(), loading: true })).isSuccess;
+  }
+
+  /** `type`: 1 forgotten password, 2 phone binding, 3 registration. */
+  async getSms(mobile: string, type: number): Promise<boolean> {
+    const params = new ParamUtils().putParam('mobile', mobile).putParam('type', type);
+    return (await this.http.postRequest('/app/sms/send', { data: params.toString(), loading: true })).isSuccess;
+  }
+
+  /** `userType`: the login type of the tab the form was opened from. */
+  async forgetPwd(mobile: string, code: string, password: string, userType: number): Promise<boolean> {
+    const params = new ParamUtils().putParam('code', code).putParam('mobile', mobile).putParam('password', password).putParam('userType', userType).putParam('type', 1);
+    return (await this.http.postRequest('/app/forgetPwd', { data: params.toString(), loading: true })).isSuccess;
+  }
+
+  async changePwd(mobile: string, oldPassword: string, password: string): Promise<boolean> {
+    const type = Application.getInstance().loginType !== 0 ? 1 : 0;
+    const params = new ParamUtils().putParam('oldPassword', oldPassword).putParam('mobile', mobile).putParam('password', password).putParam('type', type);
+    return (await this.http.postRequest('/app/user/updatePassword', { data: params.toString(), loading: true })).isSuccess;
+  }
+
+  /** Binds a teacher's phone; the record then names the phone and needs no binding. */
+  async bindMobile(mobile: string, code: string): Promise<boolean> {
+    const record = this.loginInfo;
+    if (record === undefined) return false;
+    const params = new ParamUtils().putParam('code', code).putParam('mobile', mobile).putParam('type', 2);
+    const result = await this.http.postRequest('/app/teacher/bindMobile', { data: params.toString(), loading: true });
+    if (!result.isSuccess) return false;
+    record.needBindMobile = false;
+    record.mobile = mobile;
+    this.setAlis(record.userId ?? '');
+    void LoginInfoStore.store(record);
+    void SpUtils.saveString('mobile', mobile);
+    return true;
+  }
+
+  /** Renews the token; true only when a usable new token was stored. */
+  async refreshToken(): Promise<boolean> {
+    const record = this.loginInfo;
+    if (record === undefined) return false;
+    const result = await this.http.postRequest('/app/refreshToken');
+    const fresh = parseData(result, (map) => ({ token: readText(map, 'token') ?? '', expire: readInt(map, 'expire') ?? 0 }));
+    if (fresh === undefined || fresh.token === '' || fresh.expire <= 0) return false;
+    record.token = fresh.token;
+    record.expire = fresh.expire * 1000 + Date.now();
+    Application.getInstance().setLoginToken(fresh.token);
+    void LoginInfoStore.store(record);
+    return true;
+  }
+
+  /** Loads the profile; completes with the current one (the previous one after a failure). */
+  async getUserInfo(): Promise<UserInfoBean | undefined> {
+    const result = await this.http.getRequest('/app/user/userInfo');
+    if (!result.isSuccess) return this.userInfoBean;
+    if (result.data === undefined) {
+      this.userInfoBean = undefined;
+      return undefined;
+    }
+    const bean = parseData(result, (map) => UserInfoBean.fromMap(map));
+    if (bean === undefined) return this.userInfoBean;
+    this.userInfoBean = bean;
+    if (bean.type === 0) Application.getInstance().setSchoolId(bean.schoolId);
+    return bean;
+  }
+
+  async changeUserHead(url: string): Promise<boolean> {
+    const profile = this.userInfoBean;
+    if (profile === undefined) return false;
+    const params = new ParamUtils().putParam('url', url);
+    const result = await this.http.postRequest('/app/user/changeIcon', { data: params.toString(), loading: true });
+    if (result.isSuccess) profile.icon = url;
+    return result.isSuccess;
+  }
+
+  /** A guardian without a selected child has no counters to load or mark. */
+  private counterGuardFails(): boolean {
+    const app = Application.getInstance();
+    return app.loginType !== 0 && app.getSelectStu() === undefined;
+  }
+
+  async getUnreadCount(): Promise<void> {
+    if (this.counterGuardFails()) return;
+    const params = new ParamUtils().putParam('studentId', Application.getInstance().getSelectStu()?.studentId ?? null);
+    const result = await this.http.getRequest('/app/notice/statistic', { data: params.params });
+    const counters = parseData(result, (map) => HomeStaticsBean.fromMap(map));
+    if (counters !== undefined) this.homeStaticSubject.next(counters);
+  }
+
+  /** Marks one unread kind (1 to 8) as read, then reloads the counters; false when skipped. */
+  async refreshUnread(kind: number): Promise<false | undefined> {
+    if (this.counterGuardFails()) return false;
+    const params = new ParamUtils().putParam('type', kind).putParam('studentId', Application.getInstance().getSelectStu()?.studentId ?? null);
+    const result = await this.http.postRequest('/app/notice/refreshTime', { data: params.toString() });
+    if (result.isSuccess) void this.getUnreadCount();
+    return undefined;
+  }
+
+  /** Loads dictionary 104 into `dictRelationList` or 105 into `dictLeaveList`. */
+  async getDict(dictCode: number): Promise<void> {
+    const params = new ParamUtils().putParam('dictCode', dictCode);
+    const result = await this.http.getRequest('/app/dict/dictList', { data: params.params });
+    if (!result.isSuccess || !Array.isArray(result.data)) return;
+    let list: DictBean[];
+    try {
+      list = asJsonList(result.data).flatMap((item) => DictBean.fromMap(asJsonMap(item, 'dictList')) ?? []);
+    } catch (error) {
+      console.log(`malformed reply: ${String(error)}`);
+      return;
+    }
+    if (dictCode === DICT_RELATION) this.dictRelationList = list;
+    else if (dictCode === DICT_LEAVE) this.dictLeaveList = list;
+  }
+
+  async getVersion(): Promise<void> {
+    const params = new ParamUtils().putParam('type', Capacitor.getPlatform() === 'android' ? 0 : 1);
+    const result = await this.http.getRequest('/app/appversion/versionInfo', { data: params.params });
+    const version = parseData(result, (map) => VersionBean.fromMap(map));
+    if (version !== undefined) this.versionSubject.next(version);
+  }
+
+  /**
+   * Compresses the picture to JPEG and uploads it under `fileName`; the stored file's URL, or
+   * null. A missing picture or a failed upload shows the upload failure toast; a compression
+   * without bytes ends quietly.
+   */
+  async uploadFile(file: PictureFile, fileName: string): Promise<string | null> {
+    const bytes = typeof file === 'string' ? await Files.readFile(file).catch(() => null) : file;
+    if (bytes === null || bytes.length === 0) {
+      showToast(UPLOAD_FAILED);
+      return null;
+    }
+    const compressed = await ImageCompress.compressToJpeg(bytes, COMPRESSION);
+    if (compressed === null || compressed.length === 0) return null;
+    const result = await this.http.upLoadFileByBytes(compressed, fileName);
+    if (!result.isSuccess || typeof result.data !== 'string' || result.data === '') {
+      showToast(UPLOAD_FAILED);
+      return null;
+    }
+    return result.data;
+  }
+
+  /** Uploads the pictures one after another, stopping at the first failure; the URLs joined by ",". */
+  async uploadFileList(files: readonly PictureFile[], fileNames: readonly string[], urls: string[]): Promise<string> {
+    let joined = '';
+    for (let index = 0; index < files.length; index++) {
+      const url = await this.uploadFile(files[index] as PictureFile, fileNames[index] ?? '');
+      if (url === null || url === '') break;
+      joined = joined === '' ? url : `${joined},${url}`;
+      urls.push(url);
+    }
+    return joined;
+  }
+
+  async getCache(): Promise<void> {
+    this.cacheSubject.next(await new CacheUtils().loadCache());
+  }
+
+  async deleteCache(): Promise<void> {
+    await new CacheUtils().clearCache();
+    void this.getCache();
+  }
+
+  dispose(): void {
+    this.cacheSubject.complete();
+    this.versionSubject.complete();
+    this.homeStaticSubject.complete();
+  }
+}

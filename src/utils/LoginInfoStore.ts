@@ -1,0 +1,57 @@
+import { Capacitor } from '@capacitor/core';
+import { LoginBean } from '../bean/LoginBean';
+import { asJsonMap } from '../bean/JsonReader';
+import { SecureStorage } from '../platform/SecureStorage';
+import { SpUtils } from './SpUtils';
+
+const KEY = 'loginInfo';
+
+/** Where the text of the login record lives under the key "loginInfo". */
+export interface LoginInfoStoreApi {
+  /** The stored text; empty when nothing is stored. */
+  read(): Promise<string>;
+  save(text: string): Promise<boolean>;
+}
+
+/** Phones: the record holds the token, so it stays in keystore-backed storage. */
+const secureStore: LoginInfoStoreApi = {
+  read: async () => (await SecureStorage.get(KEY)) ?? '',
+  async save(text) {
+    await SecureStorage.set(KEY, text);
+    return true;
+  },
+};
+
+/** Browsers: the app's preferences. */
+const preferencesStore: LoginInfoStoreApi = {
+  read: () => SpUtils.getString(KEY),
+  save: (text) => SpUtils.saveString(KEY, text),
+};
+
+let current: LoginInfoStoreApi = Capacitor.isNativePlatform() ? secureStore : preferencesStore;
+
+export const LoginInfoStore = {
+  read: (): Promise<string> => current.read(),
+  save: (text: string): Promise<boolean> => current.save(text),
+
+  /** Stores the record as the compact JSON text of its `toJson` map. */
+  store(bean: LoginBean): Promise<boolean> {
+    return current.save(JSON.stringify(bean.toJson()));
+  },
+
+  /** The stored record; none for an empty, unreadable or malformed text. */
+  async load(): Promise<LoginBean | undefined> {
+    const text = await current.read();
+    if (text === '') return undefined;
+    try {
+      return LoginBean.fromMap(asJsonMap(JSON.parse(text)));
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** Replaces where the record is kept (tests). */
+export function setLoginInfoStore(impl: LoginInfoStoreApi): void {
+  current = impl;
+}
