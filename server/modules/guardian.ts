@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { DemoStudent, DemoUser } from '../demo/school';
+import type { DemoStudent } from '../demo/school';
 import type { Envelope } from '../core/envelope';
 import type { ServerContext, StandInModule } from '../module';
 import {
@@ -18,31 +18,23 @@ import {
   UNIFORM_STYLES,
   type UniformTag,
 } from './guardian/guardianData';
-import { demoPicture, SVG } from './guardian/pictures';
+import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
 interface GuardianState {
-  /** Server paths of the head pictures, by user id. */
-  icons: Map<string, string>;
   tags: Map<string, UniformTag[]>;
   reservations: Reservation[];
   nextId: number;
 }
 
-const state: GuardianState = { icons: new Map(), tags: new Map(), reservations: [], nextId: 1 };
+const state: GuardianState = { tags: new Map(), reservations: [], nextId: 1 };
 
 const RFID = /^[0-9A-Za-z]{4,64}$/;
 const MAX_PIECES = 99;
 const MAX_REMARK = 200;
-const ICON_COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A'];
 
 function nextId(prefix: string): string {
   return `${prefix}-n${state.nextId++}`;
-}
-
-function iconOf(ctx: ServerContext, user: DemoUser | undefined): string | null {
-  const path = user === undefined ? undefined : state.icons.get(user.userId);
-  return path === undefined ? null : ctx.publicUrl(path);
 }
 
 /** The child named by `studentId`, when the signed-in user may see it; otherwise the refusal to answer. */
@@ -97,11 +89,7 @@ export const module: StandInModule = {
   name: 'guardian',
 
   seed(ctx) {
-    state.icons.clear();
-    ctx.school.users.forEach((user, index) => {
-      const colour = ICON_COLOURS[index % ICON_COLOURS.length] ?? '#00C17E';
-      state.icons.set(user.userId, ctx.files.register(`icon-${user.userId}.svg`, demoPicture(user.name.slice(0, 1), colour, 120, 120), SVG));
-    });
+    seedHeadPictures(ctx);
     state.tags = seedUniformTags();
     state.reservations = seedReservations();
     state.nextId = 1;
@@ -150,7 +138,7 @@ export const module: StandInModule = {
             .map((t) => ctx.school.subjects.find((s) => s.subjectId === t.subjectId)?.subjectName)
             .filter((name): name is string => name !== undefined);
           return {
-            icon: iconOf(ctx, teacher),
+            icon: headPictureUrl(ctx, teacher.userId),
             name: teacher.name,
             mobile: teacher.mobile,
             subjectName: subjects.length > 0 ? subjects.join('、') : null,
@@ -179,7 +167,7 @@ export const module: StandInModule = {
                 guardianName: guardian?.name ?? null,
                 relationName: RELATION_NAMES[binding.relation] ?? null,
                 mobile: guardian?.mobile ?? null,
-                icon: iconOf(ctx, guardian),
+                icon: headPictureUrl(ctx, guardian?.userId),
               };
             }),
         ),

@@ -1,0 +1,185 @@
+import type { FastifyRequest } from 'fastify';
+import { FILES_PREFIX } from '../core/FileStore';
+import type { ServerContext, StandInModule } from '../module';
+import { APPROVED, type ContentItem, PENDING, seedCulture, type Work, type Banner } from './culture/cultureData';
+import { headPictureUrl } from './guardian/headPictures';
+import { maySee, schoolTime, studentOf } from './guardian/guardianData';
+import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+
+interface CultureState {
+  contents: ContentItem[];
+  banners: Banner[];
+  works: Work[];
+  nextWork: number;
+}
+
+const state: CultureState = { contents: [], banners: [], works: [], nextWork: 1 };
+
+const MAX_WORK_TEXT = 1000;
+const MAX_WORK_PICTURES = 9;
+const CONTENT_TYPES: readonly number[] = [0, 1, 2, 3];
+
+/** A stored server path as the client reaches it; other addresses (uploads) stay as they are. */
+function address(ctx: ServerContext, path: string): string;
+function address(ctx: ServerContext, path: string | null): string | null;
+function address(ctx: ServerContext, path: string | null): string | null {
+  return path !== null && path.startsWith(FILES_PREFIX) ? ctx.publicUrl(path) : path;
+}
+
+function listRecord(ctx: ServerContext, item: ContentItem) {
+  return {
+    schoolId: ctx.school.schoolId,
+    contentId: item.contentId,
+    content: address(ctx, item.content),
+    title: item.title,
+    type: item.type,
+    attachment: address(ctx, item.attachment),
+    mainImg: address(ctx, item.mainImg),
+    deadlineType: item.deadlineType,
+    downTime: item.downTime,
+    images: item.images.length > 0 ? item.images.map((p) => address(ctx, p)).join(',') : null,
+    updateTime: item.updateTime,
+    createTime: item.createTime,
+  };
+}
+
+function detailRecord(ctx: ServerContext, item: ContentItem) {
+  return {
+    schoolId: ctx.school.schoolId,
+    contentId: item.contentId,
+    title: item.title,
+    type: item.type,
+    attachment: address(ctx, item.attachment),
+    mainImg: address(ctx, item.mainImg),
+    deadlineType: item.deadlineType,
+    downTime: item.downTime,
+    details: item.details.map((part) => ({
+      schoolId: ctx.school.schoolId,
+      contentId: item.contentId,
+      type: part.type,
+      url: address(ctx, part.url),
+      content: part.content,
+      updateTime: item.updateTime,
+      createTime: item.createTime,
+    })),
+    images: item.images.map((p) => address(ctx, p)),
+    updateTime: item.updateTime,
+    createTime: item.createTime,
+  };
+}
+
+function workRecord(ctx: ServerContext, work: Work) {
+  const author = ctx.school.users.find((u) => u.userId === work.createUserId);
+  return {
+    worksId: work.worksId,
+    icon: headPictureUrl(ctx, author?.userId),
+    userName: author?.name ?? null,
+    createUserId: work.createUserId,
+    publisherType: work.publisherType,
+    gradeName: work.gradeName,
+    clazzName: work.clazzName,
+    content: work.content,
+    approveStatus: work.approveStatus,
+    createTime: work.createTime,
+    urls: work.urls.map((p) => address(ctx, p)),
+  };
+}
+
+function newestFirst(works: Work[]): Work[] {
+  return works
+    .map((work, index) => ({ work, index }))
+    .sort((a, b) => b.work.createTime.localeCompare(a.work.createTime) || b.index - a.index)
+    .map(({ work }) => work);
+}
+
+function sameSchool(ctx: ServerContext, request: FastifyRequest): boolean {
+  return queryText(request, 'schoolId') === ctx.school.schoolId;
+}
+
+/** The school's banner, content lists and details, and the works feed with its review states. */
+export const module: StandInModule = {
+  name: 'culture',
+
+  seed(ctx) {
+    const seed = seedCulture(ctx.files);
+    state.contents = seed.contents;
+    state.banners = seed.banners;
+    state.works = seed.works;
+    state.nextWork = 1;
+  },
+
+  routes(app, ctx) {
+    app.get('/app/carousel/getList', async (request) => {
+      if (!sameSchool(ctx, request)) return ctx.ok([]);
+      return ctx.ok(state.banners.map((b) => ({ carouselId: b.carouselId, title: b.title, url: address(ctx, b.url), link: address(ctx, b.link) })));
+    });
+
+    app.get('/app/content/getList', async (request) => {
+      const type = Number(queryText(request, 'type'));
+      if (!CONTENT_TYPES.includes(type)) return ctx.fail(500, '内容类型有误');
+      if (!sameSchool(ctx, request)) return ctx.ok([]);
+      const items = state.contents.filter((item) => item.type === type).sort((a, b) => b.createTime.localeCompare(a.createTime));
+      return ctx.ok(pageOf(request, items).map((item) => listRecord(ctx, item)));
+    });
+
+    app.get('/app/content/getInfo', async (request) => {
+      const item = state.contents.find((c) => c.contentId === queryText(request, 'contentId'));
+      if (item === undefined) return ctx.fail(500, '内容不存在');
+      return ctx.ok(detailRecord(ctx, item));
+    });
+
+    app.get('/app/works/list', async (request) => {
+      const feed = newestFirst(state.works.filter((work) => work.approveStatus === APPROVED));
+      return ctx.ok(pageOf(request, feed).map((work) => workRecord(ctx, work)));
+    });
+
+    app.get('/app/works/userList', async (request) => {
+      const user = ctx.userOf(request);
+      const own = newestFirst(state.works.filter((work) => work.createUserId === user.userId));
+      return ctx.ok(pageOf(request, own).map((work) => workRecord(ctx, work)));
+    });
+
+    app.post('/app/works/addWorks', async (request) => {
+      const user = ctx.userOf(request);
+      const body = bodyOf(request);
+      const content = bodyText(body, 'content');
+      if (content === undefined || content.length > MAX_WORK_TEXT) return ctx.fail(500, '请填写作品内容');
+      const urls = body.urls;
+      if (!Array.isArray(urls) || urls.length > MAX_WORK_PICTURES || !urls.every((url) => typeof url === 'string' && /^https?:\/\//.test(url))) {
+        return ctx.fail(500, '作品图片有误');
+      }
+      let clazzId: string | undefined;
+      if (user.role === 'guardian') {
+        const student = studentOf(ctx.school, bodyText(body, 'studentId'));
+        if (student === undefined || !maySee(ctx.school, user, student)) return ctx.fail(500, '请先绑定学生');
+        clazzId = student.clazzId;
+      } else {
+        clazzId = user.teaches[0]?.clazzId;
+      }
+      const clazz = ctx.school.clazzes.find((c) => c.clazzId === clazzId);
+      const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
+      state.works.push({
+        worksId: `wrk-n${state.nextWork++}`,
+        createUserId: user.userId,
+        publisherType: user.role === 'teacher' ? 0 : 1,
+        gradeName: grade?.gradeName ?? null,
+        clazzName: clazz?.clazzName ?? null,
+        content,
+        approveStatus: PENDING,
+        createTime: `${schoolTime(new Date())}:00`,
+        urls: urls as string[],
+      });
+      return ctx.ok();
+    });
+
+    app.post('/app/works/deleteWorks', async (request) => {
+      const user = ctx.userOf(request);
+      const worksId = bodyText(bodyOf(request), 'worksId');
+      const work = state.works.find((w) => w.worksId === worksId);
+      if (work === undefined) return ctx.fail(500, '作品不存在');
+      if (work.createUserId !== user.userId) return ctx.fail(500, '只能删除自己的作品');
+      state.works = state.works.filter((w) => w !== work);
+      return ctx.ok();
+    });
+  },
+};
