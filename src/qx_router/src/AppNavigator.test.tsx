@@ -57,7 +57,9 @@ function historyDepth(): number | undefined {
 }
 
 function topHeading(): string {
-  const visible = screen.getAllByRole('heading').filter((heading) => heading.closest('[aria-hidden="true"]') === null);
+  const visible = screen
+    .getAllByRole('heading')
+    .filter((heading) => heading.closest('[aria-hidden="true"]') === null);
   return visible.map((heading) => heading.textContent).join(',');
 }
 
@@ -97,7 +99,9 @@ describe('AppNavigator', () => {
     const page = push(<DetailPage title="详情" />);
     let dialog: Promise<string | undefined> = Promise.resolve(undefined);
     act(() => {
-      dialog = RouterManager.showDialogRoute<string>((close) => <button onClick={() => close('ok')}>确定</button>);
+      dialog = RouterManager.showDialogRoute<string>((close) => (
+        <button onClick={() => close('ok')}>确定</button>
+      ));
     });
     expect(topHeading()).toBe('详情');
     expect(screen.getByText('确定')).toBeTruthy();

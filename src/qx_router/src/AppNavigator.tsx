@@ -16,9 +16,16 @@ export interface AppNavigatorProps {
  * Shows the navigator's stack. Covered pages stay mounted (hidden, state kept); dialogs and sheets
  * render above the top page. Follows the browser history and the back key while mounted.
  */
-export function AppNavigator({ initialRoute, navigatorKey = RouterManager.getRouterKey() }: AppNavigatorProps) {
+export function AppNavigator({
+  initialRoute,
+  navigatorKey = RouterManager.getRouterKey(),
+}: AppNavigatorProps) {
   navigatorKey.ensureRoot(initialRoute);
-  const entries = useSyncExternalStore(navigatorKey.subscribe, navigatorKey.getSnapshot, navigatorKey.getSnapshot);
+  const entries = useSyncExternalStore(
+    navigatorKey.subscribe,
+    navigatorKey.getSnapshot,
+    navigatorKey.getSnapshot,
+  );
   useEffect(() => navigatorKey.attach(), [navigatorKey]);
   const transition = useMemo(() => RouterUtil.transitionClass(), []);
   let topPage = -1;
@@ -64,13 +71,21 @@ function RouteView({ entry, stack, covered, first, transition }: RouteViewProps)
   if (entry.animate) classes.push('lm-route--enter');
   if (covered) classes.push('lm-route--covered');
   return (
-    <div ref={element} className={classes.join(' ')} data-route={entry.name} aria-hidden={covered || undefined} inert={covered}>
+    <div
+      ref={element}
+      className={classes.join(' ')}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={covered}
+    >
       <div className="lm-route-body">
         <RouteContext.Provider value={scope}>
           <Suspense fallback={null}>{entry.page}</Suspense>
         </RouteContext.Provider>
       </div>
-      {transition === RouterUtil.cupertino && !first && <BackSwipeEdge route={element} onBack={() => void stack.handleBack()} />}
+      {transition === RouterUtil.cupertino && !first && (
+        <BackSwipeEdge route={element} onBack={() => void stack.handleBack()} />
+      )}
     </div>
   );
 }

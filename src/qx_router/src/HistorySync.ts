@@ -7,7 +7,11 @@ interface HistoryMark {
 function isMark(state: unknown): state is HistoryMark {
   if (typeof state !== 'object' || state === null) return false;
   const mark = state as Partial<HistoryMark>;
-  return typeof mark.lumettaNavigator === 'string' && typeof mark.depth === 'number' && Number.isInteger(mark.depth);
+  return (
+    typeof mark.lumettaNavigator === 'string' &&
+    typeof mark.depth === 'number' &&
+    Number.isInteger(mark.depth)
+  );
 }
 
 let sessions = 0;

@@ -181,7 +181,12 @@ export class RouteStack {
     return this.entries[this.entries.length - 1];
   }
 
-  private pageRoute(name: string, page: ReactElement, finish: (value: unknown) => void, animate: boolean): PageRoute {
+  private pageRoute(
+    name: string,
+    page: ReactElement,
+    finish: (value: unknown) => void,
+    animate: boolean,
+  ): PageRoute {
     return { kind: 'page', id: this.nextId++, name, animate, backHandlers: [], finish, page };
   }
 

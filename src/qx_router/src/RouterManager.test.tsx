@@ -65,7 +65,11 @@ describe('route names', () => {
     ['replacing the top by a page of its own kind keeps one entry', ['pushA', 'replaceA'], ['/', 'A']],
     ['replacing the top by another page', ['pushA', 'pushB', 'replaceA'], ['/', 'A', 'A']],
     ['replacing the root', ['replaceB'], ['B']],
-    ['push-and-remove-all from a deep stack', ['pushA', 'pushB', 'pushA', 'dialog', 'removeAllLogin'], ['LoginPage']],
+    [
+      'push-and-remove-all from a deep stack',
+      ['pushA', 'pushB', 'pushA', 'dialog', 'removeAllLogin'],
+      ['LoginPage'],
+    ],
     ['push-and-remove-all over the same page', ['removeAllLogin', 'pushA', 'removeAllLogin'], ['LoginPage']],
     ['a dialog adds an unnamed entry', ['pushA', 'dialog'], ['/', 'A', undefined]],
     ['pop closes the dialog first', ['pushA', 'dialog', 'pop'], ['/', 'A']],
@@ -73,7 +77,11 @@ describe('route names', () => {
   ])('%s', (_name, steps, names) => {
     steps.forEach(run);
     expect(RouterObserver.getInstance().pageNames).toEqual(names);
-    expect(RouterManager.getRouterKey().getSnapshot().map((route) => route.name)).toEqual(names);
+    expect(
+      RouterManager.getRouterKey()
+        .getSnapshot()
+        .map((route) => route.name),
+    ).toEqual(names);
   });
 
   it.each<[string, Step[], ReactElement, boolean]>([
@@ -130,7 +138,11 @@ describe('results', () => {
   });
 
   it('resolves every page removed by push-and-remove-all', async () => {
-    const results = [RouterManager.routePush(<A />), RouterManager.routePush(<B />), RouterManager.showDialogRoute(() => null)];
+    const results = [
+      RouterManager.routePush(<A />),
+      RouterManager.routePush(<B />),
+      RouterManager.showDialogRoute(() => null),
+    ];
     void RouterManager.routePushAndRemoveUntil(<LoginPage />);
     await expect(Promise.all(results)).resolves.toEqual([undefined, undefined, undefined]);
   });
@@ -141,9 +153,11 @@ describe('results', () => {
       close = done;
       return null;
     });
-    RouterManager.getRouterKey().getSnapshot().forEach((route) => {
-      if (route.kind === 'dialog') route.render(route.close);
-    });
+    RouterManager.getRouterKey()
+      .getSnapshot()
+      .forEach((route) => {
+        if (route.kind === 'dialog') route.render(route.close);
+      });
     close!(2);
     close!(3);
     await expect(result).resolves.toBe(2);

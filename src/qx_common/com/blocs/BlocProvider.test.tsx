@@ -101,7 +101,13 @@ describe('MultiBlocProvider', () => {
     const second = new CountingBloc('second');
     const other = new OtherBloc('other');
     render(
-      <MultiBlocProvider providers={[<BlocProvider key="a" bloc={first} />, <BlocProvider key="b" bloc={other} />, <BlocProvider key="c" bloc={second} />]}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="a" bloc={first} />,
+          <BlocProvider key="b" bloc={other} />,
+          <BlocProvider key="c" bloc={second} />,
+        ]}
+      >
         <Lookup type={CountingBloc} />
         <Lookup type={OtherBloc} />
       </MultiBlocProvider>,
@@ -111,7 +117,13 @@ describe('MultiBlocProvider', () => {
 
   it('ignores the children of its templates', () => {
     render(
-      <MultiBlocProvider providers={[<BlocProvider key="a" bloc={new CountingBloc('a')}>{'template child'}</BlocProvider>]}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="a" bloc={new CountingBloc('a')}>
+            {'template child'}
+          </BlocProvider>,
+        ]}
+      >
         <Lookup type={CountingBloc} />
       </MultiBlocProvider>,
     );
@@ -123,7 +135,9 @@ describe('MultiBlocProvider', () => {
     const owned = new CountingBloc('owned');
     const kept = new OtherBloc('kept');
     const view = render(
-      <MultiBlocProvider providers={[<BlocProvider key="a" bloc={owned} userDispose />, <BlocProvider key="b" bloc={kept} />]}>
+      <MultiBlocProvider
+        providers={[<BlocProvider key="a" bloc={owned} userDispose />, <BlocProvider key="b" bloc={kept} />]}
+      >
         <Lookup type={CountingBloc} />
       </MultiBlocProvider>,
     );

@@ -11,7 +11,11 @@ export interface BlocProviderProps<T extends BlocBase> {
 }
 
 /** Makes one bloc available to the views below; `useBlocProvider` finds it by its exact class. */
-export function BlocProvider<T extends BlocBase>({ bloc, userDispose = false, children }: BlocProviderProps<T>) {
+export function BlocProvider<T extends BlocBase>({
+  bloc,
+  userDispose = false,
+  children,
+}: BlocProviderProps<T>) {
   const parent = useContext(BlocProviderContext);
   const node = useMemo(() => ({ bloc, parent }), [bloc, parent]);
   useDisposeOnUnmount(() => (userDispose ? bloc : undefined));

@@ -14,7 +14,11 @@ export function MultiBlocProvider({ providers, children }: MultiBlocProviderProp
   for (let i = providers.length - 1; i >= 0; i--) {
     const template = providers[i]!;
     current = (
-      <BlocProvider key={template.key ?? undefined} bloc={template.props.bloc} userDispose={template.props.userDispose}>
+      <BlocProvider
+        key={template.key ?? undefined}
+        bloc={template.props.bloc}
+        userDispose={template.props.userDispose}
+      >
         {current}
       </BlocProvider>
     );

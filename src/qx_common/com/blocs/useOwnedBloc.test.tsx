@@ -40,15 +40,26 @@ describe('useOwnedBloc', () => {
   it.each([
     ['plain', false],
     ['StrictMode', true],
-  ])('%s: one bloc for the life of the screen, live while shown, disposed once when it goes', async (_name, strict) => {
-    const view = render(strict ? <StrictMode><Screen /></StrictMode> : <Screen />);
-    await settle();
-    await userEvent.click(screen.getByRole('button'));
-    await settle();
-    expect(screen.getByRole('button').textContent).toBe('0:0:1');
-    expect(ScreenBloc.created).toHaveLength(1);
-    view.unmount();
-    await settle();
-    expect(ScreenBloc.created[0]!.disposed).toBe(1);
-  });
+  ])(
+    '%s: one bloc for the life of the screen, live while shown, disposed once when it goes',
+    async (_name, strict) => {
+      const view = render(
+        strict ? (
+          <StrictMode>
+            <Screen />
+          </StrictMode>
+        ) : (
+          <Screen />
+        ),
+      );
+      await settle();
+      await userEvent.click(screen.getByRole('button'));
+      await settle();
+      expect(screen.getByRole('button').textContent).toBe('0:0:1');
+      expect(ScreenBloc.created).toHaveLength(1);
+      view.unmount();
+      await settle();
+      expect(ScreenBloc.created[0]!.disposed).toBe(1);
+    },
+  );
 });

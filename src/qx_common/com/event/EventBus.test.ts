@@ -30,16 +30,19 @@ describe('EventBus', () => {
     ['EventHome', () => new EventHome(), 1, 0, 1],
     ['EventError', relogin, 0, 1, 1],
     ['any other object', () => ({ type: 'other' }), 0, 0, 1],
-  ])('hands %s only to listeners of its class, and to listeners of every event', async (_name, make, homes, errors, all) => {
-    const bus = EventBus.getInstance();
-    const counts = { home: 0, error: 0, all: 0 };
-    bus.listen(EventHome, () => counts.home++);
-    bus.listen(EventError, () => counts.error++);
-    bus.listen(() => counts.all++);
-    bus.fire(make());
-    await delivered();
-    expect(counts).toEqual({ home: homes, error: errors, all });
-  });
+  ])(
+    'hands %s only to listeners of its class, and to listeners of every event',
+    async (_name, make, homes, errors, all) => {
+      const bus = EventBus.getInstance();
+      const counts = { home: 0, error: 0, all: 0 };
+      bus.listen(EventHome, () => counts.home++);
+      bus.listen(EventError, () => counts.error++);
+      bus.listen(() => counts.all++);
+      bus.fire(make());
+      await delivered();
+      expect(counts).toEqual({ home: homes, error: errors, all });
+    },
+  );
 
   it('gives a typed listener the event itself', async () => {
     let message = '';

@@ -1,4 +1,12 @@
-import { filter, observeOn, asapScheduler, type Observable, type ReplaySubject, type Subject, type Subscription } from 'rxjs';
+import {
+  filter,
+  observeOn,
+  asapScheduler,
+  type Observable,
+  type ReplaySubject,
+  type Subject,
+  type Subscription,
+} from 'rxjs';
 
 type EventClass<T> = abstract new (...args: never[]) => T;
 
@@ -37,7 +45,10 @@ export class EventBus {
   /** Every event, or with a class only the events of that class. */
   listen<T>(type: EventClass<T>, handler: (event: T) => void): Subscription;
   listen(handler: (event: unknown) => void): Subscription;
-  listen<T>(typeOrHandler: EventClass<T> | ((event: unknown) => void), handler?: (event: T) => void): Subscription {
+  listen<T>(
+    typeOrHandler: EventClass<T> | ((event: unknown) => void),
+    handler?: (event: T) => void,
+  ): Subscription {
     const events: Observable<unknown> = this.subject().pipe(observeOn(asapScheduler));
     if (handler === undefined) return events.subscribe(typeOrHandler as (event: unknown) => void);
     const type = typeOrHandler as EventClass<T>;
