@@ -1,0 +1,95 @@
+import { SpinLoading } from 'antd-mobile';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Files } from '../../platform/Files';
+import { RouteContext } from '../../qx_router/src/RouteContext';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColorVar } from '../../res/RColor';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { buildSrcDoc, callNativeCloses, fixUrl } from '../../widgets/common_webview/WebviewAddress';
+
+export interface CommonWebviewPageProps {
+  /** An "http://", "https://" or "file:" address, or else HTML text to show. */
+  url: string;
+  /** Run once in the page after it has first loaded. */
+  script?: string;
+  title: string;
+}
+
+/**
+ * Web content under the common app bar: an address, a file of the app's folders or the back
+ * end's HTML. It is shown only in a sandboxed frame with an opaque origin: its scripts run, but
+ * they reach neither the app's storage and cookies nor its windows. The shown page talks back through
+ * "CallNative": `CallNative.postMessage(text)` in HTML text, `parent.postMessage(text, "*")` in
+ * a page loaded from an address; only messages from this page's own frame are heard.
+ */
+export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps) {
+  const [target] = useState(() => fixUrl(url));
+  const pendingScript = useRef(script ?? '');
+  const [srcDoc] = useState(() => (target.kind === 'html' ? buildSrcDoc(target.html, pendingScript.current) : undefined));
+  const [src, setSrc] = useState(target.kind === 'web' ? target.url : undefined);
+  const [loaded, setLoaded] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const scope = useContext(RouteContext);
+
+  useEffect(() => {
+    if (target.kind !== 'file') return;
+    let live = true;
+    Files.toUrl(target.path).then(
+      (fileUrl) => live && setSrc(fileUrl),
+      (error: unknown) => {
+        console.error('web page file', error);
+        if (live) setSrc('about:blank');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [target]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (!callNativeCloses(event.data)) return;
+      // Close this page only: a covered page's frame must not close the page above it.
+      const top = scope?.stack.getSnapshot().at(-1);
+      if (!scope || top?.id === scope.routeId) RouterManager.routePop();
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [scope]);
+
+  const onLoad = () => {
+    setLoaded(true);
+    const pending = pendingScript.current;
+    if (!pending) return;
+    pendingScript.current = '';
+    // HTML text carries its script in its own document; a page from an address gets it posted.
+    if (target.kind !== 'html') frame.current?.contentWindow?.postMessage({ script: pending }, '*');
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.white }}>
+      {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {srcDoc !== undefined || src !== undefined ? (
+          <iframe
+            ref={frame}
+            title={title}
+            data-testid="webview-frame"
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            {...(srcDoc !== undefined ? { srcDoc } : { src })}
+            onLoad={onLoad}
+            style={{ border: 'none', width: '100%', height: '100%', display: 'block', visibility: loaded ? 'visible' : 'hidden' }}
+          />
+        ) : null}
+        {loaded ? null : (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <SpinLoading color="primary" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+CommonWebviewPage.routeName = 'CommonWebviewPage';
