@@ -19,11 +19,15 @@ declare global {
 test('download records of an account survive a reload and stay in its own file', async ({ page }) => {
   await page.goto(HARNESS);
   await expect(page.locator('#root[data-ready="1"]')).toBeAttached();
-  expect(await page.evaluate(() => window.localStore.addDownload('msg.13900000001.sqlite', 'http://h/a.pdf'))).toBe(true);
+  expect(
+    await page.evaluate(() => window.localStore.addDownload('msg.13900000001.sqlite', 'http://h/a.pdf')),
+  ).toBe(true);
 
   await page.reload();
   await expect(page.locator('#root[data-ready="1"]')).toBeAttached();
-  expect(await page.evaluate(() => window.localStore.downloads('msg.13900000001.sqlite'))).toEqual(['http://h/a.pdf']);
+  expect(await page.evaluate(() => window.localStore.downloads('msg.13900000001.sqlite'))).toEqual([
+    'http://h/a.pdf',
+  ]);
   expect(await page.evaluate(() => window.localStore.downloads('msg.13900000002.sqlite'))).toEqual([]);
 });
 

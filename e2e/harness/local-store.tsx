@@ -5,12 +5,10 @@ import { SpUtils } from '../../src/utils/SpUtils';
 const localStore = {
   async addDownload(account: string, url: string): Promise<boolean> {
     await DbUtils.initDb(account);
-    const written = await DbUtils.run('INSERT INTO table_download (name, url, localUrl, status) VALUES (?, ?, ?, ?)', [
-      '课件',
-      url,
-      'docs/a.pdf',
-      3,
-    ]);
+    const written = await DbUtils.run(
+      'INSERT INTO table_download (name, url, localUrl, status) VALUES (?, ?, ?, ?)',
+      ['课件', url, 'docs/a.pdf', 3],
+    );
     await DbUtils.releaseDb();
     return written;
   },

@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { nativeOrientation } from './Orientation.native';
 import { webOrientation } from './Orientation.web';
 
-export type ScreenOrientationName = 'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
+export type ScreenOrientationName =
+  'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary';
 
 /** Screen orientation. */
 export interface OrientationApi {

@@ -13,7 +13,8 @@ interface LockableOrientation {
  */
 export const webOrientation: OrientationApi = {
   async lock(orientations) {
-    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined;
+    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+      LockableOrientation | undefined;
     const type = lockTypeFor(orientations);
     if (typeof orientation?.lock !== 'function' || type === 'any') return;
     let timer: ReturnType<typeof setTimeout> | undefined;

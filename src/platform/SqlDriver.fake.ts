@@ -17,7 +17,8 @@ export class FakeSqlDriver implements SqlDriverApi {
   openCount = 0;
 
   async open(fileName: string): Promise<SqlDatabase> {
-    if (fileName.includes('/') || fileName.includes('\\')) throw new Error(`not a plain file name: ${fileName}`);
+    if (fileName.includes('/') || fileName.includes('\\'))
+      throw new Error(`not a plain file name: ${fileName}`);
     engine ??= initSqlJs();
     const SQL = await engine;
     if (this.failOpen.has(fileName)) throw new Error(`cannot open ${fileName}`);

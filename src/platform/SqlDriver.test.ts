@@ -12,7 +12,9 @@ describe('SqlJsDatabase', () => {
     const db = await database(async () => {});
     await db.run('CREATE TABLE t (name TEXT)');
     await db.run('INSERT INTO t VALUES (?)', ["x'); DROP TABLE t; --"]);
-    expect(await db.query('SELECT name FROM t WHERE name = ?', ["x'); DROP TABLE t; --"])).toEqual([{ name: "x'); DROP TABLE t; --" }]);
+    expect(await db.query('SELECT name FROM t WHERE name = ?', ["x'); DROP TABLE t; --"])).toEqual([
+      { name: "x'); DROP TABLE t; --" },
+    ]);
   });
 
   it('saves the file after every write; a failed save fails its write only', async () => {

@@ -31,7 +31,9 @@ function fileStore(): Promise<IDBDatabase> {
 
 async function readFile(name: string): Promise<Uint8Array | undefined> {
   const idb = await fileStore();
-  const value: unknown = await request(idb.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name));
+  const value: unknown = await request(
+    idb.transaction(IDB_STORE, 'readonly').objectStore(IDB_STORE).get(name),
+  );
   return value instanceof Uint8Array ? value : undefined;
 }
 

@@ -96,8 +96,24 @@ describe('DbUtils', () => {
     ['open A, open B, release', [['init', A], ['init', B], ['release']], undefined, 0],
     ['open A, release, open B', [['init', A], ['release'], ['init', B]], B, 1],
     ['release, open A', [['release'], ['init', A]], A, 1],
-    ['open A, open B', [['init', A], ['init', B]], B, 1],
-    ['open A, open A', [['init', A], ['init', A]], A, 1],
+    [
+      'open A, open B',
+      [
+        ['init', A],
+        ['init', B],
+      ],
+      B,
+      1,
+    ],
+    [
+      'open A, open A',
+      [
+        ['init', A],
+        ['init', A],
+      ],
+      A,
+      1,
+    ],
   ])('runs calls made at once in their order (%s)', async (_name, calls, open, openCount) => {
     for (const [op, name] of calls) void (op === 'init' ? DbUtils.initDb(name!) : DbUtils.releaseDb());
     await DbUtils.ready;
@@ -128,7 +144,9 @@ describe('DbUtils', () => {
   });
 
   it('gives different texts different hashed names', async () => {
-    const names = await Promise.all(['msg.a.sqlite', 'msg.b.sqlite', 'msg.+8613900000001.sqlite'].map((n) => DbUtils.safeFileName(n)));
+    const names = await Promise.all(
+      ['msg.a.sqlite', 'msg.b.sqlite', 'msg.+8613900000001.sqlite'].map((n) => DbUtils.safeFileName(n)),
+    );
     expect(new Set(names).size).toBe(3);
   });
 
@@ -138,7 +156,9 @@ describe('DbUtils', () => {
     expect(DbUtils.db).toBeUndefined();
     expect(driver.openCount).toBe(0);
     expect(driver.opened).toEqual([A]);
-    expect(await DbUtils.run('INSERT INTO table_download (name, url, localUrl) VALUES (?, ?, ?)', ['n', 'u', 'l'])).toBe(false);
+    expect(
+      await DbUtils.run('INSERT INTO table_download (name, url, localUrl) VALUES (?, ?, ?)', ['n', 'u', 'l']),
+    ).toBe(false);
     expect(await urls()).toEqual([]);
   });
 
@@ -163,7 +183,10 @@ describe('DbUtils', () => {
   });
 
   it('closes a file that opened but is not a database', async () => {
-    driver.files.set(A, new TextEncoder().encode('this is not a SQLite file, just some text that is long enough'.repeat(20)));
+    driver.files.set(
+      A,
+      new TextEncoder().encode('this is not a SQLite file, just some text that is long enough'.repeat(20)),
+    );
     await DbUtils.initDb(A);
     expect(DbUtils.db).toBeUndefined();
     expect(driver.opened).toEqual([A]);

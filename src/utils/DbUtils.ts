@@ -67,7 +67,9 @@ export class DbUtils {
   /** The file that `name` ("msg." + phone + ".sqlite") opens, or null for an account without a phone number. */
   static async safeFileName(name: string): Promise<string | null> {
     const phone =
-      name.startsWith(FILE_PREFIX) && name.endsWith(FILE_SUFFIX) && name.length >= FILE_PREFIX.length + FILE_SUFFIX.length
+      name.startsWith(FILE_PREFIX) &&
+      name.endsWith(FILE_SUFFIX) &&
+      name.length >= FILE_PREFIX.length + FILE_SUFFIX.length
         ? name.slice(FILE_PREFIX.length, name.length - FILE_SUFFIX.length)
         : name;
     if (NO_PHONE.has(phone.trim())) return null;

@@ -22,13 +22,15 @@ export class SpUtils {
   static saveString(key: string, value: string): Promise<boolean> {
     const sp = SpUtils.get();
     sp.values.set(key, value);
-    const write = sp.persisted.then(() => Preferences.set(key, value)).then(
-      () => true,
-      (error: unknown) => {
-        console.log(`preference "${key}" not saved: ${String(error)}`);
-        return false;
-      },
-    );
+    const write = sp.persisted
+      .then(() => Preferences.set(key, value))
+      .then(
+        () => true,
+        (error: unknown) => {
+          console.log(`preference "${key}" not saved: ${String(error)}`);
+          return false;
+        },
+      );
     sp.persisted = write;
     return write;
   }

@@ -69,7 +69,11 @@ describe('PrettyHttpLogger', () => {
   it('prints a map body as a table and then as a block, and a form with its boundary', () => {
     const { logger, lines } = printer();
     logger.onRequest({ method: 'POST', url: URL_, data: { a: 1, pwd: 'p' } });
-    logger.onRequest({ method: 'POST', url: URL_, data: new LoggedFormData('XyZ', [['name', 'n']], [['file', 'a.png']]) });
+    logger.onRequest({
+      method: 'POST',
+      url: URL_,
+      data: new LoggedFormData('XyZ', [['name', 'n']], [['file', 'a.png']]),
+    });
     const text = lines.join('\n');
     expect(text).toContain(['╔ Body ', '╟ a: 1', '╟ pwd: ***', LINE, '║ {a: 1, pwd: ***}'].join('\n'));
     expect(text).toContain(['╔ Form data | XyZ ', '╟ name: n', '╟ file: a.png', LINE].join('\n'));
@@ -129,12 +133,17 @@ describe('PrettyHttpLogger', () => {
     ]);
   });
 
-  it('wraps a long text value in pieces without a comma', () => {
+  it('wraps a long text value over several lines without a comma', () => {
     const { logger, lines } = printer();
     const long = 'x'.repeat(200);
     logger.onResponse({ method: 'GET', url: URL_, status: 200, data: { a: long, n: 1 } });
     const quoted = `"${long}"`;
-    expect(lines.slice(6, 10)).toEqual(['║ {', `║  "a": ${quoted.slice(0, 118)}`, `║   ${quoted.slice(118)}`, '║   "n": 1']);
+    expect(lines.slice(6, 10)).toEqual([
+      '║ {',
+      `║  "a": ${quoted.slice(0, 118)}`,
+      `║   ${quoted.slice(118)}`,
+      '║   "n": 1',
+    ]);
   });
 
   it('prints a list reply and a text reply', () => {
@@ -148,10 +157,35 @@ describe('PrettyHttpLogger', () => {
   it.each([
     [
       'a rejected status with a body',
-      { kind: 'badResponse', message: 'bad', response: { method: 'GET', url: URL_, status: 500, statusMessage: 'Internal Server Error', data: { msg: 'x' } } },
-      ['', '╔╣ HttpError ║ Status: 500 Internal Server Error', `║ ${URL_}`, LINE, '╔ badResponse', '║ {', '║   "msg": "x"', '║ }', LINE, ''],
+      {
+        kind: 'badResponse',
+        message: 'bad',
+        response: {
+          method: 'GET',
+          url: URL_,
+          status: 500,
+          statusMessage: 'Internal Server Error',
+          data: { msg: 'x' },
+        },
+      },
+      [
+        '',
+        '╔╣ HttpError ║ Status: 500 Internal Server Error',
+        `║ ${URL_}`,
+        LINE,
+        '╔ badResponse',
+        '║ {',
+        '║   "msg": "x"',
+        '║ }',
+        LINE,
+        '',
+      ],
     ],
-    ['a time-out', { kind: 'receiveTimeout', message: 'timeout of 20000ms exceeded' }, ['', '╔╣ HttpError ║ receiveTimeout', '║ timeout of 20000ms exceeded', LINE]],
+    [
+      'a time-out',
+      { kind: 'receiveTimeout', message: 'timeout of 20000ms exceeded' },
+      ['', '╔╣ HttpError ║ receiveTimeout', '║ timeout of 20000ms exceeded', LINE],
+    ],
   ])('prints a failure: %s', (_name, error, expected) => {
     const { logger, lines } = printer();
     expect(logger.onError(error)).toBe(error);

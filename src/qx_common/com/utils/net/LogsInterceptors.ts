@@ -57,13 +57,17 @@ const REDACTED = '***';
 const SECRET_KEY = /token|password|passwd|pwd/i;
 
 function isPlainMap(value: unknown): value is PlainMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LoggedFormData);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LoggedFormData)
+  );
 }
 
 function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);
   if (!isPlainMap(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, SECRET_KEY.test(key) ? REDACTED : redact(v)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [key, SECRET_KEY.test(key) ? REDACTED : redact(v)]),
+  );
 }
 
 /** A body text that holds JSON prints with its secrets replaced; any other text as it is. */
@@ -170,7 +174,10 @@ export class PrettyHttpLogger {
     if (!this.error) return error;
     const response = error.response;
     if (response) {
-      this.printBoxed(`HttpError ║ Status: ${response.status} ${response.statusMessage ?? ''}`, redactUrl(response.url));
+      this.printBoxed(
+        `HttpError ║ Status: ${response.status} ${response.statusMessage ?? ''}`,
+        redactUrl(response.url),
+      );
       if (response.data !== undefined && response.data !== null) {
         this.logPrint(`╔ ${error.kind}`);
         this.printResponse(response.data);
@@ -246,7 +253,8 @@ export class PrettyHttpLogger {
   }
 
   private printBlock(text: string): void {
-    for (let at = 0; at < text.length; at += this.maxWidth) this.logPrint(`║ ${text.slice(at, at + this.maxWidth)}`);
+    for (let at = 0; at < text.length; at += this.maxWidth)
+      this.logPrint(`║ ${text.slice(at, at + this.maxWidth)}`);
   }
 
   private printMapAsTable(map: PlainMap | undefined, title: string): void {
@@ -300,8 +308,8 @@ export class PrettyHttpLogger {
         const width = this.maxWidth - inner.length;
         for (let at = 0; at < text.length; at += width) {
           const label = at === 0 ? `${quotedKey}:` : '';
-          const piece = text.slice(at, at + width);
-          this.logPrint(isText ? `║${inner}${label} ${piece}` : `║${inner} ${label}${piece}`);
+          const chunk = text.slice(at, at + width);
+          this.logPrint(isText ? `║${inner}${label} ${chunk}` : `║${inner} ${label}${chunk}`);
         }
       } else {
         this.logPrint(`║${inner} ${quotedKey}: ${text}${comma}`);
