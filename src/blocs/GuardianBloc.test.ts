@@ -1,0 +1,285 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from '../application';
+import { BindStudentBean } from '../bean/BindStudentBean';
+import { setPreferences } from '../platform/Preferences';
+import { FakePreferences } from '../platform/Preferences.fake';
+// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
+import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { useStandInHttp } from '../test/httpTestSetup';
+import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
+import { SpUtils } from '../utils/SpUtils';
+import { signInAtStandIn } from './feature/standInSignIn';
+import { GuardianBloc } from './GuardianBloc';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test set-up helper, not a React hook
+useStandInHttp();
+
+let preferences: FakePreferences;
+let bloc: GuardianBloc;
+
+beforeEach(() => {
+  Application.resetForTests();
+  SpUtils.resetForTests();
+  preferences = new FakePreferences();
+  setPreferences(preferences);
+  bloc = new GuardianBloc();
+});
+
+afterEach(() => {
+  bloc.dispose();
+});
+
+function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+/** The requests the app sent to "/app/…", without the test controls. */
+async function appRequests(): Promise<LoggedRequest[]> {
+  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'));
+}
+
+async function lastRequest(): Promise<LoggedRequest> {
+  const log = await appRequests();
+  const last = log[log.length - 1];
+  if (last === undefined) throw new Error('no request');
+  return last;
+}
+
+function child(studentId: string): BindStudentBean {
+  return BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }) as BindStudentBean;
+}
+
+describe('children and the current child', () => {
+  it('loads the children of the signed-in guardian with the one key guardianId', async () => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    const lists = collect(bloc.getBindStudentStream);
+    const firsts = collect(bloc.selectBindStream);
+    await expect(bloc.getBindStudents(userId)).resolves.toBe(true);
+    expect((await lastRequest()).url).toBe('/velmora/app/guardianstudent/getStudentList?guardianId=u-g1');
+    const app = Application.getInstance();
+    expect(lists[0]?.map((stu) => stu.studentName)).toEqual(['林小雨', '林小舟']);
+    expect(app.bindStuList).toBe(lists[0]);
+    expect(firsts).toEqual([lists[0]?.[0]]);
+    expect(lists[0]?.[0]?.toJson()).toMatchObject({ schoolId: 'sch-1', studentId: 'stu-1', relation: 2, relationName: '妈妈', clazzName: '三年级(1)班', gradeName: '三年级' });
+  });
+
+  it.each([
+    ['nothing saved: the first child', undefined, 'stu-1'],
+    ['the saved child', 'stu-2', 'stu-2'],
+    ['a saved child no longer bound: the first child', 'stu-9', 'stu-1'],
+  ])('without a current child — %s', async (_name, saved, chosen) => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    if (saved !== undefined) await preferences.set('studentId', saved);
+    await bloc.getBindStudents(userId);
+    const app = Application.getInstance();
+    expect(app.selectStu?.studentId).toBe(chosen);
+    expect(app.schoolId).toBe('sch-1');
+    await expect(SpUtils.getString('studentId', undefined)).resolves.toBe(chosen);
+  });
+
+  it.each([
+    ['still bound, stays current', 'stu-2', 'stu-2'],
+    ['no longer bound, is replaced by the first child', 'stu-9', 'stu-1'],
+  ])('a current child %s', async (_name, current, chosen) => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    const app = Application.getInstance();
+    app.setSelectStu(child(current));
+    await bloc.getBindStudents(userId);
+    expect(app.selectStu?.studentId).toBe(chosen);
+    expect(app.bindStuList?.map((stu) => stu.studentId)).toEqual(['stu-1', 'stu-2']);
+    await expect(SpUtils.getString('studentId', undefined)).resolves.toBe(chosen);
+  });
+
+  it('a current child still bound stays the very record, not a copy from the new list', async () => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    const current = child('stu-2');
+    Application.getInstance().selectStu = current;
+    await bloc.getBindStudents(userId);
+    expect(Application.getInstance().selectStu).toBe(current);
+  });
+
+  it('an empty list is only published: the account keeps its children and current child', async () => {
+    const userId = await signInAtStandIn('13800000002', 'guardian');
+    const app = Application.getInstance();
+    const earlier = [child('stu-1')];
+    app.bindStuList = earlier;
+    app.selectStu = earlier[0];
+    const lists = collect(bloc.getBindStudentStream);
+    const firsts = collect(bloc.selectBindStream);
+    await expect(bloc.getBindStudents(userId)).resolves.toBe(true);
+    expect(lists).toEqual([[]]);
+    expect(firsts).toEqual([]);
+    expect(app.bindStuList).toBe(earlier);
+    expect(app.selectStu).toBe(earlier[0]);
+  });
+
+  it.each([
+    ['a refusal', { status: 500 }],
+    ['a list element of the wrong type', { wrongTypes: { 'data.*.studentId': 7 } }],
+    ['an object where the list belongs', { wrongTypes: { data: { studentId: 'stu-1' } } }],
+  ] satisfies [string, FaultSpec][])('%s ends as false and changes nothing', async (_name, fault) => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    await injectFault('GET', '/velmora/app/guardianstudent/getStudentList', fault);
+    const lists = collect(bloc.getBindStudentStream);
+    await expect(bloc.getBindStudents(userId)).resolves.toBe(false);
+    expect(lists).toEqual([]);
+    expect(Application.getInstance().selectStu).toBeUndefined();
+  });
+
+  it('a reply after dispose is dropped quietly', async () => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    await injectFault('GET', '/velmora/app/guardianstudent/getStudentList', { delayMs: 150 });
+    const lists = collect(bloc.getBindStudentStream);
+    const done = bloc.getBindStudents(userId);
+    bloc.dispose();
+    await expect(done).resolves.toBe(false);
+    expect(lists).toEqual([]);
+    expect(Application.getInstance().selectStu).toBeUndefined();
+  });
+
+  it.each([
+    ['no list in the account', undefined, 'stu-1', false],
+    ['the saved child in the list', ['stu-1', 'stu-2'], 'stu-2', true],
+    ['the saved child not in the list', ['stu-1'], 'stu-2', false],
+    ['nothing saved', ['stu-1'], undefined, false],
+  ])('isContainStu — %s', async (_name, list, saved, expected) => {
+    if (saved !== undefined) await preferences.set('studentId', saved);
+    Application.getInstance().bindStuList = list?.map(child);
+    await expect(bloc.isContainStu()).resolves.toBe(expected);
+  });
+
+  it('addKids binds a child: the body keys in order, and the next load shows the child', async () => {
+    const userId = await signInAtStandIn('13800000002', 'guardian');
+    await expect(bloc.addKids('新家长', 1, '100004', '王可欣', '20230201')).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe('{"schoolId":"100004","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}');
+    await bloc.getBindStudents(userId);
+    expect(Application.getInstance().selectStu?.studentName).toBe('王可欣');
+    expect(Application.getInstance().selectStu?.relationName).toBe('爸爸');
+  });
+
+  it('addKids with a wrong code is refused with the server message', async () => {
+    await signInAtStandIn('13800000002', 'guardian');
+    await expect(bloc.addKids('新家长', 1, '999999', '王可欣', '20230201')).resolves.toBe(false);
+    expect(Toast.current()?.text).toBe('邀请码或学生信息有误');
+  });
+});
+
+describe('the bound-student guard', () => {
+  it('a guardian without a current child gets the toast, false and no request', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    await clearRequestLog();
+    const teachers = collect(bloc.teacherListStream);
+    await expect(bloc.getTeacherContactList()).resolves.toBe(false);
+    expect(Toast.current()?.text).toBe('请先绑定学生');
+    expect(await appRequests()).toEqual([]);
+    expect(teachers).toEqual([]);
+  });
+});
+
+describe('contacts', () => {
+  it('the teachers of the current child, asked with its studentId', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    Application.getInstance().setSelectStu(child('stu-1'));
+    const teachers = collect(bloc.teacherListStream);
+    await expect(bloc.getTeacherContactList()).resolves.toBe(true);
+    expect((await lastRequest()).url).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');
+    expect(teachers[0]?.map((t) => [t.name, t.subjectName, t.leader])).toEqual([
+      ['张老师', '语文、英语', true],
+      ['李老师', '数学', false],
+    ]);
+    expect(teachers[0]?.[0]?.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\//);
+  });
+
+  it('the guardians of a class, for a teacher, gradeId before clazzId', async () => {
+    await signInAtStandIn('13900000001', 'teacher');
+    const guardians = collect(bloc.guardianListStream);
+    await expect(bloc.getGuardiantList('grd-3', 'clz-31')).resolves.toBe(true);
+    expect((await lastRequest()).url).toBe('/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31');
+    expect(guardians[0]?.map((g) => g.toJson())).toEqual([
+      expect.objectContaining({ studentName: '林小雨', guardianName: '林妈妈', relationName: '妈妈', mobile: '13800000001' }),
+      expect.objectContaining({ studentName: '陈一鸣', guardianName: '陈爸爸', relationName: '爸爸', mobile: '13800000003' }),
+    ]);
+  });
+});
+
+describe('uniform tags', () => {
+  it('lists, binds and deletes tags; each write is visible in the next read', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const tags = collect(bloc.clothesListStream);
+    await bloc.getClothesList('stu-2');
+    expect(tags[0]?.map((t) => t.rfid)).toEqual(['E2801160600002001A2B0003']);
+
+    await expect(bloc.bindClothes(['E2801160600002001A2B0003', 'E2801160600002001A2B0099'], 'stu-2')).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe('{"codes":["E2801160600002001A2B0003","E2801160600002001A2B0099"],"studentId":"stu-2"}');
+    await bloc.getClothesList('stu-2');
+    expect(tags[1]?.map((t) => t.rfid)).toEqual(['E2801160600002001A2B0003', 'E2801160600002001A2B0099']);
+
+    await expect(bloc.deleteClothes('E2801160600002001A2B0003', 'stu-2')).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe('{"code":"E2801160600002001A2B0003","studentId":"stu-2"}');
+    await bloc.getClothesList('stu-2');
+    expect(tags[2]?.map((t) => t.rfid)).toEqual(['E2801160600002001A2B0099']);
+  });
+
+  it('a tag bound to another child is refused', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    await expect(bloc.bindClothes(['E2801160600002001A2B0001'], 'stu-2')).resolves.toBe(false);
+    expect(Toast.current()?.text).toBe('校服吊牌已被其他学生绑定');
+  });
+});
+
+describe('uniform reservations', () => {
+  it('uniform styles read their sizes as text; a failed request completes without publishing', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const styles = collect(bloc.uniformStyleStream);
+    await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
+    expect(styles[0]?.map((s) => [s.key, s.sizeNames])).toEqual([
+      ['uni-summer', ['110', '120', '130', '140', '150', '160']],
+      ['uni-winter', ['S', 'M', 'L', 'XL']],
+      ['uni-sport', ['120', '130', '140', '150']],
+      ['uni-badge', []],
+    ]);
+    await injectFault('GET', '/velmora/app/uniformreserve/getUniformRelation', { status: 500 });
+    await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
+    expect(styles).toHaveLength(1);
+  });
+
+  it('submits a reservation with the body keys in order, lists it first and cancels it', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const orders = collect(bloc.uniformOrderListStream);
+    await expect(bloc.submitOrder(2, undefined, '130', 'stu-1', 'uni-summer')).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe('{"studentId":"stu-1","uniformTypeId":"uni-summer","sizeName":"130","number":2,"remark":null}');
+    await bloc.getOrderList();
+    expect((await lastRequest()).url).toBe('/velmora/app/uniformreserve/getList?page=1&limit=20');
+    const first = orders[0]?.[0];
+    expect(first?.toJson()).toMatchObject({ studentName: '林小雨', uniformType: '夏季校服', uniformInfo: '130', number: 2, status: 1, statusName: '已预约' });
+    await expect(bloc.cancelOrder(first?.reserveId)).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe(`{"uniformReserveId":"${first?.reserveId}"}`);
+    await expect(bloc.cancelOrder(first?.reserveId)).resolves.toBe(false);
+    await bloc.getOrderList();
+    expect(orders[1]?.[0]?.statusName).toBe('已取消');
+  });
+
+  it('pages reservations: a failed load-more keeps the counter, an empty page republishes the list', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const orders = collect(bloc.uniformOrderListStream);
+    await bloc.getOrderList();
+    await injectFault('GET', '/velmora/app/uniformreserve/getList', { status: 500 }, 1);
+    await bloc.getOrderList({ isLoadMore: true });
+    await bloc.getOrderList({ isLoadMore: true });
+    await bloc.getOrderList({ isLoadMore: true });
+    const pages = (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '2', '3']);
+    expect(orders.map((list) => list?.length)).toEqual([3, 3, 3]);
+    expect(orders[1]).toBe(orders[0]);
+  });
+
+  it('a success without payload on the first page publishes an empty list', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    await injectFault('GET', '/velmora/app/uniformreserve/getList', { wrongTypes: { data: null } });
+    const orders = collect(bloc.uniformOrderListStream);
+    await bloc.getOrderList();
+    expect(orders).toEqual([[]]);
+  });
+});
