@@ -31,7 +31,7 @@ describe('UmPushBridge', () => {
   ])('%s sends the alias with the fixed type', async (method, call) => {
     await call('u-t1');
     expect(webPushHost.calls).toEqual([{ method, arguments: { uuid: 'u-t1', type: 'wovk' } }]);
-    expect(Object.keys(webPushHost.calls[0].arguments as object)).toEqual(['uuid', 'type']);
+    expect(Object.keys(webPushHost.calls[0]?.arguments as object)).toEqual(['uuid', 'type']);
   });
 
   it('ready installs the handler before telling the native side', async () => {
