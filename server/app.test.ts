@@ -96,3 +96,153 @@ describe('envelope and token check', () => {
     expect(broken.statusCode).toBe(400);
   });
 });
+
+describe('injected faults', () => {
+  async function withFault(fault: object, extra: object = {}) {
+    const { app } = await start();
+    const token = await signIn(app);
+    const added = await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/velmora/app/me', fault, ...extra } });
+    expect(added.statusCode).toBe(200);
+    const call = () => app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token } });
+    return { app, call };
+  }
+
+  it('delays the reply', async () => {
+    const { call } = await withFault({ delayMs: 120 });
+    const started = Date.now();
+    const reply = await call();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110);
+    expect(reply.json()).toMatchObject({ code: 200 });
+  });
+
+  it.each([
+    { fault: { status: 500, envelope: true }, status: 500, body: '{"code":500,"msg":"服务器内部错误"}' },
+    { fault: { status: 401 }, status: 401, body: '' },
+    { fault: { body: 'empty' }, status: 200, body: '' },
+    { fault: { body: 'notJson' }, status: 200, body: '<html><body>502 Bad Gateway</body></html>' },
+    { fault: { body: 'list' }, status: 200, body: '[{"code":200,"msg":"操作成功"}]' },
+    { fault: { body: 'null' }, status: 200, body: 'null' },
+  ])('answers $fault with HTTP $status and body $body', async ({ fault, status, body }) => {
+    const { call } = await withFault(fault);
+    const reply = await call();
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toBe(body);
+  });
+
+  it.each([
+    { fault: { textCode: true }, body: { code: '200', msg: '操作成功', data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } } },
+    { fault: { missingMsg: true }, body: { code: 200, data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } } },
+    {
+      fault: { wrongTypes: { msg: 7, 'data.n': 'one', 'data.list.*.id': '1' } },
+      body: { code: 200, msg: 7, data: { userId: 'u-g1', n: 'one', list: [{ id: '1' }, { id: '1' }] } },
+    },
+  ])('rewrites the envelope for $fault', async ({ fault, body }) => {
+    const { call } = await withFault(fault);
+    expect((await call()).json()).toEqual(body);
+  });
+
+  it('stops after `times` requests', async () => {
+    const { call } = await withFault({ status: 500 }, { times: 2 });
+    expect([(await call()).statusCode, (await call()).statusCode, (await call()).statusCode]).toEqual([500, 500, 200]);
+  });
+
+  it('matches a path given without the context prefix, and a newer fault replaces an older one', async () => {
+    const { app } = await start();
+    const token = await signIn(app);
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'get', path: '/app/me', fault: { status: 500 } } });
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/app/me', fault: { body: 'null' } } });
+    const reply = await app.inject({ method: 'GET', url: '/velmora/app/me?x=1', headers: { token } });
+    expect([reply.statusCode, reply.body]).toEqual([200, 'null']);
+  });
+
+  it('clears every fault on DELETE', async () => {
+    const { app, call } = await withFault({ status: 500 });
+    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    expect((await call()).statusCode).toBe(200);
+  });
+
+  it.each([
+    { payload: { method: 'GET', path: '/app/me', fault: { stauts: 500 } }, problem: 'unknown fault keys: stauts' },
+    { payload: { method: 'GET', path: '/app/me', fault: { body: 'xml' } }, problem: '"body" must be one of empty, notJson, list, null' },
+    { payload: { method: 'GET', path: 'app/me', fault: { status: 500 } }, problem: '"path" must be a path starting with "/"' },
+    { payload: { method: 'GET', path: '/app/me', fault: {}, times: 0 }, problem: '"times" must be a positive integer' },
+  ])('refuses a malformed rule: $problem', async ({ payload, problem }) => {
+    const { app } = await start();
+    const reply = await app.inject({ method: 'POST', url: '/__test/faults', payload });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ code: 400, msg: problem });
+  });
+});
+
+describe('test controls', () => {
+  it('logs each request raw: method, URL with its query, headers and body, but not the controls themselves', async () => {
+    const { app } = await start();
+    await app.inject({ method: 'GET', url: '/velmora/app/open?studentId&name=a+b&x=%E6%9E%97' });
+    await app.inject({
+      method: 'POST',
+      url: '/velmora/app/signIn',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: '{"userId":"u-g1","password":null}',
+    });
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as { method: string; url: string; headers: Record<string, string>; body: string }[];
+    expect(log.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'GET', url: '/velmora/app/open?studentId&name=a+b&x=%E6%9E%97', body: '' },
+      { method: 'POST', url: '/velmora/app/signIn', body: '{"userId":"u-g1","password":null}' },
+    ]);
+    expect(log[1]?.headers['content-type']).toBe('application/json; charset=utf-8');
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+  });
+
+  it('reset reseeds every module, empties the log and the faults, and restores the token lifetime', async () => {
+    const { app, probe } = await start();
+    await app.inject({ method: 'PUT', url: '/__test/config', payload: { tokenTtlMs: 0 } });
+    const lapsed = await signIn(app);
+    expect((await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token: lapsed } })).json()).toMatchObject({ code: 401 });
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/app/open', fault: { status: 500 } } });
+    expect(probe.seeds).toBe(1);
+
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+
+    expect((await app.inject({ method: 'GET', url: '/__test/probe/seeds' })).json()).toEqual({ seeds: 2 });
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    expect((await app.inject({ method: 'GET', url: '/velmora/app/open' })).statusCode).toBe(200);
+    const token = await signIn(app);
+    expect((await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token } })).json()).toMatchObject({ code: 200 });
+  });
+
+  it('refuses a bad token lifetime', async () => {
+    const { app } = await start();
+    expect((await app.inject({ method: 'PUT', url: '/__test/config', payload: { tokenTtlMs: 'soon' } })).statusCode).toBe(400);
+  });
+
+  it.each(['/__test/reset', '/__test/faults', '/__test/probe/seeds'])('does not exist outside test mode: %s', async (url) => {
+    const { app } = await start(false);
+    const method = url === '/__test/probe/seeds' ? 'GET' : 'POST';
+    expect((await app.inject({ method, url, payload: {} })).statusCode).toBe(404);
+  });
+
+  it('answers only callers on the loopback interface', async () => {
+    const { app } = await start();
+    const reply = await app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '192.168.1.20' });
+    expect(reply.statusCode).toBe(403);
+  });
+
+  it('answers CORS preflights in test mode without logging them, and only in test mode', async () => {
+    const preflight = {
+      method: 'OPTIONS' as const,
+      url: '/velmora/app/me',
+      headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
+    };
+    const { app } = await start();
+    const reply = await app.inject(preflight);
+    expect(reply.statusCode).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:3000');
+    expect(reply.headers['access-control-allow-headers']).toBe('token');
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    await app.close();
+
+    const { app: plain } = await start(false);
+    expect((await plain.inject(preflight)).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,4 +1,3 @@
-import { Transform, pipeline } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -123,24 +122,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     const entry: LoggedRequest = { method: request.method, url: request.raw.url ?? request.url, headers: flatHeaders(request), body: '' };
     requests.add(entry);
     request.standIn.entry = entry;
-  });
-
-  app.addHook('preParsing', async (request, _reply, payload) => {
-    const entry = request.standIn.entry;
-    if (!entry) return payload;
-    const chunks: Buffer[] = [];
-    const tee = new Transform({
-      transform(chunk: Buffer, _encoding, done) {
-        chunks.push(chunk);
-        done(null, chunk);
-      },
-      flush(done) {
-        entry.body = Buffer.concat(chunks).toString('utf8');
-        done();
-      },
-    });
-    pipeline(payload, tee, () => {});
-    return tee;
+    recordBody(request, entry);
   });
 
   app.addHook('preHandler', async (request, reply) => {
@@ -203,6 +185,22 @@ function pathOf(request: FastifyRequest): string {
   const url = request.raw.url ?? request.url;
   const end = url.indexOf('?');
   return end < 0 ? url : url.slice(0, end);
+}
+
+/**
+ * Copies the body into the log as it is read, whoever reads it (the body parsers read the payload,
+ * the multipart reader the raw request): listening starts when the stream starts flowing, so no
+ * chunk is taken away from the reader.
+ */
+function recordBody(request: FastifyRequest, entry: LoggedRequest): void {
+  const raw = request.raw;
+  const chunks: Buffer[] = [];
+  raw.once('resume', () => {
+    raw.on('data', (chunk: Buffer) => chunks.push(chunk));
+    raw.once('end', () => {
+      entry.body = Buffer.concat(chunks).toString('utf8');
+    });
+  });
 }
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {

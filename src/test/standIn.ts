@@ -14,9 +14,11 @@ export interface LoggedRequest {
 
 export type { FaultSpec };
 
-/** Origin of the stand-in started by the global set-up. */
+/** Origin of this test worker's own stand-in, started by the global set-up. */
 export function standInUrl(): string {
-  return inject('standInUrl');
+  const urls = inject('standInUrls');
+  const worker = Number(process.env.VITEST_POOL_ID ?? '1');
+  return urls[(Math.max(worker, 1) - 1) % urls.length] ?? inject('standInUrl');
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
