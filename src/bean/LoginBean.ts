@@ -5,6 +5,9 @@ import { type JsonMap, readBool, readInt, readText } from './JsonReader';
  * validity in seconds; in the record the client keeps it is the absolute expiry in epoch ms.
  */
 export class LoginBean {
+  /** Three days: a stored token that expires sooner is refreshed when the app starts. */
+  static readonly REFRESH_WINDOW_MS = 259_200_000;
+
   token?: string;
   userId?: string;
   url?: string;
@@ -27,6 +30,20 @@ export class LoginBean {
     bean.needBindStudent = readBool(map, 'needBindStudent');
     bean.mobile = readText(map, 'mobile');
     return bean;
+  }
+
+  /**
+   * Whether the app can start signed in from this stored record: it has a token and a user id,
+   * and it is not a teacher's record that still needs a phone binding.
+   */
+  canRestore(): boolean {
+    if (this.needBindMobile === true && this.loginType === 0) return false;
+    return (this.userId ?? '') !== '' && (this.token ?? '') !== '';
+  }
+
+  /** Whether the token expires within three days of `now` (ms), or already has. */
+  needsRefresh(now: number): boolean {
+    return this.expire - now < LoginBean.REFRESH_WINDOW_MS;
   }
 
   /** The stored form; the key order is part of the stored text. */

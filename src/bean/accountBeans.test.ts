@@ -60,3 +60,31 @@ describe('LoginBean', () => {
     expect(() => LoginBean.fromMap({ loginType: '1' })).toThrow(FormatError);
   });
 });
+
+describe('LoginBean start-up rules', () => {
+  const record = (map: JsonMap) => LoginBean.fromMap({ token: 't', userId: 'u-1', loginType: 1, ...map }) as LoginBean;
+
+  it.each([
+    ['a complete guardian record', {}, true],
+    ['a guardian who must bind a phone', { needBindMobile: true }, true],
+    ['a guardian who must bind a child', { needBindStudent: true }, true],
+    ['a teacher record', { loginType: 0 }, true],
+    ['a teacher who must bind a phone', { loginType: 0, needBindMobile: true }, false],
+    ['a record without token', { token: null }, false],
+    ['a record with an empty token', { token: '' }, false],
+    ['a record without user id', { userId: null }, false],
+  ])('%s can restore the sign-in: %s', (_what, map, ok) => {
+    expect(record(map).canRestore()).toBe(ok);
+  });
+
+  const now = 1_700_000_000_000;
+  it.each([
+    ['three days ahead', now + 259_200_000, false],
+    ['a week ahead', now + 7 * 86_400_000, false],
+    ['one millisecond short of three days', now + 259_199_999, true],
+    ['in the past', now - 1, true],
+    ['missing', undefined, true],
+  ])('an expiry %s needs a refresh: %s', (_what, expire, refresh) => {
+    expect(record(expire === undefined ? {} : { expire }).needsRefresh(now)).toBe(refresh);
+  });
+});

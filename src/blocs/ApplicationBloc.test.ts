@@ -251,6 +251,15 @@ describe('refreshToken', () => {
     expect((await wire())[1]?.token).toBe(bloc.loginInfo?.token);
   });
 
+  it('renews a token that expires within three days for one that does not', async () => {
+    await setTokenTtl(86_400_000);
+    await signIn();
+    expect(bloc.loginInfo?.needsRefresh(Date.now())).toBe(true);
+    await setTokenTtl(7 * 86_400_000);
+    expect(await bloc.refreshToken()).toBe(true);
+    expect(bloc.loginInfo?.needsRefresh(Date.now())).toBe(false);
+  });
+
   it.each<[string, FaultSpec]>([
     ['an empty token', { wrongTypes: { 'data.token': '' } }],
     ['no token', { wrongTypes: { 'data.token': null } }],
