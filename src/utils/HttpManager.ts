@@ -6,7 +6,7 @@ import { ResultData } from '../qx_common/com/utils/net/ResultData';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
 
-export const RELOGIN_MESSAGE = '登录过期，请重新登录';
+const RELOGIN_MESSAGE = '登录过期，请重新登录';
 
 interface Envelope {
   code: number | undefined;

@@ -24,10 +24,10 @@ export interface RequestOptions<T> {
 }
 
 /** Content type of every GET and POST, forced so that a GET (no body) carries it too. */
-export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-export const CONNECT_TIMEOUT_MS = 10000;
-export const RECEIVE_TIMEOUT_MS = 20000;
-export const UPLOAD_PATH = '/app/oss/upload';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+const CONNECT_TIMEOUT_MS = 10000;
+const RECEIVE_TIMEOUT_MS = 20000;
+const UPLOAD_PATH = '/app/oss/upload';
 
 /** Production builds talk to the configured host over https; every other build to its own origin, which forwards "/velmora". */
 function defaultBaseUrl(): string {
@@ -139,7 +139,7 @@ export class HttpUtil {
   }
 
   /** The headers of a request to `url`: the token only where `mayCarryToken` allows it. */
-  headersFor(url: string): Record<string, string> {
+  private headersFor(url: string): Record<string, string> {
     const headers: Record<string, string> = {};
     if (this.token !== undefined && mayCarryToken(url, this.baseUrl, pageOrigin())) headers.token = this.token;
     return headers;

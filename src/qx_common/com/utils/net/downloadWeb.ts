@@ -3,7 +3,7 @@ import { DownloadError } from './DownloadError';
 import type { DownloadRequest } from './DownloadRequest';
 
 /** The total size a reply announces: its Content-Length, or -1 when missing or when the body is compressed. */
-export function announcedTotal(headers: Headers): number {
+function announcedTotal(headers: Headers): number {
   const encoding = headers.get('content-encoding')?.trim().toLowerCase();
   if (encoding && encoding !== 'identity') return -1;
   const length = headers.get('content-length')?.trim();
