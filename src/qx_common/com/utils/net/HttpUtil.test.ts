@@ -89,6 +89,19 @@ describe('what goes on the wire', () => {
 
 const envelope = (rewrite: Record<string, unknown>, extra: FaultSpec = {}): FaultSpec => ({ status: 200, envelope: true, wrongTypes: rewrite, ...extra });
 
+describe('upload', () => {
+  it('answers with the URL of the stored file, which serves the same bytes', async () => {
+    const login = await http().postRequest('/app/login', { data: new ParamUtils().putParam('mobile', '13800000001').putParam('password', 'demo1234').putParam('type', 1).toString() });
+    http().setHeaderToken(String((login.data as { token: string }).token));
+    const bytes = new Uint8Array(5000).map((_, i) => i % 256);
+    const result = await http().upLoadFileByBytes(bytes, 'head.png');
+    expect(result.isSuccess).toBe(true);
+    expect(typeof result.data).toBe('string');
+    const served = await fetch(String(result.data));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(bytes);
+  });
+});
+
 describe('envelope outcomes', () => {
   it.each<[string, FaultSpec, Partial<ResultData>, string | undefined]>([
     ['200 with data', envelope({ msg: '操作成功', data: { n: 1 } }), { code: 200, msg: '操作成功', isSuccess: true, data: { n: 1 } }, undefined],
