@@ -95,9 +95,8 @@ async function check(work: string): Promise<void> {
     const stopBy = Date.now() + STOP_TIMEOUT_MS;
     while (groupAlive(pgid) && Date.now() < stopBy) await sleep(200);
     if (groupAlive(pgid)) throw new CheckFailed(`processes of npm start were still running ${STOP_TIMEOUT_MS / 1000} s after SIGINT`);
-    for (const left of [origin, standIn]) {
-      if ((await fetchText(`${left}/`)) !== null) throw new CheckFailed(`${left} still answers after SIGINT`);
-    }
+    // The stand-in runs inside that process group; its port may be taken by another run at once, so only the app's own port is probed.
+    if ((await fetchText(`${origin}/`)) !== null) throw new CheckFailed(`${origin} still answers after SIGINT`);
     console.log(`Fresh clone check: passed (page on ${origin}, stand-in on ${standIn}, both stopped on SIGINT)`);
   } finally {
     if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
