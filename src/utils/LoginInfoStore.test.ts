@@ -30,6 +30,13 @@ describe('LoginInfoStore', () => {
     expect((await LoginInfoStore.load())?.toJson()).toEqual(record.toJson());
   });
 
+  it('answers false when secure storage refuses the write', async () => {
+    const { LoginInfoStore, secure } = await storeOn(true);
+    secure.failWrites = true;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await LoginInfoStore.store(record)).toBe(false);
+  });
+
   it('keeps the record in preferences in a browser', async () => {
     const { LoginInfoStore, prefs } = await storeOn(false);
     await LoginInfoStore.store(record);

@@ -17,8 +17,13 @@ export interface LoginInfoStoreApi {
 const secureStore: LoginInfoStoreApi = {
   read: async () => (await SecureStorage.get(KEY)) ?? '',
   async save(text) {
-    await SecureStorage.set(KEY, text);
-    return true;
+    try {
+      await SecureStorage.set(KEY, text);
+      return true;
+    } catch (error) {
+      console.log(`login record not saved: ${String(error)}`);
+      return false;
+    }
   },
 };
 

@@ -20,8 +20,8 @@ export class QrImgUtil {
    * background cannot be loaded.
    */
   async createShareBitmap(text: string): Promise<HTMLCanvasElement> {
-    const background = await this.loadBackground();
     const drawQr = this.getQrImg(text);
+    const background = await this.loadBackground();
     const canvas = document.createElement('canvas');
     canvas.width = background.width;
     canvas.height = background.height;
