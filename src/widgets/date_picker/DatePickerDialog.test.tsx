@@ -161,3 +161,38 @@ describe('DatePickerDialog', () => {
     });
   });
 });
+
+describe('the month pager', () => {
+  function pager() {
+    return screen.getByTestId('month-pager');
+  }
+
+  it.each([
+    ['a swipe left turns to the next month', -120, '2024年5月'],
+    ['a swipe right turns to the previous month', 120, '2024年3月'],
+    ['a short drag stays on the month', -30, '2024年4月'],
+  ])('%s', (_, dx, month) => {
+    open(d(2024, 4, 2), null);
+    fireEvent.pointerDown(pager(), { clientX: 200, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(pager(), { clientX: 200 + dx, clientY: 102, pointerId: 1 });
+    expect(screen.getByRole('button', { name: /下个月/ }).style.opacity).toBe('0');
+    fireEvent.pointerUp(pager(), { clientX: 200 + dx, clientY: 102, pointerId: 1 });
+    expect(within(shownMonth()).getByText(month)).toBeTruthy();
+    expect(screen.getByRole('button', { name: /下个月/ }).style.opacity).toBe('1');
+  });
+
+  it('a drag that ends on a day does not choose it; a tap does', () => {
+    const onClose = open(d(2024, 4, 2), null);
+    const cell = day(/^10, /);
+    fireEvent.pointerDown(pager(), { clientX: 200, clientY: 100, pointerId: 1 });
+    fireEvent.pointerMove(pager(), { clientX: 170, clientY: 100, pointerId: 1 });
+    fireEvent.pointerUp(pager(), { clientX: 170, clientY: 100, pointerId: 1 });
+    fireEvent.click(cell);
+    expect(day(/^10, /).dataset.kind).toBe('normal');
+    fireEvent.pointerDown(pager(), { clientX: 200, clientY: 100, pointerId: 1 });
+    fireEvent.pointerUp(pager(), { clientX: 200, clientY: 100, pointerId: 1 });
+    fireEvent.click(day(/^10, /));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(onClose).toHaveBeenCalledWith([d(2024, 4, 2), d(2024, 4, 10)]);
+  });
+});

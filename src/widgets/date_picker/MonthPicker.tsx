@@ -65,6 +65,8 @@ export function MonthPicker(props: MonthPickerProps) {
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A swipe that produced no click leaves nothing to swallow for the next tap.
+    swallowClick.current = false;
     gesture.current = { x: event.clientX, y: event.clientY, moved: false };
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
