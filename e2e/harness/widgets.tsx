@@ -1,0 +1,98 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useState, type CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppNavigator } from '../../src/qx_router/src/AppNavigator';
+import { installAntdRender } from '../../src/res/antdRender';
+import { RColor } from '../../src/res/RColor';
+import { RDimen } from '../../src/res/RDimen';
+import { RStyle } from '../../src/res/RStyle';
+import { ScreenUtil } from '../../src/res/ScreenUtil';
+import { assetUrl } from '../../src/widgets/assetUrl';
+import { MyBottomNavigationBar } from '../../src/widgets/bottom_navigation/MyBottomNavigationBar';
+import { CustomWidget } from '../../src/widgets/custom_widget/CustomWidget';
+import { CultureShowImgWidget } from '../../src/widgets/img_grid/CultureShowImgWidget';
+import '../../src/res/theme.css';
+
+installAntdRender();
+ScreenUtil.setupFromWindow();
+
+const tabs = [
+  ['首页', 'images/ic_home_nor.png', 'images/ic_home_select.png'],
+  ['文化', 'images/ic_culture_nor.png', 'images/ic_culture_select.png'],
+  ['我的', 'images/ic_mine_nor.png', 'images/ic_mine_select.png'],
+] as const;
+
+function Bar({ inset }: { inset: number }) {
+  const [index, setIndex] = useState(0);
+  const picture = (name: string) => <img alt="" src={assetUrl(name)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />;
+  return (
+    <div data-testid={`nav-${inset}`} style={{ '--lm-safe-area-bottom': `${inset}px` } as CSSProperties}>
+      <MyBottomNavigationBar
+        currentIndex={index}
+        items={tabs.map(([title, icon, active]) => ({ icon: picture(icon), activeIcon: picture(active), title: <span>{title}</span> }))}
+        onTap={setIndex}
+        selectedLabelStyle={RStyle.normalStyle(30, RColor.brandGreen)}
+        unselectedLabelStyle={RStyle.normalStyle(30, RColor.secondaryText)}
+      />
+    </div>
+  );
+}
+
+/** Pages of 20, 20 and 7 rows: the list must stop asking after the short one. */
+function PagedList() {
+  const [rows, setRows] = useState<number[]>([]);
+  const [asked, setAsked] = useState(0);
+  const sizes = [20, 20, 7];
+  const page = (n: number) => Array.from({ length: sizes[n] ?? 0 }, (_unused, i) => n * 20 + i);
+  const list = (
+    <div>
+      {rows.map((row) => (
+        <div key={row} style={{ height: 40 }}>
+          第{row}行
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <section>
+      <output data-testid="loads">{asked}</output>
+      <div data-testid="paged-list" style={{ height: 300 }}>
+        {CustomWidget.refreshView(list, {
+          firstRefresh: true,
+          refresh: async () => {
+            setRows(page(0));
+            return sizes[0];
+          },
+          load: async () => {
+            const next = asked + 1;
+            setAsked(next);
+            setRows((old) => [...old, ...page(next)]);
+            return sizes[next] ?? 0;
+          },
+        })}
+      </div>
+    </section>
+  );
+}
+
+function Harness() {
+  return (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <Bar inset={0} />
+      <Bar inset={34} />
+      <Bar inset={5} />
+      <div data-testid="grid" style={{ width: 390 }}>
+        <CultureShowImgWidget imageUrls={['images/ic_func_1.png', 'images/ic_func_2.png', 'images/ic_func_3.png', 'images/ic_func_4.png'].map(assetUrl)} />
+      </div>
+      <PagedList />
+    </div>
+  );
+}
+Harness.routeName = 'Harness';
+
+createRoot(document.getElementById('root')!).render(
+  <ConfigProvider locale={zhCN}>
+    <AppNavigator initialRoute={<Harness />} />
+  </ConfigProvider>,
+);

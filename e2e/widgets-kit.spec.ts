@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/e2e/harness/widgets.html');
+});
+
+test.describe('the bottom navigation bar', () => {
+  for (const [inset, height] of [
+    [0, 56],
+    [34, 83],
+    [5, 56],
+  ] as const) {
+    test(`is ${height} px high over a bottom safe area of ${inset} px`, async ({ page }) => {
+      const bar = page.getByTestId(`nav-${inset}`).getByTestId('bottom-navigation');
+      await expect(bar).toBeVisible();
+      const box = await bar.boundingBox();
+      expect(Math.round(box!.height)).toBe(height);
+    });
+  }
+
+  test('turns the tapped tile green and the former one grey, with a 200 ms transition', async ({ page }) => {
+    const bar = page.getByTestId('nav-0');
+    await bar.getByText('我的').tap();
+    const label = bar.getByText('我的').locator('..');
+    await expect(label).toHaveCSS('color', 'rgb(0, 193, 126)');
+    await expect(label).toHaveCSS('transition-duration', '0.2s, 0.2s');
+    await expect(bar.getByText('首页').locator('..')).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await expect(bar.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('the picture grid lays four pictures out two by two', async ({ page }) => {
+  const cells = page.getByTestId('culture-show-img').locator(':scope > div');
+  await expect(cells).toHaveCount(6);
+  const boxes = await Promise.all([0, 1, 3, 4].map(async (i) => (await cells.nth(i).boundingBox())!));
+  const [a, b, c, d] = boxes as [NonNullable<(typeof boxes)[0]>, ...NonNullable<(typeof boxes)[0]>[]];
+  expect(b.y).toBeCloseTo(a.y, 0);
+  expect(c!.x).toBeCloseTo(a.x, 0);
+  expect(d!.x).toBeCloseTo(b.x, 0);
+  expect(c!.y).toBeGreaterThan(a.y + a.height);
+  expect(a.width / a.height).toBeCloseTo(1.354, 1);
+});
+
+test('the gallery opens at the tapped picture and a tap on it closes it', async ({ page }) => {
+  const cells = page.getByTestId('culture-show-img').locator(':scope > div');
+  await cells.nth(3).locator('[data-testid=network-image]').tap();
+  await expect(page.getByText('3 / 4')).toBeVisible();
+  await page.locator('.adm-image-viewer-slides img').nth(2).tap();
+  await expect(page.getByText('3 / 4')).toBeHidden();
+});
+
+test('the paged list stops asking once a page comes back short', async ({ page }) => {
+  const list = page.getByTestId('paged-list').getByTestId('refresh-view');
+  await expect(list.getByText('第19行')).toBeAttached();
+  for (let round = 0; round < 4; round++) {
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    if (await list.getByText('没有更多了').isVisible()) break;
+    await expect(list.getByText(`第${20 * (round + 1) + 6}行`)).toBeAttached();
+  }
+  await expect(list.getByText('没有更多了')).toBeVisible();
+  await expect(list.getByText('第46行')).toBeAttached();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByTestId('loads')).toHaveText('2');
+});
