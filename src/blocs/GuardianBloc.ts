@@ -43,6 +43,22 @@ export class GuardianBloc extends BlocBase {
   readonly uniformStyleStream = this.uniformStyle.stream;
 
   /**
+   * The guardian pre-check of screens that may open before the children are loaded (from a push
+   * message): unless `Application` already holds the saved child among its children, a bloc of its
+   * own loads them, which also chooses the current child. A teacher skips it.
+   */
+  static async ensureChildren(): Promise<void> {
+    const app = Application.getInstance();
+    if (app.isTeacher()) return;
+    const bloc = new GuardianBloc();
+    try {
+      if (!(await bloc.isContainStu())) await bloc.getBindStudents(app.userId);
+    } finally {
+      bloc.dispose();
+    }
+  }
+
+  /**
    * Loads the guardian's children into `Application` and chooses the current child. A current child
    * who is still bound stays current; otherwise the child saved as "studentId" becomes current (of
    * several matches the last), else the first child. An empty list is only published.
