@@ -129,6 +129,8 @@ describe('upload', () => {
     const served = await fetch(String(body.data));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
+    const log = (await (await fetch(`${origin}/__test/requests`)).json()) as { url: string; body: string }[];
+    expect(log.find((entry) => entry.url === '/velmora/app/oss/upload')?.body).toContain('name="file"; filename="头像.png"');
   });
 
   it('serves an upload that is not a picture as plain bytes, never as a page', async () => {
