@@ -38,3 +38,12 @@ test('the measurement uses the given width: shown wider, the text is whole and o
   await expect(wide.getByText('收起')).toBeVisible();
   expect(await textHeight(page, 'wide')).toBeCloseTo(2 * LINE, 0);
 });
+
+test('only the label toggles: a tap beside it on the same row does nothing', async ({ page }) => {
+  const wide = page.getByTestId('wide');
+  const label = await wide.getByText('查看全部').boundingBox();
+  const row = await wide.boundingBox();
+  await page.mouse.click(row!.x + row!.width - 10, label!.y + label!.height / 2);
+  await expect(wide.getByText('查看全部')).toBeVisible();
+  await expect(wide.getByText('收起')).toHaveCount(0);
+});

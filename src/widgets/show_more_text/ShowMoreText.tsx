@@ -70,14 +70,16 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
           >
             {text}
           </div>
-          <div
-            role="button"
-            tabIndex={0}
-            onClick={() => setExpanded(!expanded)}
-            style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          >
-            <span style={moreStyle}>{expanded ? COLLAPSE_TEXT : EXPAND_TEXT}</span>
-            {expanded ? <CollapseIcon size={iconSize} color={moreStyle.color} /> : <span />}
+          <div style={{ display: 'flex' }}>
+            <span
+              role="button"
+              tabIndex={0}
+              onClick={() => setExpanded(!expanded)}
+              style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+            >
+              <span style={moreStyle}>{expanded ? COLLAPSE_TEXT : EXPAND_TEXT}</span>
+              {expanded ? <CollapseIcon size={iconSize} color={moreStyle.color} /> : <span />}
+            </span>
           </div>
         </div>
       )}
