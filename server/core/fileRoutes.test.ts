@@ -125,7 +125,7 @@ describe('upload', () => {
     const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const { body } = await upload('头像.png', 'image/png', picture);
     expect(body).toMatchObject({ code: 200, msg: '操作成功' });
-    expect(body.data).toMatch(new RegExp(`^${origin}/velmora/files/\\d+/`));
+    expect(body.data).toMatch(new RegExp(`^${origin}/velmora/files/\\d+/${encodeURIComponent('头像.png')}$`));
     const served = await fetch(String(body.data));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
