@@ -78,8 +78,7 @@ export class GuardianBloc extends BlocBase {
       return true;
     }
     const app = Application.getInstance();
-    const current = app.selectStu;
-    if (current === undefined || !list.some((stu) => stu.studentId === current.studentId)) {
+    if (!isBound(app.selectStu, list)) {
       const saved = await SpUtils.getString(STUDENT_ID_KEY, undefined);
       if (!ticket.isCurrent()) return false;
       const match = saved === undefined ? undefined : list.findLast((stu) => stu.studentId === saved);
