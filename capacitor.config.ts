@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Lumetta',
   webDir: 'dist',
   plugins: {
+    // Requests from the app's WebView go through the native HTTP stack, so the back end needs no CORS.
+    CapacitorHttp: { enabled: true },
     StatusBar: { overlaysWebView: true, style: 'LIGHT' },
   },
 };

@@ -18,6 +18,11 @@ export default tseslint.config(
     },
   },
   {
+    // Test set-up helpers named use… register hooks of the test runner, not React hooks.
+    files: ['**/*.test.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/blocs/**', 'src/qx_common/com/blocs/**', 'src/platform/**', 'src/bean/**'],
     rules: {
       'no-restricted-imports': [

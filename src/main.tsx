@@ -7,6 +7,7 @@ import { Application } from './application';
 import { MyApp } from './MyApp';
 import { Orientation } from './platform/Orientation';
 import { StatusBar } from './platform/StatusBar';
+import { TextZoom } from './platform/TextZoom';
 import { EventBus } from './qx_common/com/event/EventBus';
 import { HttpUtil } from './qx_common/com/utils/net/HttpUtil';
 import { HttpManager } from './utils/HttpManager';
@@ -17,6 +18,7 @@ installAntdRender();
 dayjs.locale('zh-cn');
 
 function main(): void {
+  void TextZoom.fixAtNormal();
   HttpUtil.getInstance().init(new HttpManager());
   EventBus.getInstance().init(new Subject<unknown>(), new ReplaySubject<unknown>(1));
   void Application.getInstance()
