@@ -4,8 +4,8 @@ import { CircleMenuWidget, type ItemParameters } from './CircleMenuWidget';
 import { ItemOption } from './ItemOption';
 
 const items: ItemParameters[] = [
-  { itemOption: ItemOption.POSITION_LEFT_TOP, imagePath: '/images/ic_menu_camera.png', width: 0, height: 0 },
-  { itemOption: ItemOption.POSITION_LEFT, imagePath: '/images/ic_menu_cycle.png', width: 40, height: 30 },
+  { itemOption: ItemOption.POSITION_LEFT_TOP, imagePath: 'images/ic_menu_camera.png', width: 0, height: 0 },
+  { itemOption: ItemOption.POSITION_LEFT, imagePath: 'images/ic_menu_cycle.png', width: 40, height: 30 },
 ];
 
 function renderMenu(onItemTap = vi.fn()) {

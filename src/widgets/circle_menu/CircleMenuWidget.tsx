@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../assetUrl';
 import { MENU_DURATION_MS, menuDistance, menuScale, menuSpin } from './CircleMenuAnimation';
 import { ITEM_ANGLES, type ItemOption } from './ItemOption';
 
@@ -7,7 +8,7 @@ const BUTTON_SIZE = 56;
 
 export interface ItemParameters {
   itemOption: ItemOption;
-  /** Picture of the item. */
+  /** Asset name of the item's picture, such as "images/ic_menu_camera.png". */
   imagePath: string;
   /** CSS pixels; 0 means 56. */
   width: number;
@@ -129,7 +130,7 @@ export function CircleMenuWidget({ onItemTap, itemParameterList, openIcon, close
               transform: `translate(${dx}px, ${dy}px) rotate(${spin}deg)`,
             }}
           >
-            <img src={item.imagePath} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+            <img src={assetUrl(item.imagePath)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
           </button>
         );
       })}
