@@ -9,6 +9,7 @@ import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 interface CultureState {
   contents: ContentItem[];
   banners: Banner[];
+  /** Newest first: a new work goes to the front. */
   works: Work[];
   nextWork: number;
 }
@@ -85,13 +86,6 @@ function workRecord(ctx: ServerContext, work: Work) {
   };
 }
 
-function newestFirst(works: Work[]): Work[] {
-  return works
-    .map((work, index) => ({ work, index }))
-    .sort((a, b) => b.work.createTime.localeCompare(a.work.createTime) || b.index - a.index)
-    .map(({ work }) => work);
-}
-
 function sameSchool(ctx: ServerContext, request: FastifyRequest): boolean {
   return queryText(request, 'schoolId') === ctx.school.schoolId;
 }
@@ -129,13 +123,13 @@ export const module: StandInModule = {
     });
 
     app.get('/app/works/list', async (request) => {
-      const feed = newestFirst(state.works.filter((work) => work.approveStatus === APPROVED));
+      const feed = state.works.filter((work) => work.approveStatus === APPROVED);
       return ctx.ok(pageOf(request, feed).map((work) => workRecord(ctx, work)));
     });
 
     app.get('/app/works/userList', async (request) => {
       const user = ctx.userOf(request);
-      const own = newestFirst(state.works.filter((work) => work.createUserId === user.userId));
+      const own = state.works.filter((work) => work.createUserId === user.userId);
       return ctx.ok(pageOf(request, own).map((work) => workRecord(ctx, work)));
     });
 
@@ -158,7 +152,7 @@ export const module: StandInModule = {
       }
       const clazz = ctx.school.clazzes.find((c) => c.clazzId === clazzId);
       const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
-      state.works.push({
+      state.works.unshift({
         worksId: `wrk-n${state.nextWork++}`,
         createUserId: user.userId,
         publisherType: user.role === 'teacher' ? 0 : 1,

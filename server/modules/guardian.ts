@@ -23,6 +23,7 @@ import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/request
 
 interface GuardianState {
   tags: Map<string, UniformTag[]>;
+  /** Newest first: a new reservation goes to the front. */
   reservations: Reservation[];
   nextId: number;
 }
@@ -230,7 +231,7 @@ export const module: StandInModule = {
       if (number === undefined || number < 1 || number > MAX_PIECES) return ctx.fail(500, '请填写正确的数量');
       const remark = bodyText(body, 'remark') ?? null;
       if (remark !== null && remark.length > MAX_REMARK) return ctx.fail(500, '备注过长');
-      state.reservations.push({
+      state.reservations.unshift({
         reserveId: nextId('rsv'),
         guardianId: user.userId,
         studentId: student.studentId,
@@ -246,11 +247,7 @@ export const module: StandInModule = {
 
     app.get('/app/uniformreserve/getList', async (request) => {
       const user = ctx.userOf(request);
-      const own = state.reservations
-        .map((order, index) => ({ order, index }))
-        .filter(({ order }) => order.guardianId === user.userId)
-        .sort((a, b) => b.order.createTime.localeCompare(a.order.createTime) || b.index - a.index)
-        .map(({ order }) => orderRecord(ctx, order));
+      const own = state.reservations.filter((order) => order.guardianId === user.userId).map((order) => orderRecord(ctx, order));
       return ctx.ok(pageOf(request, own));
     });
 
