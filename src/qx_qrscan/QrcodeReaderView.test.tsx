@@ -105,6 +105,24 @@ describe('QrcodeReaderView', () => {
     expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
   });
 
+  it('while the album is open a second album tap or a rescan starts nothing, and one picture gives one hand-over', async () => {
+    const { onScan } = mount();
+    let answer!: (value: { bytes: Uint8Array; name: string; mime: string }) => void;
+    const pick = vi.spyOn(picker, 'pick').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(QxQrscan, 'imgScan').mockResolvedValue('CODE');
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    fireEvent.click(screen.getByRole('button', { name: '重新扫描' }));
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera']);
+    await act(async () => {
+      answer({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' });
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(onScan).toHaveBeenCalledTimes(1);
+    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
+  });
+
   it.each([
     [true, 'on'],
     [false, 'off'],

@@ -62,6 +62,8 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
   /** Camera asked to run and sweep running; a rescan then does nothing. */
   const scanning = useRef(false);
   const disposed = useRef(false);
+  /** The album is open: it hands over at most one picture, and neither the album nor a rescan starts again meanwhile. */
+  const picking = useRef(false);
   const onScanRef = useRef(onScan);
   onScanRef.current = onScan;
 
@@ -122,7 +124,7 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
   );
 
   const startScan = useCallback(() => {
-    if (disposed.current || scanning.current || !controller.current) return;
+    if (disposed.current || scanning.current || picking.current || !controller.current) return;
     startCamera(controller.current);
     initAnimation();
   }, [initAnimation, startCamera]);
@@ -149,18 +151,22 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
   }, [initAnimation]);
 
   const scanImage = async () => {
+    if (picking.current) return;
+    picking.current = true;
     stopScan();
-    const picked = await PhotoPicker.pick('album');
-    if (disposed.current) return;
-    if (!picked) {
-      startScan();
-      return;
+    try {
+      const picked = await PhotoPicker.pick('album');
+      if (disposed.current) return;
+      if (picked) {
+        const result = await QxQrscan.imgScan(picked.bytes);
+        if (disposed.current) return;
+        await onScanRef.current(result, '');
+        // The owner usually leaves the screen in `onScan`; let that land before the camera comes back.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    } finally {
+      picking.current = false;
     }
-    const result = await QxQrscan.imgScan(picked.bytes);
-    if (disposed.current) return;
-    await onScanRef.current(result, '');
-    // The owner usually leaves the screen in `onScan`; let that land before the camera comes back.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     startScan();
   };
 
