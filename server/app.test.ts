@@ -94,6 +94,24 @@ describe('envelope and token check', () => {
     expect(empty.json()).toEqual({ code: 200, msg: '操作成功', data: null });
     const broken = await app.inject({ method: 'POST', url: '/velmora/app/echo', headers, payload: '{"a":' });
     expect(broken.statusCode).toBe(400);
+    const poisoned = await app.inject({ method: 'POST', url: '/velmora/app/echo', headers, payload: '{"__proto__":{"admin":true}}' });
+    expect(poisoned.statusCode).toBe(400);
+  });
+
+  it.each([
+    { publicOrigin: undefined, url: 'http://127.0.0.1/velmora/files/1/a.png' },
+    { publicOrigin: 'http://127.0.0.1:5173', url: 'http://127.0.0.1:5173/velmora/files/1/a.png' },
+  ])('gives file URLs on the origin the client reaches ($publicOrigin)', async ({ publicOrigin, url }) => {
+    const linker: StandInModule = {
+      name: 'linker',
+      publicPaths: ['/app/link'],
+      seed() {},
+      routes(scope, ctx) {
+        scope.get('/app/link', async () => ctx.ok(ctx.publicUrl('/velmora/files/1/a.png')));
+      },
+    };
+    app = await buildServer({ testMode: true, modules: [linker], log: () => {}, publicOrigin });
+    expect((await app.inject({ method: 'GET', url: '/velmora/app/link' })).json()).toMatchObject({ data: url });
   });
 });
 

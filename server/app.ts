@@ -225,20 +225,15 @@ function openCors(request: FastifyRequest, reply: FastifyReply): void {
 
 /**
  * Bodies of any type are taken as text so the routes and the request log see them as sent;
- * JSON bodies are decoded, an empty one counts as no body.
+ * JSON bodies are decoded by Fastify's own parser (which refuses "__proto__" and "constructor" keys),
+ * and an empty one counts as no body.
  */
 function acceptAnyBody(app: FastifyInstance): void {
+  const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('请求体不是有效的 JSON') as FastifyError;
-      error.statusCode = 400;
-      done(error, undefined);
-    }
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (String(body).trim() === '') return done(null, undefined);
+    json(request, String(body), done);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, String(body)));
 }
