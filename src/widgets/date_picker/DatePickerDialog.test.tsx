@@ -196,3 +196,13 @@ describe('the month pager', () => {
     expect(onClose).toHaveBeenCalledWith([d(2024, 4, 2), d(2024, 4, 10)]);
   });
 });
+
+describe('the year list', () => {
+  it('opens with the year of the last day at the top and marks both chosen years', () => {
+    open(d(2024, 3, 3), d(2025, 1, 1));
+    fireEvent.click(within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!);
+    expect(screen.getByRole('listbox').scrollTop).toBe(2 * 50);
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['2023', '2024', '2025']);
+    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['2024', '2025']);
+  });
+});
