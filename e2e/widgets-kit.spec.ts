@@ -32,12 +32,12 @@ test.describe('the bottom navigation bar', () => {
 test('the picture grid lays four pictures out two by two', async ({ page }) => {
   const cells = page.getByTestId('culture-show-img').locator(':scope > div');
   await expect(cells).toHaveCount(6);
-  const boxes = await Promise.all([0, 1, 3, 4].map(async (i) => (await cells.nth(i).boundingBox())!));
-  const [a, b, c, d] = boxes as [NonNullable<(typeof boxes)[0]>, ...NonNullable<(typeof boxes)[0]>[]];
+  const box = async (i: number) => (await cells.nth(i).boundingBox())!;
+  const [a, b, c, d] = [await box(0), await box(1), await box(3), await box(4)];
   expect(b.y).toBeCloseTo(a.y, 0);
-  expect(c!.x).toBeCloseTo(a.x, 0);
-  expect(d!.x).toBeCloseTo(b.x, 0);
-  expect(c!.y).toBeGreaterThan(a.y + a.height);
+  expect(c.x).toBeCloseTo(a.x, 0);
+  expect(d.x).toBeCloseTo(b.x, 0);
+  expect(c.y).toBeGreaterThan(a.y + a.height);
   expect(a.width / a.height).toBeCloseTo(1.354, 1);
 });
 
@@ -45,8 +45,11 @@ test('the gallery opens at the tapped picture and a tap on it closes it', async 
   const cells = page.getByTestId('culture-show-img').locator(':scope > div');
   await cells.nth(3).locator('[data-testid=network-image]').tap();
   await expect(page.getByText('3 / 4')).toBeVisible();
-  await page.locator('.adm-image-viewer-slides img').nth(2).tap();
-  await expect(page.getByText('3 / 4')).toBeHidden();
+  // A tap that lands while the viewer is still opening may be taken as the end of a swipe: tap until it closes.
+  await expect(async () => {
+    if (await page.getByText('3 / 4').isVisible()) await page.locator('.adm-image-viewer-slides img').nth(2).tap();
+    await expect(page.getByText('3 / 4')).toBeHidden({ timeout: 1000 });
+  }).toPass();
 });
 
 test('the paged list stops asking once a page comes back short', async ({ page }) => {
@@ -61,4 +64,21 @@ test('the paged list stops asking once a page comes back short', async ({ page }
   await expect(list.getByText('第46行')).toBeAttached();
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(page.getByTestId('loads')).toHaveText('2');
+});
+
+test('the confirm card is the window width less 216 units wide', async ({ page }) => {
+  await page.getByRole('button', { name: '打开对话框' }).tap();
+  const card = page.locator('.adm-center-popup-body');
+  await expect(card.getByText('确定要清除缓存吗？')).toBeVisible();
+  const box = await card.boundingBox();
+  expect(box!.width).toBeCloseTo(390 - (216 * 390) / 1080, 0);
+});
+
+test('the column picker has wheels 150 px high with rows of 28 px', async ({ page }) => {
+  await page.getByRole('button', { name: '打开选择器' }).tap();
+  const wheel = page.locator('.adm-picker-view');
+  await expect(wheel).toBeVisible();
+  expect((await wheel.boundingBox())!.height).toBeCloseTo(150, 0);
+  const rows = await page.locator('.adm-picker-view-column-item').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
+  expect(rows).toEqual([28, 28, 28]);
 });

@@ -86,6 +86,12 @@ function Harness() {
         <CultureShowImgWidget imageUrls={['images/ic_func_1.png', 'images/ic_func_2.png', 'images/ic_func_3.png', 'images/ic_func_4.png'].map(assetUrl)} />
       </div>
       <PagedList />
+      <button type="button" onClick={() => CustomWidget.showCommonDialog(undefined, 2, { title: '确定要清除缓存吗？' })}>
+        打开对话框
+      </button>
+      <button type="button" onClick={() => void CustomWidget.picker('请假类型', ['事假', '病假', '其他'], undefined)}>
+        打开选择器
+      </button>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { Picker } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { RColor } from '../../res/RColor';
 import { RStyle } from '../../res/RStyle';
+import './ColumnPicker.css';
 
 /** The column picker: one wheel per column, "取消" and "确定" around the title; every column starts at its first row. */
 export function ColumnPicker(props: {
@@ -29,7 +30,7 @@ export function ColumnPicker(props: {
       onCancel={() => setVisible(false)}
       onClose={() => setVisible(false)}
       afterClose={close}
-      style={{ '--height': '150px', '--item-height': '28px', background: RColor.white } as CSSProperties}
+      className="lm-column-picker"
     />
   );
 }
