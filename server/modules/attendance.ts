@@ -1,0 +1,261 @@
+import type { FastifyRequest } from 'fastify';
+import type { Envelope } from '../core/envelope';
+import type { DemoStudent, DemoUser } from '../demo/school';
+import type { ServerContext, StandInModule } from '../module';
+import {
+  CATEGORY_KINDS,
+  categoryDetail,
+  childDay,
+  countDays,
+  gateEvents,
+  type GateEvent,
+  hasRecords,
+  parseRecordId,
+  recordDays,
+} from './attendance/attendanceDays';
+import { demoVideo } from './attendance/demoVideo';
+import { gatePhoto, type Rgb } from './attendance/gatePhoto';
+import { daysFrom, isDay, monthOf, schoolClock } from './attendance/schoolDays';
+import { pageOf, queryText } from './guardian/requestValues';
+import { clazzOf, maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
+
+interface Media {
+  arrive: string;
+  leave: string;
+  video: string;
+}
+
+interface AttendanceState {
+  /** The day the server takes for today, when a test has fixed it (then the whole day has passed). */
+  pinnedToday: string | undefined;
+  /** Server paths of each child's gate pictures and video. */
+  media: Map<string, Media>;
+}
+
+const state: AttendanceState = { pinnedToday: undefined, media: new Map() };
+
+const COLOURS: readonly Rgb[] = [
+  [0x00, 0xc1, 0x7e],
+  [0x3d, 0x8b, 0xff],
+  [0xff, 0x8a, 0x3d],
+  [0x9b, 0x6b, 0xff],
+  [0xf2, 0x5c, 0x7a],
+  [0x2a, 0xb7, 0xca],
+];
+
+function clock(): { date: string; minute: number } {
+  return state.pinnedToday === undefined ? schoolClock(new Date()) : { date: state.pinnedToday, minute: 24 * 60 };
+}
+
+/** The gate events of a child's day, as far as they have happened. */
+function eventsOf(studentId: string, date: string): GateEvent[] {
+  const now = clock();
+  if (!hasRecords(date, now.date)) return [];
+  return gateEvents(childDay(studentId, date), date === now.date ? now.minute : undefined);
+}
+
+function recordJson(ctx: ServerContext, event: GateEvent) {
+  const media = state.media.get(event.studentId);
+  const picture = media === undefined ? null : ctx.publicUrl(event.rfidDirection === 1 ? media.arrive : media.leave);
+  return {
+    eventTime: event.eventTime,
+    date: event.date,
+    period: event.period,
+    recordId: event.recordId,
+    imageUrl: picture,
+    videoUrl: event.filmed && media !== undefined ? ctx.publicUrl(media.video) : null,
+    kindName: event.kindName,
+    rfidDirection: event.rfidDirection,
+  };
+}
+
+type Lookup<T> = { ok: true; value: T } | { ok: false; refusal: Envelope };
+
+/** The child named by "studentId" when the signed-in user may see it. */
+function visibleChild(ctx: ServerContext, request: FastifyRequest): Lookup<DemoStudent> {
+  const studentId = queryText(request, 'studentId');
+  if (studentId === undefined) return { ok: false, refusal: ctx.fail(500, '请选择学生') };
+  const student = studentOf(ctx.school, studentId);
+  if (student === undefined) return { ok: false, refusal: ctx.fail(500, '学生不存在') };
+  if (!maySeeStudent(ctx.school, ctx.userOf(request), student)) return { ok: false, refusal: ctx.fail(500, '无权查看该学生') };
+  return { ok: true, value: student };
+}
+
+/** The class named by "clazzId" and the day named by "date", when the signed-in teacher teaches it. */
+function visibleClazzDay(ctx: ServerContext, request: FastifyRequest): Lookup<{ students: DemoStudent[]; date: string }> {
+  const user = ctx.userOf(request);
+  if (user.role !== 'teacher') return { ok: false, refusal: ctx.fail(500, '仅教师可以查看班级考勤') };
+  const clazz = clazzOf(ctx.school, queryText(request, 'clazzId'));
+  if (clazz === undefined) return { ok: false, refusal: ctx.fail(500, '班级不存在') };
+  if (!teachesClazz(ctx.school, user, clazz.clazzId)) return { ok: false, refusal: ctx.fail(500, '无权查看该班级') };
+  const date = queryText(request, 'date');
+  if (!isDay(date)) return { ok: false, refusal: ctx.fail(500, '日期格式错误') };
+  return { ok: true, value: { students: ctx.school.students.filter((s) => s.clazzId === clazz.clazzId), date } };
+}
+
+/** The school days from `first` to `last` on which the child has records by today. */
+function countedDays(first: string, last: string): string[] {
+  const today = clock().date;
+  return daysFrom(first, last < today ? last : today).filter((day) => hasRecords(day, today));
+}
+
+interface Message {
+  title: string;
+  type: number;
+  typeId: string;
+  content: string;
+  pushTime: string;
+}
+
+const EVENT_TITLES: Readonly<Record<number, string>> = { 1: '到校通知', 2: '离校通知', 3: '考勤异常' };
+
+/** The child's messages, newest first: one per gate event (kind 3 for an irregular one) and homework reminders. */
+function childMessages(student: DemoStudent): Message[] {
+  const messages: Message[] = [];
+  recordDays(clock().date).forEach((date, index) => {
+    for (const event of eventsOf(student.studentId, date)) {
+      const type = event.kindName === '' ? event.rfidDirection : 3;
+      const action = event.rfidDirection === 1 ? '到校' : '离校';
+      const content = `${student.studentName}于${event.eventTime.slice(11, 16)}${action}${event.kindName === '' ? '' : `（${event.kindName}）`}`;
+      messages.push({ title: EVENT_TITLES[type] ?? '', type, typeId: event.recordId, content, pushTime: event.eventTime });
+    }
+    if (index % 5 === 0) {
+      messages.push({ title: '作业提醒', type: 13, typeId: `hw-${date}`, content: `${student.studentName}今日有新的作业，请及时查看`, pushTime: `${date} 17:40:00` });
+    }
+  });
+  return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
+}
+
+/** A teacher's daily attendance report of each class the teacher heads, newest first. */
+function teacherMessages(ctx: ServerContext, teacher: DemoUser): Message[] {
+  const headed = ctx.school.clazzes.filter((clazz) => clazz.headTeacherId === teacher.userId);
+  const messages: Message[] = [];
+  for (const date of recordDays(clock().date)) {
+    for (const clazz of headed) {
+      const students = ctx.school.students.filter((s) => s.clazzId === clazz.clazzId);
+      const counts = countDays(students.map((s) => childDay(s.studentId, date)));
+      messages.push({
+        title: '考勤日报',
+        type: 4,
+        typeId: clazz.clazzId,
+        content: `${clazz.clazzName}：迟到${counts.late}人，早退${counts.early}人，异常留校${counts.stay}人，旷课${counts.absence}人，请假${counts.askForLeave}人`,
+        pushTime: `${date} 18:30:00`,
+      });
+    }
+  }
+  return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
+}
+
+/** Gate records, attendance statistics of children and classes, and the pushed messages. */
+export const module: StandInModule = {
+  name: 'attendance',
+
+  seed(ctx) {
+    state.pinnedToday = undefined;
+    state.media.clear();
+    const video = demoVideo();
+    ctx.school.students.forEach((student, index) => {
+      const colour = COLOURS[index % COLOURS.length] as Rgb;
+      state.media.set(student.studentId, {
+        arrive: ctx.files.register(`gate-${student.studentId}-in.png`, gatePhoto(colour, true), 'image/png'),
+        leave: ctx.files.register(`gate-${student.studentId}-out.png`, gatePhoto(colour, false), 'image/png'),
+        video: ctx.files.register(`gate-${student.studentId}.mp4`, video, 'video/mp4'),
+      });
+    });
+  },
+
+  routes(app, ctx) {
+    app.get('/app/attendanceRecord/list', async (request) => {
+      const child = visibleChild(ctx, request);
+      if (!child.ok) return child.refusal;
+      const date = queryText(request, 'date');
+      if (!isDay(date)) return ctx.fail(500, '日期格式错误');
+      return ctx.ok(eventsOf(child.value.studentId, date).map((event) => recordJson(ctx, event)));
+    });
+
+    app.get('/app/attendanceRecord/rfidRecordDetail', async (request) => {
+      const user = ctx.userOf(request);
+      const id = parseRecordId(queryText(request, 'recordId'));
+      const student = studentOf(ctx.school, id?.studentId);
+      if (id === undefined || student === undefined || !maySeeStudent(ctx.school, user, student)) return ctx.fail(500, '考勤记录不存在');
+      const asked = queryText(request, 'studentId');
+      if (user.role === 'guardian' && asked !== student.studentId) return ctx.fail(500, '考勤记录不存在');
+      const event = eventsOf(student.studentId, id.date).find((e) => e.rfidDirection === id.direction);
+      return event === undefined ? ctx.fail(500, '考勤记录不存在') : ctx.ok(recordJson(ctx, event));
+    });
+
+    app.get('/app/attendanceRecord/getStuCount', async (request) => {
+      const child = visibleChild(ctx, request);
+      if (!child.ok) return child.refusal;
+      const startDate = queryText(request, 'startDate');
+      const endDate = queryText(request, 'endDate');
+      if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) return ctx.fail(500, '日期范围错误');
+      const days = countedDays(startDate, endDate).map((date) => childDay(child.value.studentId, date));
+      return ctx.ok(countDays(days));
+    });
+
+    app.get('/app/attendanceRecord/getStuMonthCount', async (request) => {
+      const child = visibleChild(ctx, request);
+      if (!child.ok) return child.refusal;
+      const months = new Map<string, { sum: number; attendance: number }>();
+      for (const date of recordDays(clock().date)) {
+        const month = months.get(monthOf(date)) ?? { sum: 0, attendance: 0 };
+        const kind = childDay(child.value.studentId, date).kind;
+        month.sum += 1;
+        if (kind !== 'absence' && kind !== 'leave') month.attendance += 1;
+        months.set(monthOf(date), month);
+      }
+      return ctx.ok([...months].map(([month, counts]) => ({ month, ...counts })));
+    });
+
+    app.get('/app/attendanceRecord/getAttendByClazzDay', async (request) => {
+      const found = visibleClazzDay(ctx, request);
+      if (!found.ok) return found.refusal;
+      const { students, date } = found.value;
+      const counted = hasRecords(date, clock().date) ? students.map((s) => childDay(s.studentId, date)) : [];
+      return ctx.ok({ ...countDays(counted, students.length), date });
+    });
+
+    app.get('/app/attendanceRecord/getAttendByClazzDayDetail', async (request) => {
+      const found = visibleClazzDay(ctx, request);
+      if (!found.ok) return found.refusal;
+      const kind = CATEGORY_KINDS.get(Number(queryText(request, 'type')));
+      if (kind === undefined) return ctx.fail(500, '考勤类型错误');
+      const { students, date } = found.value;
+      if (!hasRecords(date, clock().date)) return ctx.ok([]);
+      return ctx.ok(
+        students
+          .map((student) => ({ student, day: childDay(student.studentId, date) }))
+          .filter(({ day }) => day.kind === kind)
+          .map(({ student, day }) => ({ studentName: student.studentName, ...categoryDetail(day) })),
+      );
+    });
+
+    app.get('/app/attendanceRecord/getAttendByClazzMonth', async (request) => {
+      const found = visibleClazzDay(ctx, request);
+      if (!found.ok) return found.refusal;
+      const { students, date } = found.value;
+      const month = monthOf(date);
+      const days = recordDays(clock().date).filter((day) => monthOf(day) === month);
+      return ctx.ok(days.map((day) => ({ ...countDays(students.map((s) => childDay(s.studentId, day)), students.length), date: day })));
+    });
+
+    app.get('/app/appmessage/list', async (request) => {
+      const user = ctx.userOf(request);
+      if (user.role === 'teacher') return ctx.ok(pageOf(request, teacherMessages(ctx, user)));
+      const child = visibleChild(ctx, request);
+      if (!child.ok) return child.refusal;
+      return ctx.ok(pageOf(request, childMessages(child.value)));
+    });
+  },
+
+  testRoutes(app) {
+    /** Fixes the server's today ("yyyy-MM-dd"), with the whole day passed; reset by the next seed. */
+    app.put('/today', async (request, reply) => {
+      const date = (request.body as { date?: unknown } | null)?.date;
+      if (typeof date !== 'string' || !isDay(date)) return reply.code(400).send({ error: 'date must be yyyy-MM-dd' });
+      state.pinnedToday = date;
+      return { today: date };
+    });
+  },
+};

@@ -1,0 +1,46 @@
+import type { DemoClazz, DemoGrade, DemoSchool, DemoStudent, DemoUser } from '../../demo/school';
+
+export function studentOf(school: DemoSchool, studentId: string | undefined): DemoStudent | undefined {
+  return studentId === undefined ? undefined : school.students.find((student) => student.studentId === studentId);
+}
+
+export function clazzOf(school: DemoSchool, clazzId: string | undefined): DemoClazz | undefined {
+  return clazzId === undefined ? undefined : school.clazzes.find((clazz) => clazz.clazzId === clazzId);
+}
+
+export function gradeOf(school: DemoSchool, gradeId: string | undefined): DemoGrade | undefined {
+  return gradeId === undefined ? undefined : school.grades.find((grade) => grade.gradeId === gradeId);
+}
+
+export function userOf(school: DemoSchool, userId: string | undefined): DemoUser | undefined {
+  return userId === undefined ? undefined : school.users.find((user) => user.userId === userId);
+}
+
+/** The classes a teacher heads or teaches a subject in, in roster order. */
+export function clazzesOf(school: DemoSchool, teacher: DemoUser): DemoClazz[] {
+  if (teacher.role !== 'teacher') return [];
+  return school.clazzes.filter((clazz) => clazz.headTeacherId === teacher.userId || teacher.teaches.some((t) => t.clazzId === clazz.clazzId));
+}
+
+export function teachesClazz(school: DemoSchool, user: DemoUser, clazzId: string): boolean {
+  return clazzesOf(school, user).some((clazz) => clazz.clazzId === clazzId);
+}
+
+/** The binding's relation code when the guardian is bound to the child. */
+export function relationOf(school: DemoSchool, guardianId: string, studentId: string): number | undefined {
+  return school.bindings.find((binding) => binding.guardianId === guardianId && binding.studentId === studentId)?.relation;
+}
+
+/** Whether the user may see the child: a guardian bound to it, or a teacher of its class. */
+export function maySeeStudent(school: DemoSchool, user: DemoUser, student: DemoStudent): boolean {
+  if (user.role === 'teacher') return teachesClazz(school, user, student.clazzId);
+  return relationOf(school, user.userId, student.studentId) !== undefined;
+}
+
+/** The class's own name without its grade in front ("三年级(1)班" of grade "三年级" is "(1)班"). */
+export function shortClazzName(school: DemoSchool, clazz: DemoClazz): string {
+  const gradeName = gradeOf(school, clazz.gradeId)?.gradeName ?? '';
+  return gradeName !== '' && clazz.clazzName.startsWith(gradeName) && clazz.clazzName.length > gradeName.length
+    ? clazz.clazzName.slice(gradeName.length)
+    : clazz.clazzName;
+}
