@@ -82,3 +82,14 @@ test('the column picker has wheels 150 px high with rows of 28 px', async ({ pag
   const rows = await page.locator('.adm-picker-view-column-item').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
   expect(rows).toEqual([28, 28, 28]);
 });
+
+test('"相册" of the picture sheet opens the file chooser and hands the chosen picture back', async ({ page }) => {
+  await page.getByRole('button', { name: '选择图片' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).tap();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(false);
+  await fileChooser.setFiles({ name: 'class.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+  await expect(page.getByTestId('picked')).toHaveText('class.png image/png 4');
+  await expect(page.getByRole('button', { name: '相册' })).toBeHidden();
+});

@@ -76,6 +76,18 @@ function PagedList() {
   );
 }
 
+function PictureSource() {
+  const [picked, setPicked] = useState('');
+  return (
+    <>
+      <button type="button" onClick={() => CustomWidget.showImgFromChoice((photo) => setPicked(`${photo.name} ${photo.mime} ${photo.bytes.length}`))}>
+        选择图片
+      </button>
+      <output data-testid="picked">{picked}</output>
+    </>
+  );
+}
+
 function Harness() {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -86,6 +98,7 @@ function Harness() {
         <CultureShowImgWidget imageUrls={['images/ic_func_1.png', 'images/ic_func_2.png', 'images/ic_func_3.png', 'images/ic_func_4.png'].map(assetUrl)} />
       </div>
       <PagedList />
+      <PictureSource />
       <button type="button" onClick={() => CustomWidget.showCommonDialog(undefined, 2, { title: '确定要清除缓存吗？' })}>
         打开对话框
       </button>
