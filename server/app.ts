@@ -160,7 +160,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) log(`[stand-in] ${request.method} ${request.url} failed: ${error.stack ?? error.message}`);
+    if (status >= 500) log(`[stand-in] ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
     return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : error.message));
   });
 
