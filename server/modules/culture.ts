@@ -3,6 +3,7 @@ import { FILES_PREFIX } from '../core/FileStore';
 import type { ServerContext, StandInModule } from '../module';
 import { APPROVED, type ContentItem, PENDING, seedCulture, type Work, type Banner } from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
+import { PerServer } from './guardian/PerServer';
 import { maySee, schoolTime, studentOf } from './guardian/guardianData';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
@@ -14,7 +15,7 @@ interface CultureState {
   nextWork: number;
 }
 
-const state: CultureState = { contents: [], banners: [], works: [], nextWork: 1 };
+const states = new PerServer<CultureState>(() => ({ contents: [], banners: [], works: [], nextWork: 1 }));
 
 const MAX_WORK_TEXT = 1000;
 const MAX_WORK_PICTURES = 9;
@@ -95,6 +96,7 @@ export const module: StandInModule = {
   name: 'culture',
 
   seed(ctx) {
+    const state = states.of(ctx);
     const seed = seedCulture(ctx.files);
     state.contents = seed.contents;
     state.banners = seed.banners;
@@ -103,6 +105,7 @@ export const module: StandInModule = {
   },
 
   routes(app, ctx) {
+    const state = states.of(ctx);
     app.get('/app/carousel/getList', async (request) => {
       if (!sameSchool(ctx, request)) return ctx.ok([]);
       return ctx.ok(state.banners.map((b) => ({ carouselId: b.carouselId, title: b.title, url: address(ctx, b.url), link: address(ctx, b.link) })));

@@ -135,3 +135,16 @@ describe('reservations', () => {
     expect((await post(who, '/app/uniformreserve/cancelReserve', { uniformReserveId: reserveId })).msg).toBe('该预约无法取消');
   });
 });
+
+describe('two stand-ins in one process', () => {
+  it('keep their own state: a reset of one leaves a write on the other', async () => {
+    const other = await buildServer({ testMode: true, modules: [account, guardian], log: () => {} });
+    try {
+      expect((await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).code).toBe(200);
+      await other.inject({ method: 'POST', url: '/__test/reset' });
+      expect((await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).msg).toBe('该预约无法取消');
+    } finally {
+      await other.close();
+    }
+  });
+});

@@ -19,6 +19,7 @@ import {
   type UniformTag,
 } from './guardian/guardianData';
 import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
+import { PerServer } from './guardian/PerServer';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
 interface GuardianState {
@@ -28,13 +29,13 @@ interface GuardianState {
   nextId: number;
 }
 
-const state: GuardianState = { tags: new Map(), reservations: [], nextId: 1 };
+const states = new PerServer<GuardianState>(() => ({ tags: new Map(), reservations: [], nextId: 1 }));
 
 const RFID = /^[0-9A-Za-z]{4,64}$/;
 const MAX_PIECES = 99;
 const MAX_REMARK = 200;
 
-function nextId(prefix: string): string {
+function nextId(state: GuardianState, prefix: string): string {
   return `${prefix}-n${state.nextId++}`;
 }
 
@@ -90,6 +91,7 @@ export const module: StandInModule = {
   name: 'guardian',
 
   seed(ctx) {
+    const state = states.of(ctx);
     seedHeadPictures(ctx);
     state.tags = seedUniformTags();
     state.reservations = seedReservations();
@@ -97,6 +99,7 @@ export const module: StandInModule = {
   },
 
   routes(app, ctx) {
+    const state = states.of(ctx);
     app.get('/app/guardianstudent/getStudentList', async (request) => {
       const user = ctx.userOf(request);
       const guardianId = queryText(request, 'guardianId');
@@ -123,7 +126,7 @@ export const module: StandInModule = {
       const student = ctx.school.students.find((s) => s.studentNo === studentNo && s.studentName === studentName && s.bindCode === code);
       if (student === undefined) return ctx.fail(500, '邀请码或学生信息有误');
       if (ctx.school.bindings.some((b) => b.guardianId === user.userId && b.studentId === student.studentId)) return ctx.fail(500, '已绑定该学生');
-      ctx.school.bindings.push({ id: nextId('bind'), guardianId: user.userId, studentId: student.studentId, relation });
+      ctx.school.bindings.push({ id: nextId(state, 'bind'), guardianId: user.userId, studentId: student.studentId, relation });
       return ctx.ok();
     });
 
@@ -205,7 +208,7 @@ export const module: StandInModule = {
       const kept = state.tags.get(student.studentId) ?? [];
       state.tags.set(
         student.studentId,
-        wanted.map((rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId('unf'), rfid }),
+        wanted.map((rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId(state, 'unf'), rfid }),
       );
       return ctx.ok();
     });
@@ -232,7 +235,7 @@ export const module: StandInModule = {
       const remark = bodyText(body, 'remark') ?? null;
       if (remark !== null && remark.length > MAX_REMARK) return ctx.fail(500, '备注过长');
       state.reservations.unshift({
-        reserveId: nextId('rsv'),
+        reserveId: nextId(state, 'rsv'),
         guardianId: user.userId,
         studentId: student.studentId,
         uniformTypeId: style.key,

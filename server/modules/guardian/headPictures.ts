@@ -1,12 +1,14 @@
 import type { ServerContext } from '../../module';
+import { PerServer } from './PerServer';
 import { demoPicture, SVG } from './pictures';
 
 const COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A'];
 
 /** Server paths of the users' head pictures, by user id; rebuilt with the guardian area's seed. */
-const paths = new Map<string, string>();
+const pictures = new PerServer<Map<string, string>>(() => new Map());
 
 export function seedHeadPictures(ctx: ServerContext): void {
+  const paths = pictures.of(ctx);
   paths.clear();
   ctx.school.users.forEach((user, index) => {
     const colour = COLOURS[index % COLOURS.length] ?? '#00C17E';
@@ -16,6 +18,6 @@ export function seedHeadPictures(ctx: ServerContext): void {
 
 /** The address of a user's head picture; null for an unknown user. */
 export function headPictureUrl(ctx: ServerContext, userId: string | undefined): string | null {
-  const path = userId === undefined ? undefined : paths.get(userId);
+  const path = userId === undefined ? undefined : pictures.of(ctx).get(userId);
   return path === undefined ? null : ctx.publicUrl(path);
 }
