@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { SessionStore } from './SessionStore';
+
+describe('SessionStore', () => {
+  function store(ttlMs: number) {
+    const clock = { now: 1_000 };
+    return { clock, sessions: new SessionStore(ttlMs, () => clock.now) };
+  }
+
+  it('issues distinct tokens that name their user until they lapse', () => {
+    const { clock, sessions } = store(10_000);
+    const first = sessions.issue('u-g1');
+    const second = sessions.issue('u-g1');
+    expect(first.token).not.toBe(second.token);
+    expect(first.expireSeconds).toBe(10);
+    clock.now += 9_999;
+    expect(sessions.lookup(first.token)?.userId).toBe('u-g1');
+    clock.now += 1;
+    expect(sessions.lookup(first.token)).toBeNull();
+  });
+
+  it('forgets a revoked token and knows no made-up one', () => {
+    const { sessions } = store(10_000);
+    const { token } = sessions.issue('u-t1');
+    sessions.revoke(token);
+    expect(sessions.lookup(token)).toBeNull();
+    expect(sessions.lookup('')).toBeNull();
+  });
+
+  it('applies a new lifetime only to tokens issued after it', () => {
+    const { clock, sessions } = store(10_000);
+    const old = sessions.issue('u-g1');
+    sessions.setTokenTtl(1_000);
+    const fresh = sessions.issue('u-g1');
+    clock.now += 5_000;
+    expect([sessions.lookup(old.token)?.userId, sessions.lookup(fresh.token)]).toEqual(['u-g1', null]);
+  });
+});
