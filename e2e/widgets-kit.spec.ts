@@ -93,3 +93,18 @@ test('"相册" of the picture sheet opens the file chooser and hands the chosen 
   await expect(page.getByTestId('picked')).toHaveText('class.png image/png 4');
   await expect(page.getByRole('button', { name: '相册' })).toBeHidden();
 });
+
+test('a failed page offers a retry and does not ask again by itself', async ({ page }) => {
+  const list = page.getByTestId('failing-list').getByTestId('refresh-view');
+  await list.scrollIntoViewIfNeeded();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const retry = list.getByText('加载失败，点击重试');
+  await expect(retry).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByTestId('failing-loads')).toHaveText('1');
+  await retry.tap();
+  await expect(list.getByText('没有更多了')).toBeVisible();
+  await expect(list.getByText('第24条')).toBeAttached();
+  await expect(page.getByTestId('failing-loads')).toHaveText('2');
+});

@@ -88,6 +88,37 @@ function PictureSource() {
   );
 }
 
+/** A first page of 20 rows, then a load-more that fails once and brings 5 rows on the retry. */
+function FailingList() {
+  const [rows, setRows] = useState(20);
+  const [asked, setAsked] = useState(0);
+  const list = (
+    <div>
+      {Array.from({ length: rows }, (_unused, row) => (
+        <div key={row} style={{ height: 40 }}>
+          第{row}条
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <section>
+      <output data-testid="failing-loads">{asked}</output>
+      <div data-testid="failing-list" style={{ height: 300 }}>
+        {CustomWidget.refreshView(list, {
+          refresh: async () => 20,
+          load: async () => {
+            setAsked((count) => count + 1);
+            if (asked === 0) return false;
+            setRows(25);
+            return 5;
+          },
+        })}
+      </div>
+    </section>
+  );
+}
+
 function Harness() {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -98,6 +129,7 @@ function Harness() {
         <CultureShowImgWidget imageUrls={['images/ic_func_1.png', 'images/ic_func_2.png', 'images/ic_func_3.png', 'images/ic_func_4.png'].map(assetUrl)} />
       </div>
       <PagedList />
+      <FailingList />
       <PictureSource />
       <button type="button" onClick={() => CustomWidget.showCommonDialog(undefined, 2, { title: '确定要清除缓存吗？' })}>
         打开对话框

@@ -44,6 +44,6 @@ describe('LoadMoreGate', () => {
   it('answers false for a failed load so the list can offer a retry', () => {
     const gate = new LoadMoreGate();
     expect(gate.endLoad(gate.beginLoad(), false)).toBe(false);
-    expect(gate.hasMore).toBe(true);
+    expect(gate.footer).toBe('failed');
   });
 });

@@ -22,10 +22,6 @@ export class LoadMoreGate {
     return this.state;
   }
 
-  get hasMore(): boolean {
-    return this.state === 'more' || this.state === 'failed';
-  }
-
   /** Starts a refresh; returns its ticket for `endRefresh`. */
   beginRefresh(): number {
     this.generation += 1;

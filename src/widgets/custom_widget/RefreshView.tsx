@@ -96,7 +96,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
           </div>
         )}
         {children}
-        <InfiniteScroll loadMore={runLoad} hasMore={!firstRunning && gate.hasMore && footer !== 'failed'}>
+        <InfiniteScroll loadMore={runLoad} hasMore={!firstRunning && footer === 'more'}>
           {(_hasMore, _failed, retry) => <Footer state={footer} retry={() => void retry()} />}
         </InfiniteScroll>
       </PullToRefresh>
