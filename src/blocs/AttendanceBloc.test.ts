@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog, standInUrl } from '../test/standIn';
