@@ -85,6 +85,12 @@ describe('content', () => {
     expect(served).toEqual([expect.stringContaining('image/svg+xml'), expect.stringContaining('text/html'), expect.stringContaining('text/plain')]);
   });
 
+  it('school news carry the address of a served page or the article HTML itself', async () => {
+    const news = rows(await get('g1', '/app/content/getList?schoolId=sch-1&limit=2&page=1&type=1'));
+    expect(String(news[0]?.content)).toMatch(/^http:\/\/.*\.html$/);
+    expect(String(news[1]?.content)).toMatch(/^<h2>.*<\/p>$/);
+  });
+
   it('the detail of an item has its parts and pictures but no "content"', async () => {
     const detail = (await get('g1', '/app/content/getInfo?contentId=cnt-48')).data as Row;
     expect(Object.keys(detail)).toEqual(['schoolId', 'contentId', 'title', 'type', 'attachment', 'mainImg', 'deadlineType', 'downTime', 'details', 'images', 'updateTime', 'createTime']);

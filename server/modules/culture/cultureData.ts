@@ -17,7 +17,7 @@ export interface ContentItem {
   contentId: string;
   type: number;
   title: string;
-  /** The item's text; for school news the path of its article page. */
+  /** The item's text; for school news the path of its article page or the article's HTML. */
   content: string;
   attachment: string | null;
   mainImg: string | null;
@@ -107,7 +107,7 @@ export function seedCulture(files: FileStore): CultureSeed {
       mainImg: null,
       deadlineType: i % 3 === 0 ? 1 : 0,
       downTime: i % 3 === 0 ? demoTime(i - 7) : null,
-      images: [],
+      images: i % 3 === 1 ? [picture(i), picture(i + 1)] : [],
       details: [],
       createTime: demoTime(i),
       updateTime: demoTime(i),
@@ -115,11 +115,16 @@ export function seedCulture(files: FileStore): CultureSeed {
   }
   for (let i = 0; i < 23; i++) {
     const title = `${NEWS_TITLES[i % NEWS_TITLES.length]}（${23 - i}）`;
-    const article = files.register(`news-${i + 1}.html`, page(title, ['本周，学校组织了丰富多彩的活动，师生积极参与。', '活动增进了家校沟通，展现了同学们的风采。']), 'text/html; charset=utf-8');
+    const paragraphs = ['本周，学校组织了丰富多彩的活动，师生积极参与。', '活动增进了家校沟通，展现了同学们的风采。'];
+    // Articles come both ways: the address of a page, or the article's HTML itself.
+    const content =
+      i % 2 === 0
+        ? files.register(`news-${i + 1}.html`, page(title, paragraphs), 'text/html; charset=utf-8')
+        : `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
     add({
       type: SCHOOL_NEWS,
       title,
-      content: article,
+      content,
       attachment: null,
       mainImg: picture(i),
       deadlineType: null,
