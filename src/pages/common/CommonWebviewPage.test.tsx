@@ -82,7 +82,7 @@ describe('CommonWebviewPage', () => {
     fireEvent.load(frame);
     fireEvent.load(frame);
     expect(postMessage).toHaveBeenCalledTimes(1);
-    expect(postMessage).toHaveBeenCalledWith({ script: 'run()' }, '*');
+    expect(postMessage).toHaveBeenCalledWith({ script: 'run()' }, 'https://news.example.edu');
   });
 
   it('an empty script posts nothing', async () => {

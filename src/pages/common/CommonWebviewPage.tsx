@@ -7,6 +7,14 @@ import { RColorVar } from '../../res/RColor';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { buildSrcDoc, callNativeCloses, fixUrl } from '../../widgets/common_webview/WebviewAddress';
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface CommonWebviewPageProps {
   /** An "http://", "https://" or "file:" address, or else HTML text to show. */
   url: string;
@@ -63,8 +71,11 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
     const pending = pendingScript.current;
     if (!pending) return;
     pendingScript.current = '';
-    // HTML text carries its script in its own document; a page from an address gets it posted.
-    if (target.kind !== 'html') frame.current?.contentWindow?.postMessage({ script: pending }, '*');
+    // HTML text carries its script in its own document; a page from an address gets it posted,
+    // a web page only while it is still on the address's own origin.
+    if (target.kind === 'html') return;
+    const origin = target.kind === 'web' ? originOf(target.url) : '*';
+    if (origin) frame.current?.contentWindow?.postMessage({ script: pending }, origin);
   };
 
   return (
