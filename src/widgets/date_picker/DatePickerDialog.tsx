@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Haptics } from '../../platform/Haptics';
 import { datePickerLocalizations, type DatePickerLocalizations } from './DatePickerLocale';
 import { MonthPicker } from './MonthPicker';
@@ -51,7 +51,7 @@ function useLandscape(): { landscape: boolean; windowHeight: number } {
 
 /** The range calendar: a header with the chosen days, a month or year body, Cancel and OK. */
 export function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate, lastDate, locale, onClose }: DatePickerDialogProps) {
-  const l = datePickerLocalizations(locale);
+  const l = useMemo(() => datePickerLocalizations(locale), [locale]);
   const bounds: DateBounds = { firstDate, lastDate };
   const [first, setFirst] = useState(initialFirstDate);
   const [last, setLast] = useState<Date | null>(initialLastDate);
