@@ -5,7 +5,6 @@ import { PublishListBean } from '../bean/PublishListBean';
 import type { SchoolTrendsBean } from '../bean/SchoolTrendsBean';
 import { setPreferences } from '../platform/Preferences';
 import { FakePreferences } from '../platform/Preferences.fake';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
@@ -13,7 +12,6 @@ import { SpUtils } from '../utils/SpUtils';
 import { CultureBloc } from './CultureBloc';
 import { signInAtStandIn } from './feature/standInSignIn';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test set-up helper, not a React hook
 useStandInHttp();
 
 let bloc: CultureBloc;

@@ -4,7 +4,6 @@ import { PublishListBean } from '../bean/PublishListBean';
 import { SchoolTrendsBean } from '../bean/SchoolTrendsBean';
 import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
 import { CallerPaging } from './feature/CallerPaging';
 import { fetchRecord, getCall, loadInto, loadPage, PAGE_LIMIT, passesStudentGuard, postCall, sendForFlag } from './feature/FeatureRequest';
@@ -13,7 +12,7 @@ import { putChild, putChildGuardians, putSchool } from './feature/ParamSources';
 import { readRecord, readRecords } from './feature/ReplyReaders';
 
 /** Value of "type" in a content-list request. */
-export const ContentType = { notice: 0, schoolNews: 1, activity: 2, campusScene: 3 } as const;
+const ContentType = { notice: 0, schoolNews: 1, activity: 2, campusScene: 3 } as const;
 
 export interface ContentPage {
   isLoadMore?: boolean;

@@ -3,7 +3,6 @@ import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { setPreferences } from '../platform/Preferences';
 import { FakePreferences } from '../platform/Preferences.fake';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
@@ -11,7 +10,6 @@ import { SpUtils } from '../utils/SpUtils';
 import { signInAtStandIn } from './feature/standInSignIn';
 import { GuardianBloc } from './GuardianBloc';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test set-up helper, not a React hook
 useStandInHttp();
 
 let preferences: FakePreferences;

@@ -5,7 +5,6 @@ import { type JsonMap, readText } from '../../bean/JsonReader';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../../qx_common/com/utils/net/ParamUtils';
 import { ResultData } from '../../qx_common/com/utils/net/ResultData';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { CallerPaging } from './CallerPaging';
 import { CounterPaging } from './CounterPaging';

@@ -35,7 +35,6 @@ import { FormatError } from '../../bean/JsonReader';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../../qx_common/com/utils/net/ParamUtils';
 import type { ResultData } from '../../qx_common/com/utils/net/ResultData';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import type { CallerPaging, PageCall } from './CallerPaging';
 import type { FeatureStream } from './FeatureStream';

@@ -17,10 +17,6 @@ export class FeatureStream<T> {
 
   readonly stream: Observable<T> = this.subject.asObservable();
 
-  get closed(): boolean {
-    return this.disposed;
-  }
-
   /** Starts a request for this stream; every ticket taken before becomes stale. */
   begin(): RequestTicket {
     const ticket = ++this.lastTicket;
