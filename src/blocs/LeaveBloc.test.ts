@@ -142,7 +142,7 @@ describe('the request list', () => {
     await bloc.getLeaveRecord({ isLoadMore: true });
     await bloc.getLeaveRecord({ isLoadMore: true });
     expect(lists.map((list) => list?.length)).toEqual([20, 26, 26]);
-    expect(ids(lists[0])?.slice(0, 3)).toEqual(['lv-1', 'lv-3', 'lv-4']);
+    expect(ids(lists[0])?.slice(0, 3)).toEqual(['lv-1', 'lv-4', 'lv-5']);
     expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '3']);
   });
 
