@@ -3,6 +3,7 @@ import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { setPreferences } from '../platform/Preferences';
 import { FakePreferences } from '../platform/Preferences.fake';
+import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
@@ -305,5 +306,23 @@ describe('GuardianBloc.ensureChildren', () => {
     await clearRequestLog();
     await GuardianBloc.ensureChildren();
     expect(await childRequests()).toEqual([]);
+  });
+});
+
+describe('the loading overlay', () => {
+  it.each([
+    ['addKids', (b: GuardianBloc) => b.addKids('林妈妈', 2, '100003', '陈一鸣', '20230102'), true],
+    ['deleteClothes', (b: GuardianBloc) => b.deleteClothes('E2801160600002001A2B0001', 'stu-1'), true],
+    ['bindClothes', (b: GuardianBloc) => b.bindClothes(['E2801160600002001A2B0001'], 'stu-1'), false],
+    ['submitOrder', (b: GuardianBloc) => b.submitOrder(1, '', 'M', 'stu-1', 'uni-winter'), false],
+    ['cancelOrder', (b: GuardianBloc) => b.cancelOrder('rsv-1'), false],
+    ['getClothesList', (b: GuardianBloc) => b.getClothesList('stu-1'), false],
+    ['getOrderList', (b: GuardianBloc) => b.getOrderList(), false],
+  ])('%s covers its request: %s', async (_name, call, overlay) => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const shown: boolean[] = [];
+    Loading.getInstance().subscribe(() => shown.push(Loading.isLoading()));
+    await call(bloc);
+    expect(shown).toEqual(overlay ? [true, false] : []);
   });
 });
