@@ -1,8 +1,164 @@
-/** Sign-in. */
+import { Button } from 'antd-mobile';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Application } from '../../application';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { assetUrl } from '../../widgets/assetUrl';
+import { SpUtils } from '../../utils/SpUtils';
+import { LazyPages } from '../main_page/LazyPages';
+import { AgreementLine } from './AgreementLine';
+import { firstFailure, loginChecks } from './formChecks';
+import { FormCard, FormField } from './FormField';
+import { useApplicationBloc } from './useApplicationBloc';
+import { useSubmitOnce } from './useSubmitOnce';
+import './LoginPage.css';
+
+interface LoginTab {
+  label: string;
+  hint: string;
+  keyboard: 'phone' | 'text';
+  maxLength: number;
+}
+
+/** Tab 0 signs a guardian in with a phone number, tab 1 a teacher with an account or phone number. */
+const TABS: readonly LoginTab[] = [
+  { label: '家长登录', hint: '请输入手机号', keyboard: 'phone', maxLength: 11 },
+  { label: '教师登录', hint: '请输入教师账号/手机号', keyboard: 'text', maxLength: 20 },
+];
+
+/** The login type that a tab signs in with: 1 guardian, 0 teacher. */
+const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
+
+/**
+ * Sign-in of a guardian or a teacher. After a successful sign-in a guardian without a child goes on
+ * to the child binding form and a teacher without a phone to the phone binding form, both above this
+ * page; everyone else lands on the main page, alone on the stack.
+ */
 export function LoginPage() {
+  const bloc = useApplicationBloc();
+  const [tab, setTab] = useState(0);
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void SpUtils.getString('mobile').then((mobile) => {
+      if (live) setAccount(mobile);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const selectTab = (index: number) => {
+    setTab(index);
+    Application.getInstance().setLoginType(loginTypeOf(index));
+  };
+
+  const toLogin = useSubmitOnce(async () => {
+    const failure = firstFailure(loginChecks(tab, account, password));
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    const bean = await bloc.login(account, password, tab);
+    if (bean === null) return;
+    if (tab === 0 && bean.needBindStudent === true) {
+      void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
+    } else if (tab !== 0 && bean.needBindMobile === true) {
+      void RouterManager.routePush(<LazyPages.BindingPhonePage />);
+    } else {
+      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+    }
+  });
+
+  const current = TABS[tab] ?? TABS[0]!;
+  const link: CSSProperties = { border: 'none', background: 'none', padding: 0, ...RStyle.normalStyle(38, RColorVar.secondaryText) };
+
   return (
-    <div className="lm-page">
-      <h1>登录</h1>
+    <div className="lm-login" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img alt="" src={assetUrl('images/ic_login_logo.png')} style={{ height: RDimen.dpW(144), width: 'auto' }} />
+          <h1 style={{ ...RStyle.normalStyle(64, RColorVar.brandGreen), fontWeight: 700, margin: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(80)}px` }}>
+            Lumetta
+          </h1>
+        </div>
+        <FormCard>
+          <div role="tablist" style={{ display: 'flex' }}>
+            {TABS.map((item, index) => (
+              <button
+                key={item.label}
+                type="button"
+                role="tab"
+                aria-selected={index === tab}
+                onClick={() => selectTab(index)}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  background: 'none',
+                  padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px`,
+                  ...RStyle.normalStyle(48, index === tab ? RColorVar.brandGreen : RColorVar.mainText),
+                }}
+              >
+                {item.label}
+                <span
+                  style={{
+                    display: 'block',
+                    width: RDimen.dpW(60),
+                    height: RDimen.dpW(8),
+                    margin: `${RDimen.dpW(16)}px auto 0`,
+                    borderRadius: RDimen.dpW(4),
+                    background: index === tab ? RColorVar.brandGreen : 'transparent',
+                  }}
+                />
+              </button>
+            ))}
+          </div>
+          <FormField
+            icon="images/ic_login_phone_nor.png"
+            placeholder={current.hint}
+            value={account}
+            onChange={setAccount}
+            keyboard={current.keyboard}
+            maxLength={current.maxLength}
+          />
+          <FormField
+            icon="images/ic_login_pwd_nor.png"
+            placeholder="请输入密码"
+            value={password}
+            onChange={setPassword}
+            keyboard="password"
+            maxLength={16}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: RDimen.dpW(40) }}>
+            <button
+              type="button"
+              style={link}
+              onClick={() => void RouterManager.routePush(<LazyPages.ForgetPwdPage userType={loginTypeOf(tab)} />)}
+            >
+              忘记密码?
+            </button>
+            {tab === 0 && (
+              <button type="button" style={link} onClick={() => void RouterManager.routePush(<LazyPages.RegisterPage />)}>
+                注册账号
+              </button>
+            )}
+          </div>
+        </FormCard>
+        <Button
+          block
+          color="primary"
+          onClick={toLogin}
+          style={{ marginTop: RDimen.dpW(80), height: RDimen.dpW(128), '--border-radius': `${RDimen.dpW(64)}px`, ...RStyle.normalStyle(52, RColorVar.white) } as CSSProperties}
+        >
+          立即登录
+        </Button>
+      </div>
+      <AgreementLine lead="登录即表示同意" linkColor="var(--lm-agreement-blue)" />
     </div>
   );
 }

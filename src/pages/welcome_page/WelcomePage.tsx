@@ -1,14 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { LoginPage } from '../login/LoginPage';
+import { useApplicationBloc } from '../login/useApplicationBloc';
+import { LazyPages } from '../main_page/LazyPages';
+import { startUpRoute } from './startUpRoute';
 
-/** The first page: records the screen metrics on every render, then hands over to sign-in. */
+/**
+ * The first page: records the screen metrics on every render and, once, routes by the stored
+ * login to sign-in or the main page, which then stands alone on the stack. It shows nothing itself.
+ */
 export function WelcomePage() {
   ScreenUtil.setupFromWindow();
+  const bloc = useApplicationBloc();
+  const started = useRef(false);
   useEffect(() => {
-    void RouterManager.routePushAndRemoveUntil(<LoginPage />);
-  }, []);
+    if (started.current) return;
+    started.current = true;
+    void startUpRoute(bloc).then((target) =>
+      RouterManager.routePushAndRemoveUntil(target === 'login' ? <LoginPage /> : <LazyPages.MainPage />),
+    );
+  }, [bloc]);
   return <div className="lm-page" />;
 }
 WelcomePage.routeName = '/';

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { LazyPages } from '../main_page/LazyPages';
+import { bindingPhoneChecks, firstFailure } from './formChecks';
+import { FormField } from './FormField';
+import { FormScaffold } from './FormScaffold';
+import { SmsSendLink } from './SmsSendLink';
+import { useApplicationBloc } from './useApplicationBloc';
+import { useSubmitOnce } from './useSubmitOnce';
+
+/** A teacher binds a phone number with an SMS code right after signing in; then the main page opens alone. */
+export function BindingPhonePage() {
+  const bloc = useApplicationBloc();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const toBingPhone = useSubmitOnce(async () => {
+    const failure = firstFailure(bindingPhoneChecks(code));
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    if (await bloc.bindMobile(phone, code)) void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+  });
+  return (
+    <FormScaffold title="绑定手机号" submitText="绑定" onSubmit={toBingPhone}>
+      <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={20} />
+      <FormField
+        placeholder="请输入验证码"
+        value={code}
+        onChange={setCode}
+        keyboard="visiblePassword"
+        maxLength={20}
+        suffix={<SmsSendLink phone={phone} type={2} />}
+      />
+    </FormScaffold>
+  );
+}
+BindingPhonePage.routeName = 'BindingPhonePage';

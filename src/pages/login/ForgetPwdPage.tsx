@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { firstFailure, forgetPwdChecks } from './formChecks';
+import { FormField } from './FormField';
+import { FormScaffold } from './FormScaffold';
+import { SmsSendLink } from './SmsSendLink';
+import { useApplicationBloc } from './useApplicationBloc';
+import { useSubmitOnce } from './useSubmitOnce';
+
+export interface ForgetPwdPageProps {
+  /** The account's role, from the login tab: 1 guardian, 0 teacher. */
+  userType: number;
+}
+
+/** Resets a forgotten password with an SMS code, then closes. */
+export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
+  const bloc = useApplicationBloc();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const toBingPhone = useSubmitOnce(async () => {
+    const failure = firstFailure(forgetPwdChecks(code, password));
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    if (await bloc.forgetPwd(phone, code, password, userType)) {
+      showToast('修改成功');
+      RouterManager.routePop();
+    }
+  });
+  return (
+    <FormScaffold title="忘记密码" submitText="修改密码" onSubmit={toBingPhone}>
+      <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={20} />
+      <FormField
+        placeholder="请输入验证码"
+        value={code}
+        onChange={setCode}
+        keyboard="visiblePassword"
+        maxLength={20}
+        suffix={<SmsSendLink phone={phone} type={1} />}
+      />
+      <FormField placeholder="请输入密码" value={password} onChange={setPassword} keyboard="password" maxLength={16} />
+    </FormScaffold>
+  );
+}
+ForgetPwdPage.routeName = 'ForgetPwdPage';

@@ -1,0 +1,49 @@
+import { RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { phoneCheck } from './formChecks';
+import { useApplicationBloc } from './useApplicationBloc';
+import { useSmsCountdown } from './useSmsCountdown';
+import { useSubmitOnce } from './useSubmitOnce';
+
+export interface SmsSendLinkProps {
+  /** The phone number typed in the form. */
+  phone: string;
+  /** 1 forgotten password, 2 phone binding, 3 registration. */
+  type: number;
+}
+
+/**
+ * The link at the end of a code field: checks the phone number, asks for an SMS code and then
+ * counts 60 seconds down before the next one. A tap during the countdown does nothing.
+ */
+export function SmsSendLink({ phone, type }: SmsSendLinkProps) {
+  const bloc = useApplicationBloc();
+  const countdown = useSmsCountdown();
+  const toSendSms = useSubmitOnce(async () => {
+    const [valid, toast] = phoneCheck(phone);
+    if (!valid) {
+      showToast(toast);
+      return;
+    }
+    if (countdown.isRunning()) return;
+    if (await bloc.getSms(phone, type)) countdown.start();
+  });
+  return (
+    <button
+      type="button"
+      data-testid="sms-send"
+      onClick={toSendSms}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: `0 0 0 ${RDimen.dpW(20)}px`,
+        whiteSpace: 'nowrap',
+        ...RStyle.normalStyle(40, RColorVar.brandGreen),
+      }}
+    >
+      {countdown.label}
+    </button>
+  );
+}

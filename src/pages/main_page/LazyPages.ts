@@ -1,0 +1,26 @@
+import { lazyPage } from './lazyPage';
+
+/**
+ * Every page that the shell opens, loaded on first use, so that the start-up code holds only the
+ * welcome and login pages.
+ */
+export const LazyPages = {
+  MainPage: lazyPage('MainPage', () => import('./MainPage').then((m) => m.MainPage)),
+  RegisterPage: lazyPage('RegisterPage', () => import('../login/RegisterPage').then((m) => m.RegisterPage)),
+  ForgetPwdPage: lazyPage('ForgetPwdPage', () => import('../login/ForgetPwdPage').then((m) => m.ForgetPwdPage)),
+  BindingPhonePage: lazyPage('BindingPhonePage', () => import('../login/BindingPhonePage').then((m) => m.BindingPhonePage)),
+  ChangePwdPage: lazyPage('ChangePwdPage', () => import('../login/ChangePwdPage').then((m) => m.ChangePwdPage)),
+  CommonWebviewPage: lazyPage('CommonWebviewPage', () => import('../common/CommonWebviewPage').then((m) => m.CommonWebviewPage)),
+  AddKidsPage: lazyPage('AddKidsPage', () => import('../mine/AddKidsPage').then((m) => m.AddKidsPage)),
+  MsgNoticePage: lazyPage('MsgNoticePage', () => import('../home/msg/MsgNoticePage').then((m) => m.MsgNoticePage)),
+  AttendanceRecordDetailPage: lazyPage('AttendanceRecordDetailPage', () =>
+    import('../home/attendance/AttendanceRecordDetailPage').then((m) => m.AttendanceRecordDetailPage),
+  ),
+  LeaveRecordPage: lazyPage('LeaveRecordPage', () => import('../home/leave/LeaveRecordPage').then((m) => m.LeaveRecordPage)),
+  HomeworkPage: lazyPage('HomeworkPage', () => import('../home/course/HomeworkPage').then((m) => m.HomeworkPage)),
+  ExamRecordPage: lazyPage('ExamRecordPage', () => import('../home/exam/ExamRecordPage').then((m) => m.ExamRecordPage)),
+  ScoreRecordPage: lazyPage('ScoreRecordPage', () => import('../home/score/ScoreRecordPage').then((m) => m.ScoreRecordPage)),
+  HomePage: lazyPage('HomePage', () => import('../home/home_page/HomePage').then((m) => m.HomePage)),
+  CulturePage: lazyPage('CulturePage', () => import('../culture/CulturePage').then((m) => m.CulturePage)),
+  MinePage: lazyPage('MinePage', () => import('../mine/MinePage').then((m) => m.MinePage)),
+};

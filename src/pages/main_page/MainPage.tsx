@@ -1,0 +1,99 @@
+import { Suspense, useState, type ReactNode } from 'react';
+import { CultureBloc } from '../../blocs/CultureBloc';
+import { HomeBloc } from '../../blocs/HomeBloc';
+import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
+import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
+import { useDisposeOnUnmount } from '../../qx_common/com/blocs/useDisposeOnUnmount';
+import { useBackHandler } from '../../qx_router/src/useBackHandler';
+import { RColor } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { assetUrl } from '../../widgets/assetUrl';
+import { MyBottomNavigationBar, type NavigationItem } from '../../widgets/bottom_navigation/MyBottomNavigationBar';
+import { DbUtils } from '../../utils/DbUtils';
+import { useApplicationBloc } from '../login/useApplicationBloc';
+import { LazyPages } from './LazyPages';
+import { usePushMessages } from './usePushMessages';
+import { useReloginDialog } from './useReloginDialog';
+
+function tabIcon(name: string): ReactNode {
+  return <img alt="" src={assetUrl(`images/${name}.png`)} style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), objectFit: 'fill' }} />;
+}
+
+const items: NavigationItem[] = [
+  { title: '首页', icon: tabIcon('ic_home_nor'), activeIcon: tabIcon('ic_home_select') },
+  { title: '文化', icon: tabIcon('ic_culture_nor'), activeIcon: tabIcon('ic_culture_select') },
+  { title: '我的', icon: tabIcon('ic_mine_nor'), activeIcon: tabIcon('ic_mine_select') },
+];
+
+/**
+ * The signed-in user's home: three tabs that only the bottom bar switches. The home and culture tabs
+ * share one culture bloc and keep their state while hidden; the personal centre is built afresh each
+ * time it is shown. The page receives push messages, answers an expired login, keeps the app in the
+ * background on the back key, and releases the account database when it goes.
+ */
+export function MainPage() {
+  const bloc = useApplicationBloc();
+  const [cultureBloc] = useState(() => new CultureBloc());
+  const [homeBloc] = useState(() => new HomeBloc());
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+
+  usePushMessages(bloc);
+  useReloginDialog(bloc);
+  useBackHandler(() => {
+    void BackToDesktop.backToDesktop();
+    return true;
+  });
+  const [disposer] = useState(() => ({
+    dispose() {
+      cultureBloc.dispose();
+      void DbUtils.releaseDb();
+    },
+  }));
+  useDisposeOnUnmount(() => disposer);
+
+  const selectTab = (next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
+  };
+
+  const pane = (at: number, keepAlive: boolean, content: ReactNode) => {
+    const shown = at === index;
+    const mounted = shown || (keepAlive && visited.includes(at));
+    return (
+      <div
+        key={at}
+        data-testid={`main-tab-${at}`}
+        hidden={!shown}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: shown ? 'block' : 'none' }}
+      >
+        {mounted && <Suspense fallback={null}>{content}</Suspense>}
+      </div>
+    );
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
+        <BlocProvider bloc={cultureBloc} userDispose>
+          {pane(0, true, <LazyPages.HomePage />)}
+        </BlocProvider>
+        <BlocProvider bloc={cultureBloc} userDispose>
+          {pane(1, true, <LazyPages.CulturePage />)}
+        </BlocProvider>
+        <BlocProvider bloc={homeBloc} userDispose>
+          {pane(2, false, <LazyPages.MinePage />)}
+        </BlocProvider>
+      </div>
+      <MyBottomNavigationBar
+        currentIndex={index}
+        items={items}
+        onTap={selectTab}
+        selectedLabelStyle={RStyle.normalStyle(30, RColor.brandGreen)}
+        unselectedLabelStyle={RStyle.normalStyle(30, RColor.secondaryText)}
+      />
+    </div>
+  );
+}
+MainPage.routeName = 'MainPage';
