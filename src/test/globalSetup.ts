@@ -1,7 +1,7 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import type { FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { buildServer } from '../../server/app';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,25 +12,57 @@ declare module 'vitest' {
   }
 }
 
+const ROOT = resolve(import.meta.dirname, '../..');
+
+/** Starts one stand-in process in test mode on a free loopback port and answers its origin. */
+function startStandIn(children: ChildProcess[]): Promise<string> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test-mode', '--port', '0'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  children.push(child);
+  return new Promise((resolveUrl, reject) => {
+    let output = '';
+    child.stdout?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      output += chunk;
+      const match = /http:\/\/127\.0\.0\.1:(\d+)\/velmora/.exec(output);
+      if (match) {
+        child.stdout?.removeAllListeners('data');
+        child.stdout?.resume();
+        resolveUrl(`http://127.0.0.1:${match[1]}`);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the stand-in stopped at start (exit ${code}): ${output}`)));
+  });
+}
+
 /**
- * Starts the stand-in in test mode on free loopback ports for the whole run: one per test worker,
- * so files that run at the same time never share a request log, faults or demo state.
+ * Starts the stand-in for the whole run: one process per test worker, so files that run at the
+ * same time never share a request log, faults or demo state (a module's state lives in its process).
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const count = Math.max(1, project.config.maxWorkers || project.vitest.config.maxWorkers || availableParallelism());
-  const servers: FastifyInstance[] = [];
-  const urls: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const app = await buildServer({ testMode: true, log: () => {} });
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    servers.push(app);
-    const address = app.server.address();
-    if (address === null || typeof address === 'string') throw new Error('the stand-in did not bind a TCP port');
-    urls.push(`http://127.0.0.1:${address.port}`);
-  }
-  project.provide('standInUrl', urls[0] ?? '');
-  project.provide('standInUrls', urls);
-  return async () => {
-    await Promise.all(servers.map((app) => app.close()));
+  const children: ChildProcess[] = [];
+  const stop = async () => {
+    await Promise.all(
+      children.map(
+        (child) =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) return done();
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      ),
+    );
   };
+  try {
+    const urls = await Promise.all(Array.from({ length: count }, () => startStandIn(children)));
+    project.provide('standInUrl', urls[0] ?? '');
+    project.provide('standInUrls', urls);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
 }
