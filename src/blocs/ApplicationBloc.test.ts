@@ -14,17 +14,23 @@ import { FakePreferences } from '../platform/Preferences.fake';
 import { setSqlDriver } from '../platform/SqlDriver';
 import { FakeSqlDriver } from '../platform/SqlDriver.fake';
 import { webPushHost } from '../push_bridge/UmPushHost.web';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
+
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
+
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, injectFault, requestLog, setTokenTtl, standInUrl, type FaultSpec } from '../test/standIn';
+import {
+  clearRequestLog,
+  injectFault,
+  requestLog,
+  setTokenTtl,
+  standInUrl,
+  type FaultSpec,
+} from '../test/standIn';
 import { DbUtils } from '../utils/DbUtils';
 import { SpUtils } from '../utils/SpUtils';
 import { ApplicationBloc } from './ApplicationBloc';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Vitest set-up, not a React hook
 useStandInHttp();
 
 let bloc: ApplicationBloc;
@@ -58,7 +64,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 async function wire(): Promise<{ method: string; url: string; body: string; token: string | undefined }[]> {
   return (await requestLog())
     .filter((r) => r.url.startsWith('/velmora/app/'))
-    .map((r) => ({ method: r.method, url: r.url.slice('/velmora'.length), body: r.body, token: r.headers.token }));
+    .map((r) => ({
+      method: r.method,
+      url: r.url.slice('/velmora'.length),
+      body: r.body,
+      token: r.headers.token,
+    }));
 }
 
 function storedRecord(): Record<string, unknown> {
@@ -73,7 +84,9 @@ async function signIn(account = '13800000001', tab = 0): Promise<LoginBean> {
 }
 
 async function smsCode(mobile: string): Promise<string> {
-  return ((await (await fetch(`${standInUrl()}/__test/account/sms?mobile=${mobile}`)).json()) as { code: string }).code;
+  return (
+    (await (await fetch(`${standInUrl()}/__test/account/sms?mobile=${mobile}`)).json()) as { code: string }
+  ).code;
 }
 
 function selectChild(studentId: string): void {
@@ -87,7 +100,11 @@ describe('login', () => {
     ['another tab index', '13900000001', 2, 0, 'u-t1'],
   ])('from %s sends and keeps the login type', async (_tab, account, tab, type, userId) => {
     const bean = await signIn(account, tab);
-    expect((await wire())[0]).toMatchObject({ method: 'POST', url: '/app/login', body: `{"mobile":"${account}","type":${type},"password":"demo1234"}` });
+    expect((await wire())[0]).toMatchObject({
+      method: 'POST',
+      url: '/app/login',
+      body: `{"mobile":"${account}","type":${type},"password":"demo1234"}`,
+    });
     expect(bean).toMatchObject({ userId, loginType: type, mobile: account });
     expect(Application.getInstance()).toMatchObject({ userId, loginType: type });
   });
@@ -97,7 +114,16 @@ describe('login', () => {
     const before = Date.now();
     await signIn('T2024002', 1);
     const record = storedRecord();
-    expect(Object.keys(record)).toEqual(['token', 'userId', 'expire', 'url', 'needBindMobile', 'needBindStudent', 'loginType', 'mobile']);
+    expect(Object.keys(record)).toEqual([
+      'token',
+      'userId',
+      'expire',
+      'url',
+      'needBindMobile',
+      'needBindStudent',
+      'loginType',
+      'mobile',
+    ]);
     expect(record).toMatchObject({ userId: 'u-t2', needBindMobile: true, loginType: 0, mobile: 'T2024002' });
     expect(record.expire as number).toBeGreaterThanOrEqual(before + 7_200_000);
     expect(record.expire as number).toBeLessThanOrEqual(Date.now() + 7_200_000);
@@ -145,7 +171,8 @@ describe('login', () => {
 });
 
 describe('push alias', () => {
-  const aliasCalls = () => webPushHost.calls.map((c) => `${c.method} ${(c.arguments as { uuid: string }).uuid}`);
+  const aliasCalls = () =>
+    webPushHost.calls.map((c) => `${c.method} ${(c.arguments as { uuid: string }).uuid}`);
 
   it('sets the alias of the signed-in user', async () => {
     await signIn();
@@ -160,7 +187,10 @@ describe('push alias', () => {
   });
 
   it('deletes the alias of the account stored before a restart', async () => {
-    prefs.values.set('loginInfo', JSON.stringify(LoginBean.fromMap({ token: 'old', userId: 'u-g3', loginType: 1 })?.toJson()));
+    prefs.values.set(
+      'loginInfo',
+      JSON.stringify(LoginBean.fromMap({ token: 'old', userId: 'u-g3', loginType: 1 })?.toJson()),
+    );
     await signIn('13800000001');
     expect(aliasCalls()).toEqual(['deleteAlias u-g3', 'setAlias u-g1']);
   });
@@ -173,7 +203,12 @@ describe('account forms', () => {
   });
 
   it.each<[string, () => Promise<boolean>, string, string]>([
-    ['register', () => bloc.register('13700000001', '123456', 'pw-1'), '/app/register', '{"mobile":"13700000001","code":"123456","password":"pw-1"}'],
+    [
+      'register',
+      () => bloc.register('13700000001', '123456', 'pw-1'),
+      '/app/register',
+      '{"mobile":"13700000001","code":"123456","password":"pw-1"}',
+    ],
     ['getSms', () => bloc.getSms('13700000001', 3), '/app/sms/send', '{"mobile":"13700000001","type":3}'],
     [
       'forgetPwd',
@@ -181,7 +216,12 @@ describe('account forms', () => {
       '/app/forgetPwd',
       '{"code":"123456","mobile":"13900000001","password":"pw-2","userType":0,"type":1}',
     ],
-    ['changePwd', () => bloc.changePwd('13800000001', 'demo1234', 'pw-3'), '/app/user/updatePassword', '{"oldPassword":"demo1234","mobile":"13800000001","password":"pw-3","type":1}'],
+    [
+      'changePwd',
+      () => bloc.changePwd('13800000001', 'demo1234', 'pw-3'),
+      '/app/user/updatePassword',
+      '{"oldPassword":"demo1234","mobile":"13800000001","password":"pw-3","type":1}',
+    ],
   ])('%s sends its parameters in order', async (_name, call, path, body) => {
     await call();
     expect((await wire())[0]).toMatchObject({ method: 'POST', url: path, body });
@@ -205,7 +245,9 @@ describe('account forms', () => {
     await signIn('13900000001', 1);
     await clearRequestLog();
     expect(await bloc.changePwd('13900000001', 'demo1234', 'pw-4')).toBe(true);
-    expect((await wire())[0]?.body).toBe('{"oldPassword":"demo1234","mobile":"13900000001","password":"pw-4","type":0}');
+    expect((await wire())[0]?.body).toBe(
+      '{"oldPassword":"demo1234","mobile":"13900000001","password":"pw-4","type":0}',
+    );
   });
 });
 
@@ -362,7 +404,11 @@ describe('unread counters', () => {
     await clearRequestLog();
     expect(await bloc.refreshUnread(3)).toBeUndefined();
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect((await wire())[0]).toMatchObject({ method: 'POST', url: '/app/notice/refreshTime', body: '{"type":3,"studentId":"stu-1"}' });
+    expect((await wire())[0]).toMatchObject({
+      method: 'POST',
+      url: '/app/notice/refreshTime',
+      body: '{"type":3,"studentId":"stu-1"}',
+    });
     expect(seen[1]).toEqual({ ...seen[0], homeworkCount: 0 });
   });
 
@@ -467,7 +513,11 @@ describe('picture upload', () => {
   it('uploads a list in order and stops at the first failure', async () => {
     await signIn();
     const urls: string[] = [];
-    const joined = await bloc.uploadFileList([picture, '/missing/1.png', picture], ['0.png', '1.png', '2.png'], urls);
+    const joined = await bloc.uploadFileList(
+      [picture, '/missing/1.png', picture],
+      ['0.png', '1.png', '2.png'],
+      urls,
+    );
     expect(urls).toHaveLength(1);
     expect(joined).toBe(urls[0]);
     expect(compress.calls).toHaveLength(1);

@@ -14,7 +14,7 @@ import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import type { ResultData } from '../qx_common/com/utils/net/ResultData';
-// eslint-disable-next-line no-restricted-imports -- the common library's toast, not one of the app's widgets
+
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
 import { CacheUtils } from '../utils/CacheUtils';
 import { DbUtils } from '../utils/DbUtils';
@@ -87,13 +87,18 @@ export class ApplicationBloc extends BlocBase {
 
   /** Registers the push alias without waiting; a failing native side costs one log line. */
   setAlis(alias: string): void {
-    UmPushBridge.setAlias(alias).catch((error: unknown) => console.log(`push alias not set: ${String(error)}`));
+    UmPushBridge.setAlias(alias).catch((error: unknown) =>
+      console.log(`push alias not set: ${String(error)}`),
+    );
   }
 
   /** Signs in from login tab `tabIndex` (0 guardian, else teacher); the stored record, or null. */
   async login(account: string, password: string, tabIndex: number): Promise<LoginBean | null> {
     const loginType = tabIndex === 0 ? 1 : 0;
-    const params = new ParamUtils().putParam('mobile', account).putParam('type', loginType).putParam('password', password);
+    const params = new ParamUtils()
+      .putParam('mobile', account)
+      .putParam('type', loginType)
+      .putParam('password', password);
     const result = await this.http.postRequest('/app/login', { data: params.toString(), loading: true });
     const bean = parseData(result, (map) => LoginBean.fromMap(map));
     if (bean === undefined) return null;
@@ -103,7 +108,9 @@ export class ApplicationBloc extends BlocBase {
     const previousUser = Application.getInstance().userId ?? (await LoginInfoStore.load())?.userId;
     this.setLoginToApplication(bean);
     if (previousUser !== undefined && previousUser !== bean.userId) {
-      UmPushBridge.deleteAlias(previousUser).catch((error: unknown) => console.log(`push alias not deleted: ${String(error)}`));
+      UmPushBridge.deleteAlias(previousUser).catch((error: unknown) =>
+        console.log(`push alias not deleted: ${String(error)}`),
+      );
     }
     this.setAlis(bean.userId ?? '');
     void LoginInfoStore.store(bean);
@@ -112,26 +119,43 @@ export class ApplicationBloc extends BlocBase {
   }
 
   async register(mobile: string, code: string, password: string): Promise<boolean> {
-    const params = new ParamUtils().putParam('mobile', mobile).putParam('code', code).putParam('password', password);
-    return (await this.http.postRequest('/app/register', { data: params.toString(), loading: true })).isSuccess;
+    const params = new ParamUtils()
+      .putParam('mobile', mobile)
+      .putParam('code', code)
+      .putParam('password', password);
+    return (await this.http.postRequest('/app/register', { data: params.toString(), loading: true }))
+      .isSuccess;
   }
 
   /** `type`: 1 forgotten password, 2 phone binding, 3 registration. */
   async getSms(mobile: string, type: number): Promise<boolean> {
     const params = new ParamUtils().putParam('mobile', mobile).putParam('type', type);
-    return (await this.http.postRequest('/app/sms/send', { data: params.toString(), loading: true })).isSuccess;
+    return (await this.http.postRequest('/app/sms/send', { data: params.toString(), loading: true }))
+      .isSuccess;
   }
 
   /** `userType`: the login type of the tab the form was opened from. */
   async forgetPwd(mobile: string, code: string, password: string, userType: number): Promise<boolean> {
-    const params = new ParamUtils().putParam('code', code).putParam('mobile', mobile).putParam('password', password).putParam('userType', userType).putParam('type', 1);
-    return (await this.http.postRequest('/app/forgetPwd', { data: params.toString(), loading: true })).isSuccess;
+    const params = new ParamUtils()
+      .putParam('code', code)
+      .putParam('mobile', mobile)
+      .putParam('password', password)
+      .putParam('userType', userType)
+      .putParam('type', 1);
+    return (await this.http.postRequest('/app/forgetPwd', { data: params.toString(), loading: true }))
+      .isSuccess;
   }
 
   async changePwd(mobile: string, oldPassword: string, password: string): Promise<boolean> {
     const type = Application.getInstance().loginType !== 0 ? 1 : 0;
-    const params = new ParamUtils().putParam('oldPassword', oldPassword).putParam('mobile', mobile).putParam('password', password).putParam('type', type);
-    return (await this.http.postRequest('/app/user/updatePassword', { data: params.toString(), loading: true })).isSuccess;
+    const params = new ParamUtils()
+      .putParam('oldPassword', oldPassword)
+      .putParam('mobile', mobile)
+      .putParam('password', password)
+      .putParam('type', type);
+    return (
+      await this.http.postRequest('/app/user/updatePassword', { data: params.toString(), loading: true })
+    ).isSuccess;
   }
 
   /** Binds a teacher's phone; the record then names the phone and needs no binding. */
@@ -139,7 +163,10 @@ export class ApplicationBloc extends BlocBase {
     const record = this.loginInfo;
     if (record === undefined) return false;
     const params = new ParamUtils().putParam('code', code).putParam('mobile', mobile).putParam('type', 2);
-    const result = await this.http.postRequest('/app/teacher/bindMobile', { data: params.toString(), loading: true });
+    const result = await this.http.postRequest('/app/teacher/bindMobile', {
+      data: params.toString(),
+      loading: true,
+    });
     if (!result.isSuccess) return false;
     record.needBindMobile = false;
     record.mobile = mobile;
@@ -154,7 +181,10 @@ export class ApplicationBloc extends BlocBase {
     const record = this.loginInfo;
     if (record === undefined) return false;
     const result = await this.http.postRequest('/app/refreshToken');
-    const fresh = parseData(result, (map) => ({ token: readText(map, 'token') ?? '', expire: readInt(map, 'expire') ?? 0 }));
+    const fresh = parseData(result, (map) => ({
+      token: readText(map, 'token') ?? '',
+      expire: readInt(map, 'expire') ?? 0,
+    }));
     if (fresh === undefined || fresh.token === '' || fresh.expire <= 0) return false;
     record.token = fresh.token;
     record.expire = fresh.expire * 1000 + Date.now();
@@ -182,7 +212,10 @@ export class ApplicationBloc extends BlocBase {
     const profile = this.userInfoBean;
     if (profile === undefined) return false;
     const params = new ParamUtils().putParam('url', url);
-    const result = await this.http.postRequest('/app/user/changeIcon', { data: params.toString(), loading: true });
+    const result = await this.http.postRequest('/app/user/changeIcon', {
+      data: params.toString(),
+      loading: true,
+    });
     if (result.isSuccess) profile.icon = url;
     return result.isSuccess;
   }
@@ -195,7 +228,10 @@ export class ApplicationBloc extends BlocBase {
 
   async getUnreadCount(): Promise<void> {
     if (this.counterGuardFails()) return;
-    const params = new ParamUtils().putParam('studentId', Application.getInstance().getSelectStu()?.studentId ?? null);
+    const params = new ParamUtils().putParam(
+      'studentId',
+      Application.getInstance().getSelectStu()?.studentId ?? null,
+    );
     const result = await this.http.getRequest('/app/notice/statistic', { data: params.params });
     const counters = parseData(result, (map) => HomeStaticsBean.fromMap(map));
     if (counters !== undefined) this.homeStaticSubject.next(counters);
@@ -204,7 +240,9 @@ export class ApplicationBloc extends BlocBase {
   /** Marks one unread kind (1 to 8) as read, then reloads the counters; false when skipped. */
   async refreshUnread(kind: number): Promise<false | undefined> {
     if (this.counterGuardFails()) return false;
-    const params = new ParamUtils().putParam('type', kind).putParam('studentId', Application.getInstance().getSelectStu()?.studentId ?? null);
+    const params = new ParamUtils()
+      .putParam('type', kind)
+      .putParam('studentId', Application.getInstance().getSelectStu()?.studentId ?? null);
     const result = await this.http.postRequest('/app/notice/refreshTime', { data: params.toString() });
     if (result.isSuccess) void this.getUnreadCount();
     return undefined;
@@ -255,7 +293,11 @@ export class ApplicationBloc extends BlocBase {
   }
 
   /** Uploads the pictures one after another, stopping at the first failure; the URLs joined by ",". */
-  async uploadFileList(files: readonly PictureFile[], fileNames: readonly string[], urls: string[]): Promise<string> {
+  async uploadFileList(
+    files: readonly PictureFile[],
+    fileNames: readonly string[],
+    urls: string[],
+  ): Promise<string> {
     let joined = '';
     for (let index = 0; index < files.length; index++) {
       const url = await this.uploadFile(files[index] as PictureFile, fileNames[index] ?? '');

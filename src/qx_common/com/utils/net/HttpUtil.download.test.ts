@@ -9,7 +9,6 @@ import { DownloadError } from './DownloadError';
 import { HttpUtil } from './HttpUtil';
 import { HttpManager } from '../../../../utils/HttpManager';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Vitest set-up, not a React hook
 useStandInHttp();
 
 const CONTENT = new Uint8Array(64 * 1024).map((_, i) => i % 251);
@@ -19,7 +18,12 @@ const TARGET = '/documents/download/course.pdf';
 let host: Server;
 let hostUrl = '';
 
-async function sendPieces(res: ServerResponse, body: Uint8Array, upTo: number, pauseMs: number): Promise<void> {
+async function sendPieces(
+  res: ServerResponse,
+  body: Uint8Array,
+  upTo: number,
+  pauseMs: number,
+): Promise<void> {
   const step = Math.ceil(body.length / 8);
   for (let offset = 0; offset < upTo; offset += step) {
     await new Promise((resolve) => setTimeout(resolve, pauseMs));
@@ -73,7 +77,11 @@ const http = (): HttpUtil => HttpUtil.getInstance();
 
 type Progress = [number, number];
 
-async function download(query: string, onProgress?: (received: number, total: number) => void, signal?: AbortSignal): Promise<Progress[]> {
+async function download(
+  query: string,
+  onProgress?: (received: number, total: number) => void,
+  signal?: AbortSignal,
+): Promise<Progress[]> {
   const calls: Progress[] = [];
   await http().download(
     `${hostUrl}/file?${query}`,
@@ -97,7 +105,9 @@ describe('a download that ends well', () => {
     expect(await files.readFile(TARGET)).toEqual(CONTENT);
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.every(([, t]) => t === total)).toBe(true);
-    expect(calls.map(([received]) => received)).toEqual([...calls.map(([received]) => received)].sort((a, b) => a - b));
+    expect(calls.map(([received]) => received)).toEqual(
+      [...calls.map(([received]) => received)].sort((a, b) => a - b),
+    );
     expect(calls.at(-1)?.[0]).toBe(CONTENT.length);
   });
 });
@@ -113,7 +123,9 @@ describe('a download that fails leaves no file', () => {
   it('when cancelled before it starts', async () => {
     const controller = new AbortController();
     controller.abort();
-    await expect(download('plain', undefined, controller.signal)).rejects.toMatchObject({ reason: 'cancelled' });
+    await expect(download('plain', undefined, controller.signal)).rejects.toMatchObject({
+      reason: 'cancelled',
+    });
   });
 
   it('when the progress callback throws, with that very error', async () => {
@@ -148,7 +160,9 @@ describe('a download that fails leaves no file', () => {
 describe('the token on downloads', () => {
   it('goes with a path below the back end, not to another host', async () => {
     http().setHeaderToken('tk-1');
-    await expect(http().download('/files/999999/a.pdf', TARGET, () => undefined)).rejects.toMatchObject({ reason: 'status' });
+    await expect(http().download('/files/999999/a.pdf', TARGET, () => undefined)).rejects.toMatchObject({
+      reason: 'status',
+    });
     const own = (await requestLog()).at(-1);
     expect(own?.url).toBe('/velmora/files/999999/a.pdf');
     expect(own?.headers.token).toBe('tk-1');

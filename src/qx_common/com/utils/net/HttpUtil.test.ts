@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorType, EventError } from '../../../../event/EventError';
 import { useStandInHttp } from '../../../../test/httpTestSetup';
-import { injectFault, requestLog, standInUrl, type FaultSpec, type LoggedRequest } from '../../../../test/standIn';
+import {
+  injectFault,
+  requestLog,
+  standInUrl,
+  type FaultSpec,
+  type LoggedRequest,
+} from '../../../../test/standIn';
 import { HttpManager } from '../../../../utils/HttpManager';
 import { EventBus } from '../../event/EventBus';
 import { Loading } from '../../widgets/loading/Loading';
@@ -10,7 +16,6 @@ import { HttpUtil } from './HttpUtil';
 import { ParamUtils } from './ParamUtils';
 import type { ResultData } from './ResultData';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers Vitest set-up, not a React hook
 useStandInHttp();
 
 const http = (): HttpUtil => HttpUtil.getInstance();
@@ -38,7 +43,10 @@ function outcome(result: ResultData): Pick<ResultData, 'code' | 'msg' | 'isSucce
 
 describe('what goes on the wire', () => {
   it('sends a GET query in parameter order, bare keys for absent values, with the JSON content type and no body', async () => {
-    const params = new ParamUtils().putParam('page', 1).putParam('studentId', undefined).putParam('name', '张 三&1');
+    const params = new ParamUtils()
+      .putParam('page', 1)
+      .putParam('studentId', undefined)
+      .putParam('name', '张 三&1');
     await http().getRequest('/app/probe/list', { data: params.params });
     const request = await lastRequest();
     expect(request.method).toBe('GET');
@@ -51,7 +59,11 @@ describe('what goes on the wire', () => {
     const body = new ParamUtils().putParam('b', null).putParam('a', '1').toString();
     await http().postRequest('/app/probe/save', { data: body });
     const request = await lastRequest();
-    expect(request).toMatchObject({ method: 'POST', url: '/velmora/app/probe/save', body: '{"b":null,"a":"1"}' });
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: '/velmora/app/probe/save',
+      body: '{"b":null,"a":"1"}',
+    });
     expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
@@ -87,11 +99,22 @@ describe('what goes on the wire', () => {
   });
 });
 
-const envelope = (rewrite: Record<string, unknown>, extra: FaultSpec = {}): FaultSpec => ({ status: 200, envelope: true, wrongTypes: rewrite, ...extra });
+const envelope = (rewrite: Record<string, unknown>, extra: FaultSpec = {}): FaultSpec => ({
+  status: 200,
+  envelope: true,
+  wrongTypes: rewrite,
+  ...extra,
+});
 
 describe('upload', () => {
   it('answers with the URL of the stored file, which serves the same bytes', async () => {
-    const login = await http().postRequest('/app/login', { data: new ParamUtils().putParam('mobile', '13800000001').putParam('password', 'demo1234').putParam('type', 1).toString() });
+    const login = await http().postRequest('/app/login', {
+      data: new ParamUtils()
+        .putParam('mobile', '13800000001')
+        .putParam('password', 'demo1234')
+        .putParam('type', 1)
+        .toString(),
+    });
     http().setHeaderToken(String((login.data as { token: string }).token));
     const bytes = new Uint8Array(5000).map((_, i) => i % 256);
     const result = await http().upLoadFileByBytes(bytes, 'head.png');
@@ -104,12 +127,42 @@ describe('upload', () => {
 
 describe('envelope outcomes', () => {
   it.each<[string, FaultSpec, Partial<ResultData>, string | undefined]>([
-    ['200 with data', envelope({ msg: '操作成功', data: { n: 1 } }), { code: 200, msg: '操作成功', isSuccess: true, data: { n: 1 } }, undefined],
-    ['200 with null data', envelope({ msg: '操作成功', data: null }), { code: 200, msg: '操作成功', isSuccess: true, data: undefined }, undefined],
-    ['500 shows its msg', envelope({ code: 500, msg: '请假时间冲突' }), { code: 500, msg: '请假时间冲突', isSuccess: false, data: undefined }, '请假时间冲突'],
-    ['missing msg shows an empty toast', envelope({ code: 500 }, { missingMsg: true }), { code: 500, msg: '', isSuccess: false }, ''],
-    ['a text code is a silent failure', envelope({}, { textCode: true }), { code: -1, msg: '', isSuccess: false }, undefined],
-    ['a non-text msg is a silent failure', envelope({ code: 500, msg: 42 }), { code: -1, msg: '', isSuccess: false }, undefined],
+    [
+      '200 with data',
+      envelope({ msg: '操作成功', data: { n: 1 } }),
+      { code: 200, msg: '操作成功', isSuccess: true, data: { n: 1 } },
+      undefined,
+    ],
+    [
+      '200 with null data',
+      envelope({ msg: '操作成功', data: null }),
+      { code: 200, msg: '操作成功', isSuccess: true, data: undefined },
+      undefined,
+    ],
+    [
+      '500 shows its msg',
+      envelope({ code: 500, msg: '请假时间冲突' }),
+      { code: 500, msg: '请假时间冲突', isSuccess: false, data: undefined },
+      '请假时间冲突',
+    ],
+    [
+      'missing msg shows an empty toast',
+      envelope({ code: 500 }, { missingMsg: true }),
+      { code: 500, msg: '', isSuccess: false },
+      '',
+    ],
+    [
+      'a text code is a silent failure',
+      envelope({}, { textCode: true }),
+      { code: -1, msg: '', isSuccess: false },
+      undefined,
+    ],
+    [
+      'a non-text msg is a silent failure',
+      envelope({ code: 500, msg: 42 }),
+      { code: -1, msg: '', isSuccess: false },
+      undefined,
+    ],
     ['a null body is a silent failure', { body: 'null' }, { code: -1, msg: '', isSuccess: false }, undefined],
   ])('%s', async (_name, fault, expected, toast) => {
     await injectFault('GET', '/app/probe', fault);
@@ -124,7 +177,12 @@ describe('envelope outcomes', () => {
     const events = await eventsDuring(async () => {
       result = await http().getRequest('/app/probe');
     });
-    expect(result && outcome(result)).toEqual({ code: 401, msg: '登录过期，请重新登录', isSuccess: false, data: undefined });
+    expect(result && outcome(result)).toEqual({
+      code: 401,
+      msg: '登录过期，请重新登录',
+      isSuccess: false,
+      data: undefined,
+    });
     expect(events).toEqual([new EventError(ErrorType.RELOGIN, '登录过期，请重新登录')]);
     expect(Toast.current()).toBeUndefined();
   });
