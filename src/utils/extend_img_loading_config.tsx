@@ -30,8 +30,6 @@ export class ExtendImgLoadingConfig {
             data-state="completed"
           />
         );
-      default:
-        return <div style={fillBox} />;
     }
   }
 }
