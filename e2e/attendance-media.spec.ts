@@ -7,10 +7,16 @@ interface GateRecord {
 
 test.describe('gate record media', () => {
   test('the picture and the clip of a record load and play in the browser', async ({ page, request }) => {
-    expect((await request.put('/__test/attendance/today', { data: { date: '2026-12-31' } })).ok()).toBeTruthy();
-    const login = await request.post('/velmora/app/login', { data: { mobile: '13800000001', password: 'demo1234', type: 1 } });
+    expect(
+      (await request.put('/__test/attendance/today', { data: { date: '2026-12-31' } })).ok(),
+    ).toBeTruthy();
+    const login = await request.post('/velmora/app/login', {
+      data: { mobile: '13800000001', password: 'demo1234', type: 1 },
+    });
     const { token } = ((await login.json()) as { data: { token: string } }).data;
-    const reply = await request.get('/velmora/app/attendanceRecord/list?date=2026-12-30&studentId=stu-1', { headers: { token } });
+    const reply = await request.get('/velmora/app/attendanceRecord/list?date=2026-12-30&studentId=stu-1', {
+      headers: { token },
+    });
     const records = ((await reply.json()) as { data: GateRecord[] }).data;
     const filmed = records.find((record) => record.videoUrl !== null);
     expect(filmed).toBeDefined();
@@ -35,7 +41,10 @@ test.describe('gate record media', () => {
             if (video.currentTime > 0.3) resolve();
           };
         });
-        return { picture: [picture.naturalWidth, picture.naturalHeight], video: [video.videoWidth, video.videoHeight, video.duration] };
+        return {
+          picture: [picture.naturalWidth, picture.naturalHeight],
+          video: [video.videoWidth, video.videoHeight, video.duration],
+        };
       },
       { imageUrl: filmed?.imageUrl ?? '', videoUrl: filmed?.videoUrl ?? '' },
     );

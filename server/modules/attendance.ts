@@ -44,7 +44,9 @@ const COLOURS: readonly Rgb[] = [
 ];
 
 function clock(): { date: string; minute: number } {
-  return state.pinnedToday === undefined ? schoolClock(new Date()) : { date: state.pinnedToday, minute: 24 * 60 };
+  return state.pinnedToday === undefined
+    ? schoolClock(new Date())
+    : { date: state.pinnedToday, minute: 24 * 60 };
 }
 
 /** The gate events of a child's day, as far as they have happened. */
@@ -56,7 +58,8 @@ function eventsOf(studentId: string, date: string): GateEvent[] {
 
 function recordJson(ctx: ServerContext, event: GateEvent) {
   const media = state.media.get(event.studentId);
-  const picture = media === undefined ? null : ctx.publicUrl(event.rfidDirection === 1 ? media.arrive : media.leave);
+  const picture =
+    media === undefined ? null : ctx.publicUrl(event.rfidDirection === 1 ? media.arrive : media.leave);
   return {
     eventTime: event.eventTime,
     date: event.date,
@@ -77,20 +80,28 @@ function visibleChild(ctx: ServerContext, request: FastifyRequest): Lookup<DemoS
   if (studentId === undefined) return { ok: false, refusal: ctx.fail(500, '请选择学生') };
   const student = studentOf(ctx.school, studentId);
   if (student === undefined) return { ok: false, refusal: ctx.fail(500, '学生不存在') };
-  if (!maySeeStudent(ctx.school, ctx.userOf(request), student)) return { ok: false, refusal: ctx.fail(500, '无权查看该学生') };
+  if (!maySeeStudent(ctx.school, ctx.userOf(request), student))
+    return { ok: false, refusal: ctx.fail(500, '无权查看该学生') };
   return { ok: true, value: student };
 }
 
 /** The class named by "clazzId" and the day named by "date", when the signed-in teacher teaches it. */
-function visibleClazzDay(ctx: ServerContext, request: FastifyRequest): Lookup<{ students: DemoStudent[]; date: string }> {
+function visibleClazzDay(
+  ctx: ServerContext,
+  request: FastifyRequest,
+): Lookup<{ students: DemoStudent[]; date: string }> {
   const user = ctx.userOf(request);
   if (user.role !== 'teacher') return { ok: false, refusal: ctx.fail(500, '仅教师可以查看班级考勤') };
   const clazz = clazzOf(ctx.school, queryText(request, 'clazzId'));
   if (clazz === undefined) return { ok: false, refusal: ctx.fail(500, '班级不存在') };
-  if (!teachesClazz(ctx.school, user, clazz.clazzId)) return { ok: false, refusal: ctx.fail(500, '无权查看该班级') };
+  if (!teachesClazz(ctx.school, user, clazz.clazzId))
+    return { ok: false, refusal: ctx.fail(500, '无权查看该班级') };
   const date = queryText(request, 'date');
   if (!isDay(date)) return { ok: false, refusal: ctx.fail(500, '日期格式错误') };
-  return { ok: true, value: { students: ctx.school.students.filter((s) => s.clazzId === clazz.clazzId), date } };
+  return {
+    ok: true,
+    value: { students: ctx.school.students.filter((s) => s.clazzId === clazz.clazzId), date },
+  };
 }
 
 /** The school days from `first` to `last` on which the child has records by today. */
@@ -117,10 +128,22 @@ function childMessages(student: DemoStudent): Message[] {
       const type = event.kindName === '' ? event.rfidDirection : 3;
       const action = event.rfidDirection === 1 ? '到校' : '离校';
       const content = `${student.studentName}于${event.eventTime.slice(11, 16)}${action}${event.kindName === '' ? '' : `（${event.kindName}）`}`;
-      messages.push({ title: EVENT_TITLES[type] ?? '', type, typeId: event.recordId, content, pushTime: event.eventTime });
+      messages.push({
+        title: EVENT_TITLES[type] ?? '',
+        type,
+        typeId: event.recordId,
+        content,
+        pushTime: event.eventTime,
+      });
     }
     if (index % 5 === 0) {
-      messages.push({ title: '作业提醒', type: 13, typeId: `hw-${date}`, content: `${student.studentName}今日有新的作业，请及时查看`, pushTime: `${date} 17:40:00` });
+      messages.push({
+        title: '作业提醒',
+        type: 13,
+        typeId: `hw-${date}`,
+        content: `${student.studentName}今日有新的作业，请及时查看`,
+        pushTime: `${date} 17:40:00`,
+      });
     }
   });
   return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
@@ -177,7 +200,8 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const id = parseRecordId(queryText(request, 'recordId'));
       const student = studentOf(ctx.school, id?.studentId);
-      if (id === undefined || student === undefined || !maySeeStudent(ctx.school, user, student)) return ctx.fail(500, '考勤记录不存在');
+      if (id === undefined || student === undefined || !maySeeStudent(ctx.school, user, student))
+        return ctx.fail(500, '考勤记录不存在');
       const asked = queryText(request, 'studentId');
       if (user.role === 'guardian' && asked !== student.studentId) return ctx.fail(500, '考勤记录不存在');
       const event = eventsOf(student.studentId, id.date).find((e) => e.rfidDirection === id.direction);
@@ -237,7 +261,15 @@ export const module: StandInModule = {
       const { students, date } = found.value;
       const month = monthOf(date);
       const days = recordDays(clock().date).filter((day) => monthOf(day) === month);
-      return ctx.ok(days.map((day) => ({ ...countDays(students.map((s) => childDay(s.studentId, day)), students.length), date: day })));
+      return ctx.ok(
+        days.map((day) => ({
+          ...countDays(
+            students.map((s) => childDay(s.studentId, day)),
+            students.length,
+          ),
+          date: day,
+        })),
+      );
     });
 
     app.get('/app/appmessage/list', async (request) => {
@@ -253,7 +285,8 @@ export const module: StandInModule = {
     /** Fixes the server's today ("yyyy-MM-dd"), with the whole day passed; reset by the next seed. */
     app.put('/today', async (request, reply) => {
       const date = (request.body as { date?: unknown } | null)?.date;
-      if (typeof date !== 'string' || !isDay(date)) return reply.code(400).send({ error: 'date must be yyyy-MM-dd' });
+      if (typeof date !== 'string' || !isDay(date))
+        return reply.code(400).send({ error: 'date must be yyyy-MM-dd' });
       state.pinnedToday = date;
       return { today: date };
     });

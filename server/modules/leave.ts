@@ -5,8 +5,25 @@ import { DICTIONARIES } from './account/dictionaries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 import { headPictureUrl } from './guardian/headPictures';
 import { bodyInt, bodyOf, pageOf, queryText } from './guardian/requestValues';
-import { APPROVED, isExpired, type LeaveRequest, leaveNumber, REJECTED, RESULT_NAMES, seedLeaves, WAITING } from './leave/leaveData';
-import { clazzOf, gradeOf, maySeeStudent, relationOf, shortClazzName, studentOf, userOf } from './teacher/rosterQueries';
+import {
+  APPROVED,
+  isExpired,
+  type LeaveRequest,
+  leaveNumber,
+  REJECTED,
+  RESULT_NAMES,
+  seedLeaves,
+  WAITING,
+} from './leave/leaveData';
+import {
+  clazzOf,
+  gradeOf,
+  maySeeStudent,
+  relationOf,
+  shortClazzName,
+  studentOf,
+  userOf,
+} from './teacher/rosterQueries';
 
 interface LeaveState {
   requests: LeaveRequest[];
@@ -62,8 +79,14 @@ function detailJson(ctx: ServerContext, request: LeaveRequest) {
   const guardian = userOf(school, request.guardianId);
   const relation = relationOf(school, request.guardianId, request.studentId);
   return {
-    teacherInfo: teacher === undefined ? null : { teacherId: teacher.userId, name: teacher.name, icon: headPictureUrl(ctx, teacher.userId) },
-    guardInfo: guardian === undefined ? null : { guardianId: guardian.userId, name: guardian.name, icon: headPictureUrl(ctx, guardian.userId) },
+    teacherInfo:
+      teacher === undefined
+        ? null
+        : { teacherId: teacher.userId, name: teacher.name, icon: headPictureUrl(ctx, teacher.userId) },
+    guardInfo:
+      guardian === undefined
+        ? null
+        : { guardianId: guardian.userId, name: guardian.name, icon: headPictureUrl(ctx, guardian.userId) },
     ...recordJson(request),
     leaveNo: request.leaveNo,
     grade: gradeOf(school, clazz?.gradeId)?.gradeName ?? null,
@@ -84,12 +107,17 @@ function maySee(ctx: ServerContext, user: DemoUser, request: LeaveRequest): bool
 }
 
 /** The guardian's child named by "studentId" in the query or body. */
-function ownChild(ctx: ServerContext, request: FastifyRequest, studentId: string | undefined): DemoStudent | string {
+function ownChild(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  studentId: string | undefined,
+): DemoStudent | string {
   const user = ctx.userOf(request);
   if (user.role !== 'guardian') return '仅家长可以请假';
   if (studentId === undefined) return '请选择学生';
   const student = studentOf(ctx.school, studentId);
-  if (student === undefined || relationOf(ctx.school, user.userId, student.studentId) === undefined) return '无权查看该学生';
+  if (student === undefined || relationOf(ctx.school, user.userId, student.studentId) === undefined)
+    return '无权查看该学生';
   return student;
 }
 
@@ -108,7 +136,11 @@ export const module: StandInModule = {
       if (typeof child === 'string') return ctx.fail(500, child);
       const teacher = headTeacherOf(ctx, child);
       if (teacher === undefined) return ctx.ok();
-      return ctx.ok({ teacherId: teacher.userId, name: teacher.name, icon: headPictureUrl(ctx, teacher.userId) });
+      return ctx.ok({
+        teacherId: teacher.userId,
+        name: teacher.name,
+        icon: headPictureUrl(ctx, teacher.userId),
+      });
     });
 
     app.post('/app/leave/addLeave', async (request) => {
@@ -116,7 +148,8 @@ export const module: StandInModule = {
       const child = ownChild(ctx, request, trimmedText(body, 'studentId'));
       if (typeof child === 'string') return ctx.fail(500, child);
       const leaveType = bodyInt(body, 'leaveType');
-      if (leaveType === undefined || !LEAVE_TYPES.some((t) => t.dictCode === leaveType)) return ctx.fail(500, '请选择请假类型');
+      if (leaveType === undefined || !LEAVE_TYPES.some((t) => t.dictCode === leaveType))
+        return ctx.fail(500, '请选择请假类型');
       const start = body.leaveStartTime;
       const end = body.leaveEndTime;
       if (!isMinute(start) || !isMinute(end)) return ctx.fail(500, '请选择请假时间');
@@ -125,7 +158,8 @@ export const module: StandInModule = {
       if (reason === undefined) return ctx.fail(500, '请填写请假事由');
       if (reason.length > MAX_REASON) return ctx.fail(500, `请假事由不能超过${MAX_REASON}字`);
       const approver = trimmedText(body, 'approver');
-      if (approver === undefined || approver !== headTeacherOf(ctx, child)?.userId) return ctx.fail(500, '审批人有误');
+      if (approver === undefined || approver !== headTeacherOf(ctx, child)?.userId)
+        return ctx.fail(500, '审批人有误');
       const createTime = nowMinute();
       const id = state.nextId++;
       state.requests.push({
@@ -156,13 +190,18 @@ export const module: StandInModule = {
         if (typeof child === 'string') return ctx.fail(500, child);
         mine = state.requests.filter((r) => r.studentId === child.studentId);
       }
-      const newestFirst = [...mine].sort((a, b) => b.createTime.localeCompare(a.createTime) || b.leaveId.localeCompare(a.leaveId, 'en', { numeric: true }));
+      const newestFirst = [...mine].sort(
+        (a, b) =>
+          b.createTime.localeCompare(a.createTime) ||
+          b.leaveId.localeCompare(a.leaveId, 'en', { numeric: true }),
+      );
       return ctx.ok(pageOf(request, newestFirst).map(recordJson));
     });
 
     app.get('/app/leave/getInfo', async (request) => {
       const found = state.requests.find((r) => r.leaveId === queryText(request, 'leaveId'));
-      if (found === undefined || !maySee(ctx, ctx.userOf(request), found)) return ctx.fail(500, '请假记录不存在');
+      if (found === undefined || !maySee(ctx, ctx.userOf(request), found))
+        return ctx.fail(500, '请假记录不存在');
       return ctx.ok(detailJson(ctx, found));
     });
 

@@ -20,7 +20,11 @@ export const module: StandInModule = {
             .filter((t) => t.clazzId === clazz.clazzId)
             .map((t) => school.subjects.find((s) => s.subjectId === t.subjectId)?.subjectName)
             .filter((name): name is string => name !== undefined);
-          const teachers = new Set(school.users.filter((u) => u.teaches.some((t) => t.clazzId === clazz.clazzId)).map((u) => u.userId));
+          const teachers = new Set(
+            school.users
+              .filter((u) => u.teaches.some((t) => t.clazzId === clazz.clazzId))
+              .map((u) => u.userId),
+          );
           return {
             schoolId: school.schoolId,
             gradeId: clazz.gradeId,
@@ -53,7 +57,11 @@ export const module: StandInModule = {
       const teacher = ctx.userOf(request);
       if (teacher.role !== 'teacher') return ctx.fail(500, TEACHERS_ONLY);
       const ids = [...new Set(teacher.teaches.map((t) => t.subjectId))];
-      return ctx.ok(ctx.school.subjects.filter((s) => ids.includes(s.subjectId)).map((s) => ({ subjectId: s.subjectId, subjectName: s.subjectName })));
+      return ctx.ok(
+        ctx.school.subjects
+          .filter((s) => ids.includes(s.subjectId))
+          .map((s) => ({ subjectId: s.subjectId, subjectName: s.subjectName })),
+      );
     });
   },
 };

@@ -18,6 +18,10 @@ export class AttendanceClazzDayBean {
   }
 
   toJson(): JsonMap {
-    return { studentName: this.studentName ?? null, eventTime: this.eventTime ?? null, distanceTime: this.distanceTime ?? null };
+    return {
+      studentName: this.studentName ?? null,
+      eventTime: this.eventTime ?? null,
+      distanceTime: this.distanceTime ?? null,
+    };
   }
 }

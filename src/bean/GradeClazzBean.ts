@@ -20,6 +20,11 @@ export class GradeClazzBean {
   }
 
   toJson(): JsonMap {
-    return { grade: this.grade ?? null, clazz: this.clazz ?? null, clazzId: this.clazzId ?? null, gradeId: this.gradeId ?? null };
+    return {
+      grade: this.grade ?? null,
+      clazz: this.clazz ?? null,
+      clazzId: this.clazzId ?? null,
+      gradeId: this.gradeId ?? null,
+    };
   }
 }

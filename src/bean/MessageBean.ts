@@ -29,6 +29,12 @@ export class MessageBean {
   }
 
   toJson(): JsonMap {
-    return { title: this.title ?? null, type: this.type ?? null, typeId: this.typeId ?? null, content: this.content ?? null, pushTime: this.pushTime ?? null };
+    return {
+      title: this.title ?? null,
+      type: this.type ?? null,
+      typeId: this.typeId ?? null,
+      content: this.content ?? null,
+      pushTime: this.pushTime ?? null,
+    };
   }
 }

@@ -11,15 +11,60 @@ import { reviewStatusText } from './ReviewStatus';
 
 describe('key order of toJson', () => {
   it.each([
-    ['AttendanceRecordBean', () => AttendanceRecordBean.fromMap({})?.toJson(), ['eventTime', 'period', 'recordId', 'imageUrl', 'videoUrl', 'kindName', 'rfidDirection', 'date']],
-    ['AttendanceStuCountBean', () => AttendanceStuCountBean.fromMap({})?.toJson(), ['late', 'early', 'stay', 'absence', 'askForLeave', 'sum', 'date']],
-    ['LeaveRecordBean', () => LeaveRecordBean.fromMap({})?.toJson(), ['leaveId', 'leaveType', 'resultName', 'leaveStartTime', 'leaveEndTime', 'createTime', 'leaveTypeName', 'result']],
+    [
+      'AttendanceRecordBean',
+      () => AttendanceRecordBean.fromMap({})?.toJson(),
+      ['eventTime', 'period', 'recordId', 'imageUrl', 'videoUrl', 'kindName', 'rfidDirection', 'date'],
+    ],
+    [
+      'AttendanceStuCountBean',
+      () => AttendanceStuCountBean.fromMap({})?.toJson(),
+      ['late', 'early', 'stay', 'absence', 'askForLeave', 'sum', 'date'],
+    ],
+    [
+      'LeaveRecordBean',
+      () => LeaveRecordBean.fromMap({})?.toJson(),
+      [
+        'leaveId',
+        'leaveType',
+        'resultName',
+        'leaveStartTime',
+        'leaveEndTime',
+        'createTime',
+        'leaveTypeName',
+        'result',
+      ],
+    ],
     [
       'LeaveDetailBean',
       () => LeaveDetailBean.fromMap({})?.toJson(),
-      ['teacherInfo', 'guardInfo', 'leaveId', 'leaveNo', 'leaveType', 'leaveTypeName', 'grade', 'clazz', 'studentName', 'leaveStartTime', 'leaveEndTime', 'leaveReason', 'result', 'resultName', 'reply', 'createTime', 'replyTime', 'relationName', 'expire'],
+      [
+        'teacherInfo',
+        'guardInfo',
+        'leaveId',
+        'leaveNo',
+        'leaveType',
+        'leaveTypeName',
+        'grade',
+        'clazz',
+        'studentName',
+        'leaveStartTime',
+        'leaveEndTime',
+        'leaveReason',
+        'result',
+        'resultName',
+        'reply',
+        'createTime',
+        'replyTime',
+        'relationName',
+        'expire',
+      ],
     ],
-    ['GradeClazzBean', () => GradeClazzBean.fromMap({ clazzId: 'c', gradeId: 'g', clazz: '(1)班', grade: '三年级' })?.toJson(), ['grade', 'clazz', 'clazzId', 'gradeId']],
+    [
+      'GradeClazzBean',
+      () => GradeClazzBean.fromMap({ clazzId: 'c', gradeId: 'g', clazz: '(1)班', grade: '三年级' })?.toJson(),
+      ['grade', 'clazz', 'clazzId', 'gradeId'],
+    ],
   ])('%s', (_name, json, keys) => {
     expect(Object.keys(json() ?? {})).toEqual(keys);
   });
@@ -27,13 +72,32 @@ describe('key order of toJson', () => {
 
 describe('reading', () => {
   it('a GradeClazzBean takes each field from its own key, whatever order the keys arrive in', () => {
-    const bean = GradeClazzBean.fromMap({ gradeId: 'grd-3', clazzId: 'clz-31', clazz: '(1)班', grade: '三年级' });
-    expect([bean?.grade, bean?.gradeId, bean?.clazz, bean?.clazzId]).toEqual(['三年级', 'grd-3', '(1)班', 'clz-31']);
+    const bean = GradeClazzBean.fromMap({
+      gradeId: 'grd-3',
+      clazzId: 'clz-31',
+      clazz: '(1)班',
+      grade: '三年级',
+    });
+    expect([bean?.grade, bean?.gradeId, bean?.clazz, bean?.clazzId]).toEqual([
+      '三年级',
+      'grd-3',
+      '(1)班',
+      'clz-31',
+    ]);
   });
 
   it('a leave detail reads its nested records, writes them back as objects, and may lack them', () => {
-    const detail = LeaveDetailBean.fromMap({ teacherInfo: { teacherId: 'u-t1', name: '张老师', icon: null }, leaveId: 'lv-1', expire: 1 });
-    expect(detail?.toJson()).toMatchObject({ teacherInfo: { teacherId: 'u-t1', name: '张老师', icon: null }, guardInfo: null, leaveId: 'lv-1', expire: 1 });
+    const detail = LeaveDetailBean.fromMap({
+      teacherInfo: { teacherId: 'u-t1', name: '张老师', icon: null },
+      leaveId: 'lv-1',
+      expire: 1,
+    });
+    expect(detail?.toJson()).toMatchObject({
+      teacherInfo: { teacherId: 'u-t1', name: '张老师', icon: null },
+      guardInfo: null,
+      leaveId: 'lv-1',
+      expire: 1,
+    });
     expect(detail?.guardInfo).toBeUndefined();
     expect(detail?.isExpired).toBe(true);
   });
@@ -47,7 +111,10 @@ describe('reading', () => {
   });
 
   it('an absent map gives no record', () => {
-    expect([LeaveDetailBean.fromMap(undefined), GradeClazzBean.fromMap(null)]).toEqual([undefined, undefined]);
+    expect([LeaveDetailBean.fromMap(undefined), GradeClazzBean.fromMap(null)]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -4,7 +4,14 @@ import { BindStudentBean } from '../bean/BindStudentBean';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog, standInUrl } from '../test/standIn';
+import {
+  clearRequestLog,
+  type FaultSpec,
+  injectFault,
+  type LoggedRequest,
+  requestLog,
+  standInUrl,
+} from '../test/standIn';
 import { AttendanceBloc, ClazzDayCategory } from './AttendanceBloc';
 import { signInAtStandIn } from './feature/standInSignIn';
 
@@ -37,7 +44,9 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 }
 
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'));
+  return (await requestLog()).filter(
+    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
+  );
 }
 
 async function asGuardian(studentId: string | null = 'stu-1'): Promise<void> {
@@ -59,21 +68,66 @@ const RECORD = 'rec-stu-1-20261230-1';
 
 describe('the wire form', () => {
   it.each([
-    ['getAttendanceRecordList', 'guardian', (b: AttendanceBloc) => b.getAttendanceRecordList('2026-12-30'), '/velmora/app/attendanceRecord/list?date=2026-12-30&studentId=stu-1'],
-    ['getAttendanceRfidRecordDetail', 'guardian', (b: AttendanceBloc) => b.getAttendanceRfidRecordDetail(RECORD), `/velmora/app/attendanceRecord/rfidRecordDetail?recordId=${RECORD}&studentId=stu-1`],
-    ['getAttendanceRfidRecordDetail of a teacher: a bare studentId', 'teacher', (b: AttendanceBloc) => b.getAttendanceRfidRecordDetail(RECORD), `/velmora/app/attendanceRecord/rfidRecordDetail?recordId=${RECORD}&studentId`],
-    ['getStuCount', 'guardian', (b: AttendanceBloc) => b.getStuCount('2026-12-01', '2026-12-31'), '/velmora/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-12-01&endDate=2026-12-31'],
-    ['getStuMonthCount', 'guardian', (b: AttendanceBloc) => b.getStuMonthCount(), '/velmora/app/attendanceRecord/getStuMonthCount?studentId=stu-1'],
-    ['getClazzDayCount', 'teacher', (b: AttendanceBloc) => b.getClazzDayCount('2026-12-30', 'clz-31'), '/velmora/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=2026-12-30'],
+    [
+      'getAttendanceRecordList',
+      'guardian',
+      (b: AttendanceBloc) => b.getAttendanceRecordList('2026-12-30'),
+      '/velmora/app/attendanceRecord/list?date=2026-12-30&studentId=stu-1',
+    ],
+    [
+      'getAttendanceRfidRecordDetail',
+      'guardian',
+      (b: AttendanceBloc) => b.getAttendanceRfidRecordDetail(RECORD),
+      `/velmora/app/attendanceRecord/rfidRecordDetail?recordId=${RECORD}&studentId=stu-1`,
+    ],
+    [
+      'getAttendanceRfidRecordDetail of a teacher: a bare studentId',
+      'teacher',
+      (b: AttendanceBloc) => b.getAttendanceRfidRecordDetail(RECORD),
+      `/velmora/app/attendanceRecord/rfidRecordDetail?recordId=${RECORD}&studentId`,
+    ],
+    [
+      'getStuCount',
+      'guardian',
+      (b: AttendanceBloc) => b.getStuCount('2026-12-01', '2026-12-31'),
+      '/velmora/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-12-01&endDate=2026-12-31',
+    ],
+    [
+      'getStuMonthCount',
+      'guardian',
+      (b: AttendanceBloc) => b.getStuMonthCount(),
+      '/velmora/app/attendanceRecord/getStuMonthCount?studentId=stu-1',
+    ],
+    [
+      'getClazzDayCount',
+      'teacher',
+      (b: AttendanceBloc) => b.getClazzDayCount('2026-12-30', 'clz-31'),
+      '/velmora/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=2026-12-30',
+    ],
     [
       'getClazzDayDetail of the leave category',
       'teacher',
       (b: AttendanceBloc) => b.getClazzDayDetail('2026-12-03', 'clz-31', ClazzDayCategory.askForLeave),
       '/velmora/app/attendanceRecord/getAttendByClazzDayDetail?clazzId=clz-31&date=2026-12-03&type=40',
     ],
-    ['getClazzMonthCount', 'teacher', (b: AttendanceBloc) => b.getClazzMonthCount('2026-12-30', 'clz-31'), '/velmora/app/attendanceRecord/getAttendByClazzMonth?clazzId=clz-31&date=2026-12-30'],
-    ['getMessageList of a guardian', 'guardian', (b: AttendanceBloc) => b.getMessageList(), '/velmora/app/appmessage/list?page=1&limit=20&studentId=stu-1'],
-    ['getMessageList of a teacher: no studentId', 'teacher', (b: AttendanceBloc) => b.getMessageList(), '/velmora/app/appmessage/list?page=1&limit=20'],
+    [
+      'getClazzMonthCount',
+      'teacher',
+      (b: AttendanceBloc) => b.getClazzMonthCount('2026-12-30', 'clz-31'),
+      '/velmora/app/attendanceRecord/getAttendByClazzMonth?clazzId=clz-31&date=2026-12-30',
+    ],
+    [
+      'getMessageList of a guardian',
+      'guardian',
+      (b: AttendanceBloc) => b.getMessageList(),
+      '/velmora/app/appmessage/list?page=1&limit=20&studentId=stu-1',
+    ],
+    [
+      'getMessageList of a teacher: no studentId',
+      'teacher',
+      (b: AttendanceBloc) => b.getMessageList(),
+      '/velmora/app/appmessage/list?page=1&limit=20',
+    ],
   ] as const)('%s', async (_name, role, call, url) => {
     await (role === 'guardian' ? asGuardian() : asTeacher());
     const overlay = vi.spyOn(Loading, 'showLoading');
@@ -100,7 +154,9 @@ describe('the bound-student guard', () => {
   it('the class requests are not guarded: the same account sends them', async () => {
     await asGuardian(null);
     await expect(bloc.getClazzDayCount(TODAY, 'clz-31')).resolves.toBeUndefined();
-    expect((await appRequests()).map((r) => r.url)).toEqual(['/velmora/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=2026-12-31']);
+    expect((await appRequests()).map((r) => r.url)).toEqual([
+      '/velmora/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=2026-12-31',
+    ]);
   });
 });
 
@@ -137,13 +193,16 @@ describe("a day's records and one record", () => {
     ['a refusal', { status: 500 }, false],
     ['a transport failure', { body: 'notJson' }, false],
     ['a success without payload', { wrongTypes: { data: null } }, true],
-  ] satisfies [string, FaultSpec, boolean][])('%s publishes an absent list, so the timeline empties', async (_name, fault, flag) => {
-    await asGuardian();
-    await injectFault('GET', '/velmora/app/attendanceRecord/list', fault);
-    const lists = collect(bloc.recordListStream);
-    await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(flag);
-    expect(lists).toEqual([undefined]);
-  });
+  ] satisfies [string, FaultSpec, boolean][])(
+    '%s publishes an absent list, so the timeline empties',
+    async (_name, fault, flag) => {
+      await asGuardian();
+      await injectFault('GET', '/velmora/app/attendanceRecord/list', fault);
+      const lists = collect(bloc.recordListStream);
+      await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(flag);
+      expect(lists).toEqual([undefined]);
+    },
+  );
 
   it('a record with a number where text belongs fails and publishes nothing', async () => {
     await asGuardian();
@@ -190,7 +249,15 @@ describe('statistics', () => {
     const months = collect(bloc.stuMonthCountStream);
     await expect(bloc.getStuCount('2026-12-01', '2026-12-31')).resolves.toBeUndefined();
     await expect(bloc.getStuMonthCount()).resolves.toBeUndefined();
-    expect(counts[0]?.toJson()).toEqual({ late: 2, early: 1, stay: 0, absence: 1, askForLeave: 1, sum: 23, date: null });
+    expect(counts[0]?.toJson()).toEqual({
+      late: 2,
+      early: 1,
+      stay: 0,
+      absence: 1,
+      askForLeave: 1,
+      sum: 23,
+      date: null,
+    });
     expect(months[0]?.map((month) => month.toJson())).toEqual([
       { month: '2026-11', sum: 21, attendance: 17 },
       { month: '2026-12', sum: 23, attendance: 21 },
@@ -206,7 +273,15 @@ describe('statistics', () => {
     await bloc.getClazzDayDetail('2026-12-03', 'clz-31', ClazzDayCategory.late);
     await bloc.getClazzDayDetail('2026-12-03', 'clz-31', ClazzDayCategory.askForLeave);
     await bloc.getClazzMonthCount('2026-12-15', 'clz-31');
-    expect(day[0]?.toJson()).toEqual({ late: 1, early: 0, stay: 0, absence: 0, askForLeave: 1, sum: 3, date: '2026-12-03' });
+    expect(day[0]?.toJson()).toEqual({
+      late: 1,
+      early: 0,
+      stay: 0,
+      absence: 0,
+      askForLeave: 1,
+      sum: 3,
+      date: '2026-12-03',
+    });
     expect(detail.map((list) => list.map((row) => row.toJson()))).toEqual([
       [{ studentName: '陈一鸣', eventTime: '08:13', distanceTime: '13分钟' }],
       [{ studentName: '林小雨', eventTime: null, distanceTime: '全天' }],
@@ -219,13 +294,16 @@ describe('statistics', () => {
     ['a refusal', { status: 500 }],
     ['a success without payload', { wrongTypes: { data: null } }],
     ['a count of the wrong type', { wrongTypes: { 'data.sum': '3' } }],
-  ] satisfies [string, FaultSpec][])('%s publishes nothing and completes without a value', async (_name, fault) => {
-    await asTeacher();
-    await injectFault('GET', '/velmora/app/attendanceRecord/getAttendByClazzDay', fault);
-    const day = collect(bloc.clazzDayStream);
-    await expect(bloc.getClazzDayCount('2026-12-03', 'clz-31')).resolves.toBeUndefined();
-    expect(day).toEqual([]);
-  });
+  ] satisfies [string, FaultSpec][])(
+    '%s publishes nothing and completes without a value',
+    async (_name, fault) => {
+      await asTeacher();
+      await injectFault('GET', '/velmora/app/attendanceRecord/getAttendByClazzDay', fault);
+      const day = collect(bloc.clazzDayStream);
+      await expect(bloc.getClazzDayCount('2026-12-03', 'clz-31')).resolves.toBeUndefined();
+      expect(day).toEqual([]);
+    },
+  );
 
   it("a class the teacher does not teach is refused with the server's message", async () => {
     await asTeacher();
@@ -247,7 +325,13 @@ describe('messages', () => {
     expect(lists.map((list) => list?.length)).toEqual([20, 40]);
     expect(titles(lists[1])?.slice(0, 20)).toEqual(titles(lists[0]));
     const newest = lists[0]?.[0];
-    expect(newest?.toJson()).toEqual({ title: '离校通知', type: 2, typeId: 'rec-stu-1-20261231-2', content: expect.stringContaining('林小雨于'), pushTime: expect.stringMatching(/^2026-12-31 /) });
+    expect(newest?.toJson()).toEqual({
+      title: '离校通知',
+      type: 2,
+      typeId: 'rec-stu-1-20261231-2',
+      content: expect.stringContaining('林小雨于'),
+      pushTime: expect.stringMatching(/^2026-12-31 /),
+    });
     expect(newest?.namesAttendanceRecord).toBe(true);
     await expect(bloc.getMessageList()).resolves.toBe(true);
     expect(lists[2]).toHaveLength(20);
@@ -266,7 +350,11 @@ describe('messages', () => {
     await expect(bloc.getMessageList({ isLoadMore: true })).resolves.toBe(false);
     await expect(bloc.getMessageList({ isLoadMore: true })).resolves.toBe(true);
     expect(lists.map((list) => list?.length)).toEqual([20, 40]);
-    expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '2']);
+    expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
   });
 
   it('a load-more after a failed first load asks for page 2 and publishes that page as the whole list', async () => {

@@ -6,7 +6,16 @@ import { MessageBean } from '../bean/MessageBean';
 import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import { CounterPaging } from './feature/CounterPaging';
-import { type FeatureCall, getCall, loadInto, loadPage, PAGE_LIMIT, passesStudentGuard, readReply, send } from './feature/FeatureRequest';
+import {
+  type FeatureCall,
+  getCall,
+  loadInto,
+  loadPage,
+  PAGE_LIMIT,
+  passesStudentGuard,
+  readReply,
+  send,
+} from './feature/FeatureRequest';
 import { FeatureStream } from './feature/FeatureStream';
 import { putChild, putChildGuardians } from './feature/ParamSources';
 import { readRecord, readRecords } from './feature/ReplyReaders';
@@ -14,7 +23,8 @@ import { readRecord, readRecords } from './feature/ReplyReaders';
 /** Value of "type" of `getClazzDayDetail`: which students of a class's day to list. */
 export const ClazzDayCategory = { late: 2, early: 4, stay: 8, absence: 32, askForLeave: 40 } as const;
 
-const readCount = (payload: unknown): AttendanceStuCountBean => readRecord(payload, AttendanceStuCountBean.fromMap);
+const readCount = (payload: unknown): AttendanceStuCountBean =>
+  readRecord(payload, AttendanceStuCountBean.fromMap);
 
 /**
  * Attendance of the current child and of the teacher's classes, and the pushed messages. Dates are
@@ -54,20 +64,30 @@ export class AttendanceBloc extends BlocBase {
   async getAttendanceRecordList(date: string): Promise<boolean> {
     if (!passesStudentGuard()) return false;
     const call = getCall('/app/attendanceRecord/list', putChild(new ParamUtils().putParam('date', date)));
-    return this.loadEmptying(this.recordList, call, (payload) => readRecords(payload, AttendanceRecordBean.fromMap));
+    return this.loadEmptying(this.recordList, call, (payload) =>
+      readRecords(payload, AttendanceRecordBean.fromMap),
+    );
   }
 
   /** `recordId` is a record's own, or the `typeId` of a message that names it. */
   async getAttendanceRfidRecordDetail(recordId: string | undefined): Promise<boolean> {
     if (!passesStudentGuard()) return false;
-    const call = getCall('/app/attendanceRecord/rfidRecordDetail', putChild(new ParamUtils().putParam('recordId', recordId)));
-    return this.loadEmptying(this.rfidRecordDetail, call, (payload) => readRecord(payload, AttendanceRecordBean.fromMap));
+    const call = getCall(
+      '/app/attendanceRecord/rfidRecordDetail',
+      putChild(new ParamUtils().putParam('recordId', recordId)),
+    );
+    return this.loadEmptying(this.rfidRecordDetail, call, (payload) =>
+      readRecord(payload, AttendanceRecordBean.fromMap),
+    );
   }
 
   /** The child's counts from `startDate` to `endDate` (the same day twice for one day). */
   async getStuCount(startDate: string, endDate: string): Promise<false | undefined> {
     if (!passesStudentGuard()) return false;
-    const call = getCall('/app/attendanceRecord/getStuCount', putChild(new ParamUtils()).putParam('startDate', startDate).putParam('endDate', endDate));
+    const call = getCall(
+      '/app/attendanceRecord/getStuCount',
+      putChild(new ParamUtils()).putParam('startDate', startDate).putParam('endDate', endDate),
+    );
     await loadInto(this.stuCount, call, readCount);
     return undefined;
   }
@@ -76,25 +96,38 @@ export class AttendanceBloc extends BlocBase {
   async getStuMonthCount(): Promise<false | undefined> {
     if (!passesStudentGuard()) return false;
     const call = getCall('/app/attendanceRecord/getStuMonthCount', putChild(new ParamUtils()));
-    await loadInto(this.stuMonthCount, call, (payload) => readRecords(payload, AttendanceStuMonthCountBean.fromMap));
+    await loadInto(this.stuMonthCount, call, (payload) =>
+      readRecords(payload, AttendanceStuMonthCountBean.fromMap),
+    );
     return undefined;
   }
 
   async getClazzDayCount(date: string, clazzId: string | undefined): Promise<void> {
-    const call = getCall('/app/attendanceRecord/getAttendByClazzDay', new ParamUtils().putParam('clazzId', clazzId).putParam('date', date));
+    const call = getCall(
+      '/app/attendanceRecord/getAttendByClazzDay',
+      new ParamUtils().putParam('clazzId', clazzId).putParam('date', date),
+    );
     await loadInto(this.clazzDay, call, readCount);
   }
 
   /** The students of a class's day in one category (`ClazzDayCategory`). */
   async getClazzDayDetail(date: string, clazzId: string | undefined, type: number): Promise<void> {
-    const params = new ParamUtils().putParam('clazzId', clazzId).putParam('date', date).putParam('type', type);
+    const params = new ParamUtils()
+      .putParam('clazzId', clazzId)
+      .putParam('date', date)
+      .putParam('type', type);
     const call = getCall('/app/attendanceRecord/getAttendByClazzDayDetail', params);
-    await loadInto(this.clazzDayDetail, call, (payload) => readRecords(payload, AttendanceClazzDayBean.fromMap));
+    await loadInto(this.clazzDayDetail, call, (payload) =>
+      readRecords(payload, AttendanceClazzDayBean.fromMap),
+    );
   }
 
   /** A class's counts for each day of the month that `date` falls in. */
   async getClazzMonthCount(date: string, clazzId: string | undefined): Promise<void> {
-    const call = getCall('/app/attendanceRecord/getAttendByClazzMonth', new ParamUtils().putParam('clazzId', clazzId).putParam('date', date));
+    const call = getCall(
+      '/app/attendanceRecord/getAttendByClazzMonth',
+      new ParamUtils().putParam('clazzId', clazzId).putParam('date', date),
+    );
     await loadInto(this.clazzMonth, call, (payload) => readRecords(payload, AttendanceStuCountBean.fromMap));
   }
 
@@ -102,8 +135,18 @@ export class AttendanceBloc extends BlocBase {
   async getMessageList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<boolean> {
     if (!passesStudentGuard()) return false;
     const page = this.msgPaging.call(isLoadMore);
-    const call = getCall('/app/appmessage/list', putChildGuardians(new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT)));
-    return loadPage(this.msgList, this.msgPaging, page, call, (payload) => readRecords(payload, MessageBean.fromMap), { absentAsEmpty: true });
+    const call = getCall(
+      '/app/appmessage/list',
+      putChildGuardians(new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT)),
+    );
+    return loadPage(
+      this.msgList,
+      this.msgPaging,
+      page,
+      call,
+      (payload) => readRecords(payload, MessageBean.fromMap),
+      { absentAsEmpty: true },
+    );
   }
 
   /**
@@ -111,7 +154,11 @@ export class AttendanceBloc extends BlocBase {
    * payload, otherwise (refused and failed replies included) an absent value. Completes with the
    * reply's success flag; a superseded or unreadable reply publishes nothing and ends as false.
    */
-  private async loadEmptying<T>(target: FeatureStream<T | undefined>, call: FeatureCall, read: (payload: unknown) => T): Promise<boolean> {
+  private async loadEmptying<T>(
+    target: FeatureStream<T | undefined>,
+    call: FeatureCall,
+    read: (payload: unknown) => T,
+  ): Promise<boolean> {
     const ticket = target.begin();
     const result = await send(call);
     if (!ticket.isCurrent()) return false;

@@ -30,7 +30,9 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 }
 
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'));
+  return (await requestLog()).filter(
+    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
+  );
 }
 
 async function asGuardian(studentId: string | null = 'stu-1'): Promise<void> {
@@ -64,11 +66,51 @@ const ids = (list: LeaveRecordBean[] | undefined) => list?.map((record) => recor
 
 describe('the wire form', () => {
   it.each([
-    ['getApprover', 'guardian', (b: LeaveBloc) => b.getApprover(), 'GET', '/velmora/app/teacher/getApprover?studentId=stu-1', '', false],
-    ['getLeaveRecord of a guardian', 'guardian', (b: LeaveBloc) => b.getLeaveRecord(), 'GET', '/velmora/app/leave/getList?page=1&limit=20&studentId=stu-1', '', false],
-    ['getLeaveRecord of a teacher: no studentId', 'teacher', (b: LeaveBloc) => b.getLeaveRecord(), 'GET', '/velmora/app/leave/getList?page=1&limit=20', '', false],
-    ['getLeaveDetail', 'teacher', (b: LeaveBloc) => b.getLeaveDetail('lv-1'), 'GET', '/velmora/app/leave/getInfo?leaveId=lv-1', '', false],
-    ['leaveApprove', 'teacher', (b: LeaveBloc) => b.leaveApprove('lv-1', '同意', ReviewStatus.approved), 'POST', '/velmora/app/leave/approve', '{"leaveId":"lv-1","reply":"同意","result":2}', true],
+    [
+      'getApprover',
+      'guardian',
+      (b: LeaveBloc) => b.getApprover(),
+      'GET',
+      '/velmora/app/teacher/getApprover?studentId=stu-1',
+      '',
+      false,
+    ],
+    [
+      'getLeaveRecord of a guardian',
+      'guardian',
+      (b: LeaveBloc) => b.getLeaveRecord(),
+      'GET',
+      '/velmora/app/leave/getList?page=1&limit=20&studentId=stu-1',
+      '',
+      false,
+    ],
+    [
+      'getLeaveRecord of a teacher: no studentId',
+      'teacher',
+      (b: LeaveBloc) => b.getLeaveRecord(),
+      'GET',
+      '/velmora/app/leave/getList?page=1&limit=20',
+      '',
+      false,
+    ],
+    [
+      'getLeaveDetail',
+      'teacher',
+      (b: LeaveBloc) => b.getLeaveDetail('lv-1'),
+      'GET',
+      '/velmora/app/leave/getInfo?leaveId=lv-1',
+      '',
+      false,
+    ],
+    [
+      'leaveApprove',
+      'teacher',
+      (b: LeaveBloc) => b.leaveApprove('lv-1', '同意', ReviewStatus.approved),
+      'POST',
+      '/velmora/app/leave/approve',
+      '{"leaveId":"lv-1","reply":"同意","result":2}',
+      true,
+    ],
   ] as const)('%s', async (_name, role, call, method, url, body, overlay) => {
     await (role === 'guardian' ? asGuardian() : asTeacher());
     const show = vi.spyOn(Loading, 'showLoading');
@@ -93,7 +135,14 @@ describe('the wire form', () => {
     });
     expect(reload?.url).toBe('/velmora/app/leave/getList?page=1&limit=20&studentId=stu-1');
     expect(show).toHaveBeenCalledTimes(1);
-    expect(lists[0]?.[0]?.toJson()).toMatchObject({ leaveType: 1, leaveTypeName: '病假', result: 0, resultName: '待审批', leaveStartTime: start, leaveEndTime: end });
+    expect(lists[0]?.[0]?.toJson()).toMatchObject({
+      leaveType: 1,
+      leaveTypeName: '病假',
+      result: 0,
+      resultName: '待审批',
+      leaveStartTime: start,
+      leaveEndTime: end,
+    });
   });
 });
 
@@ -115,7 +164,11 @@ describe('the approver and new requests', () => {
     await asGuardian();
     const approvers = collect(bloc.approverStream);
     await expect(bloc.getApprover()).resolves.toBeUndefined();
-    expect(approvers[0]?.toJson()).toEqual({ teacherId: 'u-t1', name: '张老师', icon: expect.stringMatching(/\/velmora\/files\/\d+\/icon-u-t1\.svg$/) });
+    expect(approvers[0]?.toJson()).toEqual({
+      teacherId: 'u-t1',
+      name: '张老师',
+      icon: expect.stringMatching(/\/velmora\/files\/\d+\/icon-u-t1\.svg$/),
+    });
     await injectFault('GET', '/velmora/app/teacher/getApprover', { status: 500 });
     await expect(bloc.getApprover()).resolves.toBeUndefined();
     expect(approvers).toHaveLength(1);
@@ -125,13 +178,18 @@ describe('the approver and new requests', () => {
     ['an empty reason', 'u-t1', '  ', 1, '请填写请假事由'],
     ['another approver', 'u-t2', '事由', 1, '审批人有误'],
     ['an unknown kind of leave', 'u-t1', '事由', 9, '请选择请假类型'],
-  ])('%s is refused with the server message and nothing is reloaded', async (_name, approver, reason, type, toast) => {
-    await asGuardian();
-    await expect(bloc.addLeave(approver, later(2, '17:00'), reason, later(2, '08:00'), type)).resolves.toBe(false);
-    expect(Toast.current()?.text).toBe(toast);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await appRequests()).map((r) => r.url)).toEqual(['/velmora/app/leave/addLeave']);
-  });
+  ])(
+    '%s is refused with the server message and nothing is reloaded',
+    async (_name, approver, reason, type, toast) => {
+      await asGuardian();
+      await expect(bloc.addLeave(approver, later(2, '17:00'), reason, later(2, '08:00'), type)).resolves.toBe(
+        false,
+      );
+      expect(Toast.current()?.text).toBe(toast);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await appRequests()).map((r) => r.url)).toEqual(['/velmora/app/leave/addLeave']);
+    },
+  );
 });
 
 describe('the request list', () => {
@@ -143,7 +201,11 @@ describe('the request list', () => {
     await bloc.getLeaveRecord({ isLoadMore: true });
     expect(lists.map((list) => list?.length)).toEqual([20, 26, 26]);
     expect(ids(lists[0])?.slice(0, 3)).toEqual(['lv-1', 'lv-4', 'lv-5']);
-    expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '3']);
+    expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   it('a first page without payload publishes an absent list; a load-more without payload the unchanged list', async () => {
@@ -170,22 +232,31 @@ describe('decisions', () => {
   it.each([
     ['rejecting', ReviewStatus.rejected, '未通过'],
     ['approving', ReviewStatus.approved, '已通过'],
-  ])('%s edits the kept record, republishes the list and reloads the detail', async (_name, decision, text) => {
-    await asTeacher();
-    const lists = collect(bloc.leaveRecordStream);
-    const details = collect(bloc.leaveDetailStream);
-    await bloc.getLeaveRecord();
-    const before = lists[0];
-    await expect(bloc.leaveApprove('lv-1', '好的', decision)).resolves.toBe(true);
-    const after = lists[1];
-    const edited = after?.find((record) => record.leaveId === 'lv-1');
-    expect([edited?.result, edited?.resultName]).toEqual([decision, text]);
-    expect(after).not.toBe(before);
-    expect(ids(after)).toEqual(ids(before));
-    await vi.waitFor(() => expect(details).toHaveLength(1));
-    expect(details[0]?.toJson()).toMatchObject({ leaveId: 'lv-1', result: decision, resultName: text, reply: '好的', expire: 0 });
-    expect(details[0]?.replyTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-  });
+  ])(
+    '%s edits the kept record, republishes the list and reloads the detail',
+    async (_name, decision, text) => {
+      await asTeacher();
+      const lists = collect(bloc.leaveRecordStream);
+      const details = collect(bloc.leaveDetailStream);
+      await bloc.getLeaveRecord();
+      const before = lists[0];
+      await expect(bloc.leaveApprove('lv-1', '好的', decision)).resolves.toBe(true);
+      const after = lists[1];
+      const edited = after?.find((record) => record.leaveId === 'lv-1');
+      expect([edited?.result, edited?.resultName]).toEqual([decision, text]);
+      expect(after).not.toBe(before);
+      expect(ids(after)).toEqual(ids(before));
+      await vi.waitFor(() => expect(details).toHaveLength(1));
+      expect(details[0]?.toJson()).toMatchObject({
+        leaveId: 'lv-1',
+        result: decision,
+        resultName: text,
+        reply: '好的',
+        expire: 0,
+      });
+      expect(details[0]?.replyTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    },
+  );
 
   it('a decision while the list was never loaded publishes no list, reloads the detail and completes with true', async () => {
     await asTeacher();
@@ -211,16 +282,22 @@ describe('decisions', () => {
   it.each([
     ['a decided request', 'lv-5', '该请假已审批'],
     ['an expired request', 'lv-4', '该请假已过期，无法审批'],
-  ])('%s is refused: the server message, false, nothing republished or reloaded', async (_name, leaveId, toast) => {
-    await asTeacher();
-    const lists = collect(bloc.leaveRecordStream);
-    await bloc.getLeaveRecord();
-    await expect(bloc.leaveApprove(leaveId, '同意', ReviewStatus.approved)).resolves.toBe(false);
-    expect(Toast.current()?.text).toBe(toast);
-    expect(lists).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect((await appRequests()).map((r) => r.url)).toEqual(['/velmora/app/leave/getList?page=1&limit=20', '/velmora/app/leave/approve']);
-  });
+  ])(
+    '%s is refused: the server message, false, nothing republished or reloaded',
+    async (_name, leaveId, toast) => {
+      await asTeacher();
+      const lists = collect(bloc.leaveRecordStream);
+      await bloc.getLeaveRecord();
+      await expect(bloc.leaveApprove(leaveId, '同意', ReviewStatus.approved)).resolves.toBe(false);
+      expect(Toast.current()?.text).toBe(toast);
+      expect(lists).toHaveLength(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect((await appRequests()).map((r) => r.url)).toEqual([
+        '/velmora/app/leave/getList?page=1&limit=20',
+        '/velmora/app/leave/approve',
+      ]);
+    },
+  );
 
   it('an expired request reads as expired in detail, with the asking guardian and the deciding teacher', async () => {
     await asTeacher();
@@ -228,7 +305,14 @@ describe('decisions', () => {
     await bloc.getLeaveDetail('lv-4');
     const detail = details[0];
     expect(detail?.isExpired).toBe(true);
-    expect(detail?.toJson()).toMatchObject({ studentName: '林小雨', grade: '三年级', clazz: '(1)班', relationName: '妈妈', result: 0, expire: 1 });
+    expect(detail?.toJson()).toMatchObject({
+      studentName: '林小雨',
+      grade: '三年级',
+      clazz: '(1)班',
+      relationName: '妈妈',
+      result: 0,
+      expire: 1,
+    });
     expect([detail?.teacherInfo?.name, detail?.guardInfo?.guardianId]).toEqual(['张老师', 'u-g1']);
   });
 });

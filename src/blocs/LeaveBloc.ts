@@ -5,7 +5,15 @@ import { ReviewStatus } from '../bean/ReviewStatus';
 import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import { CounterPaging } from './feature/CounterPaging';
-import { getCall, loadInto, loadPage, PAGE_LIMIT, passesStudentGuard, postCall, sendForFlag } from './feature/FeatureRequest';
+import {
+  getCall,
+  loadInto,
+  loadPage,
+  PAGE_LIMIT,
+  passesStudentGuard,
+  postCall,
+  sendForFlag,
+} from './feature/FeatureRequest';
 import { FeatureStream } from './feature/FeatureStream';
 import { putChild, putChildGuardians } from './feature/ParamSources';
 import { readRecord, readRecords } from './feature/ReplyReaders';
@@ -35,7 +43,11 @@ export class LeaveBloc extends BlocBase {
   /** The teacher who decides the current child's requests. */
   async getApprover(): Promise<false | undefined> {
     if (!passesStudentGuard()) return false;
-    await loadInto(this.approver, getCall('/app/teacher/getApprover', putChild(new ParamUtils())), (payload) => readRecord(payload, LeaveApproverBean.fromMap));
+    await loadInto(
+      this.approver,
+      getCall('/app/teacher/getApprover', putChild(new ParamUtils())),
+      (payload) => readRecord(payload, LeaveApproverBean.fromMap),
+    );
     return undefined;
   }
 
@@ -43,7 +55,13 @@ export class LeaveBloc extends BlocBase {
    * Asks for leave for the current child; times are "yyyy-MM-dd HH:mm". On success the first page
    * of the list is reloaded (not awaited).
    */
-  async addLeave(approver: string | undefined, leaveEndTime: string, leaveReason: string, leaveStartTime: string, leaveType: number): Promise<boolean> {
+  async addLeave(
+    approver: string | undefined,
+    leaveEndTime: string,
+    leaveReason: string,
+    leaveStartTime: string,
+    leaveType: number,
+  ): Promise<boolean> {
     if (!passesStudentGuard()) return false;
     const params = new ParamUtils()
       .putParam('leaveType', leaveType)
@@ -60,13 +78,20 @@ export class LeaveBloc extends BlocBase {
   async getLeaveRecord({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<boolean> {
     if (!passesStudentGuard()) return false;
     const page = this.recordPaging.call(isLoadMore);
-    const call = getCall('/app/leave/getList', putChildGuardians(new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT)));
-    return loadPage(this.leaveRecord, this.recordPaging, page, call, (payload) => readRecords(payload, LeaveRecordBean.fromMap));
+    const call = getCall(
+      '/app/leave/getList',
+      putChildGuardians(new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT)),
+    );
+    return loadPage(this.leaveRecord, this.recordPaging, page, call, (payload) =>
+      readRecords(payload, LeaveRecordBean.fromMap),
+    );
   }
 
   async getLeaveDetail(leaveId: string | undefined): Promise<void> {
-    await loadInto(this.leaveDetail, getCall('/app/leave/getInfo', new ParamUtils().putParam('leaveId', leaveId)), (payload) =>
-      readRecord(payload, LeaveDetailBean.fromMap),
+    await loadInto(
+      this.leaveDetail,
+      getCall('/app/leave/getInfo', new ParamUtils().putParam('leaveId', leaveId)),
+      (payload) => readRecord(payload, LeaveDetailBean.fromMap),
     );
   }
 
@@ -76,7 +101,10 @@ export class LeaveBloc extends BlocBase {
    * the decision; the kept list is then republished as a new list.
    */
   async leaveApprove(leaveId: string | undefined, reply: string, result: number): Promise<boolean> {
-    const params = new ParamUtils().putParam('leaveId', leaveId).putParam('reply', reply).putParam('result', result);
+    const params = new ParamUtils()
+      .putParam('leaveId', leaveId)
+      .putParam('reply', reply)
+      .putParam('result', result);
     const decided = await sendForFlag(postCall('/app/leave/approve', params, { loading: true }));
     if (!decided) return false;
     void this.getLeaveDetail(leaveId);

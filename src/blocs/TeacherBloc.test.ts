@@ -3,7 +3,13 @@ import { Application } from '../application';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
+import {
+  clearRequestLog,
+  type FaultSpec,
+  injectFault,
+  type LoggedRequest,
+  requestLog,
+} from '../test/standIn';
 import { signInAtStandIn } from './feature/standInSignIn';
 import { TeacherBloc } from './TeacherBloc';
 
@@ -46,14 +52,17 @@ const operations: [Operation, string, StreamName, boolean][] = [
 ];
 
 describe('the wire form', () => {
-  it.each(operations)('%s sends a bare GET to its path (overlay: %s)', async (operation, path, _stream, overlay) => {
-    const show = vi.spyOn(Loading, 'showLoading');
-    await expect(bloc[operation]()).resolves.toBeUndefined();
-    const [sent] = await appRequests();
-    expect(sent).toMatchObject({ method: 'GET', url: path, body: '' });
-    expect(sent?.headers.token).toMatch(/.+/);
-    expect(show).toHaveBeenCalledTimes(overlay ? 1 : 0);
-  });
+  it.each(operations)(
+    '%s sends a bare GET to its path (overlay: %s)',
+    async (operation, path, _stream, overlay) => {
+      const show = vi.spyOn(Loading, 'showLoading');
+      await expect(bloc[operation]()).resolves.toBeUndefined();
+      const [sent] = await appRequests();
+      expect(sent).toMatchObject({ method: 'GET', url: path, body: '' });
+      expect(sent?.headers.token).toMatch(/.+/);
+      expect(show).toHaveBeenCalledTimes(overlay ? 1 : 0);
+    },
+  );
 });
 
 describe('what is published', () => {
@@ -65,10 +74,33 @@ describe('what is published', () => {
     await bloc.getGradeClazzList();
     await bloc.getTeacherSubjects();
     expect(clazzes[0]?.map((c) => c.toJson())).toEqual([
-      { schoolId: 'sch-1', gradeId: 'grd-3', clazzId: 'clz-31', leaderName: '张老师', subjectName: '语文、英语', gradeName: '三年级', clazzName: '(1)班', teachers: 2, students: 3 },
-      { schoolId: 'sch-1', gradeId: 'grd-5', clazzId: 'clz-51', leaderName: '张老师', subjectName: '语文', gradeName: '五年级', clazzName: '(1)班', teachers: 1, students: 2 },
+      {
+        schoolId: 'sch-1',
+        gradeId: 'grd-3',
+        clazzId: 'clz-31',
+        leaderName: '张老师',
+        subjectName: '语文、英语',
+        gradeName: '三年级',
+        clazzName: '(1)班',
+        teachers: 2,
+        students: 3,
+      },
+      {
+        schoolId: 'sch-1',
+        gradeId: 'grd-5',
+        clazzId: 'clz-51',
+        leaderName: '张老师',
+        subjectName: '语文',
+        gradeName: '五年级',
+        clazzName: '(1)班',
+        teachers: 1,
+        students: 2,
+      },
     ]);
-    expect(pairs[0]?.map((p) => `${p.grade}${p.clazz}:${p.gradeId}/${p.clazzId}`)).toEqual(['三年级(1)班:grd-3/clz-31', '五年级(1)班:grd-5/clz-51']);
+    expect(pairs[0]?.map((p) => `${p.grade}${p.clazz}:${p.gradeId}/${p.clazzId}`)).toEqual([
+      '三年级(1)班:grd-3/clz-31',
+      '五年级(1)班:grd-5/clz-51',
+    ]);
     expect(subjects[0]?.map((s) => s.toJson())).toEqual([
       { subjectId: 'sub-1', subjectName: '语文' },
       { subjectId: 'sub-3', subjectName: '英语' },

@@ -23,7 +23,11 @@ export class TeacherBloc extends BlocBase {
   readonly subjectListStream = this.subjectList.stream;
 
   getClazzList(): Promise<void> {
-    return this.loadNonEmpty(this.clazzList, getCall('/app/clazzteacher/list', undefined, { loading: true }), ClazzListBean.fromMap);
+    return this.loadNonEmpty(
+      this.clazzList,
+      getCall('/app/clazzteacher/list', undefined, { loading: true }),
+      ClazzListBean.fromMap,
+    );
   }
 
   getGradeClazzList(): Promise<void> {
@@ -31,14 +35,22 @@ export class TeacherBloc extends BlocBase {
   }
 
   getTeacherSubjects(): Promise<void> {
-    return this.loadNonEmpty(this.subjectList, getCall('/app/clazzteacher/teacherSubjects'), SubjectBean.fromMap);
+    return this.loadNonEmpty(
+      this.subjectList,
+      getCall('/app/clazzteacher/teacherSubjects'),
+      SubjectBean.fromMap,
+    );
   }
 
   /**
    * Publishes the records of a successful reply when there is at least one. A success without
    * payload is an empty result like an empty array; a superseded or unreadable reply publishes nothing.
    */
-  private async loadNonEmpty<T>(target: FeatureStream<T[]>, call: FeatureCall, fromMap: (map: JsonMap) => T | undefined): Promise<void> {
+  private async loadNonEmpty<T>(
+    target: FeatureStream<T[]>,
+    call: FeatureCall,
+    fromMap: (map: JsonMap) => T | undefined,
+  ): Promise<void> {
     const ticket = target.begin();
     const result = await send(call);
     if (!ticket.isCurrent() || !result.isSuccess || result.data === undefined) return;

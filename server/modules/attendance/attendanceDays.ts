@@ -53,7 +53,8 @@ export function childDay(studentId: string, date: string): ChildDay {
   const day: ChildDay = { studentId, date, kind, seconds: (h >>> 4) % 60, filmed: (h >>> 24) % 3 === 0 };
   if (kind === 'absence' || kind === 'leave') return day;
   day.arrival = kind === 'late' ? ARRIVE_BY + 1 + a : ARRIVE_BY - 40 + a;
-  day.departure = kind === 'early' ? LEAVE_FROM - 90 + b : kind === 'stay' ? STAY_UNTIL + 10 + b : LEAVE_FROM + b;
+  day.departure =
+    kind === 'early' ? LEAVE_FROM - 90 + b : kind === 'stay' ? STAY_UNTIL + 10 + b : LEAVE_FROM + b;
   return day;
 }
 
@@ -87,7 +88,8 @@ export interface GateEvent {
 export function gateEvents(day: ChildDay, nowMinute = 24 * 60): GateEvent[] {
   const events: GateEvent[] = [];
   const compact = day.date.replaceAll('-', '');
-  const at = (minute: number): string => `${day.date} ${clockText(minute)}:${String(day.seconds).padStart(2, '0')}`;
+  const at = (minute: number): string =>
+    `${day.date} ${clockText(minute)}:${String(day.seconds).padStart(2, '0')}`;
   if (day.arrival !== undefined && day.arrival <= nowMinute) {
     events.push({
       recordId: `rec-${day.studentId}-${compact}-1`,
@@ -118,10 +120,16 @@ export function gateEvents(day: ChildDay, nowMinute = 24 * 60): GateEvent[] {
 }
 
 /** The parts of a record id: the child, the day and the direction. */
-export function parseRecordId(recordId: string | undefined): { studentId: string; date: string; direction: number } | undefined {
+export function parseRecordId(
+  recordId: string | undefined,
+): { studentId: string; date: string; direction: number } | undefined {
   const match = recordId === undefined ? null : /^rec-(.+)-(\d{4})(\d{2})(\d{2})-([12])$/.exec(recordId);
   if (match === null) return undefined;
-  return { studentId: match[1] as string, date: `${match[2]}-${match[3]}-${match[4]}`, direction: Number(match[5]) };
+  return {
+    studentId: match[1] as string,
+    date: `${match[2]}-${match[3]}-${match[4]}`,
+    direction: Number(match[5]),
+  };
 }
 
 /** Value of "type" for each category of a class's day, and the kind of day it lists. */
@@ -137,11 +145,20 @@ export const CATEGORY_KINDS: ReadonlyMap<number, DayKind> = new Map([
 export function categoryDetail(day: ChildDay): { eventTime: string | null; distanceTime: string } {
   switch (day.kind) {
     case 'late':
-      return { eventTime: clockText(day.arrival ?? ARRIVE_BY), distanceTime: durationText((day.arrival ?? ARRIVE_BY) - ARRIVE_BY) };
+      return {
+        eventTime: clockText(day.arrival ?? ARRIVE_BY),
+        distanceTime: durationText((day.arrival ?? ARRIVE_BY) - ARRIVE_BY),
+      };
     case 'early':
-      return { eventTime: clockText(day.departure ?? LEAVE_FROM), distanceTime: durationText(LEAVE_FROM - (day.departure ?? LEAVE_FROM)) };
+      return {
+        eventTime: clockText(day.departure ?? LEAVE_FROM),
+        distanceTime: durationText(LEAVE_FROM - (day.departure ?? LEAVE_FROM)),
+      };
     case 'stay':
-      return { eventTime: clockText(day.departure ?? STAY_UNTIL), distanceTime: durationText((day.departure ?? STAY_UNTIL) - LEAVE_FROM) };
+      return {
+        eventTime: clockText(day.departure ?? STAY_UNTIL),
+        distanceTime: durationText((day.departure ?? STAY_UNTIL) - LEAVE_FROM),
+      };
     default:
       return { eventTime: null, distanceTime: '全天' };
   }
@@ -159,5 +176,12 @@ export interface Counts {
 /** `sum` is the number of days (or students) counted. */
 export function countDays(days: readonly ChildDay[], sum = days.length): Counts {
   const count = (kind: DayKind): number => days.filter((day) => day.kind === kind).length;
-  return { sum, late: count('late'), early: count('early'), stay: count('stay'), absence: count('absence'), askForLeave: count('leave') };
+  return {
+    sum,
+    late: count('late'),
+    early: count('early'),
+    stay: count('stay'),
+    absence: count('absence'),
+    askForLeave: count('leave'),
+  };
 }

@@ -154,7 +154,12 @@ function box(type: string, ...content: (number[] | Uint8Array)[]): number[] {
   return [...u32(body.length + 8), ...ascii(type), ...body];
 }
 
-function fullBox(type: string, version: number, flags: number, ...content: (number[] | Uint8Array)[]): number[] {
+function fullBox(
+  type: string,
+  version: number,
+  flags: number,
+  ...content: (number[] | Uint8Array)[]
+): number[] {
   return box(type, [version, (flags >>> 16) & 0xff, (flags >>> 8) & 0xff, flags & 0xff], ...content);
 }
 
@@ -176,7 +181,13 @@ export function demoVideo(): Uint8Array {
   const width = WIDTH_MBS * 16;
   const height = HEIGHT_MBS * 16;
 
-  const avcC = box('avcC', [1, 66, 0xc0, 30, 0xff, 0xe1, ...u16(sps.length)], sps, [1, ...u16(pps.length)], pps);
+  const avcC = box(
+    'avcC',
+    [1, 66, 0xc0, 30, 0xff, 0xe1, ...u16(sps.length)],
+    sps,
+    [1, ...u16(pps.length)],
+    pps,
+  );
   const avc1 = box(
     'avc1',
     zeros(6),
@@ -196,10 +207,36 @@ export function demoVideo(): Uint8Array {
   const moovWith = (chunkOffset: number): number[] =>
     box(
       'moov',
-      fullBox('mvhd', 0, 0, zeros(8), u32(TIMESCALE), u32(duration), u32(0x00010000), u16(0x0100), zeros(10), MATRIX, zeros(24), u32(2)),
+      fullBox(
+        'mvhd',
+        0,
+        0,
+        zeros(8),
+        u32(TIMESCALE),
+        u32(duration),
+        u32(0x00010000),
+        u16(0x0100),
+        zeros(10),
+        MATRIX,
+        zeros(24),
+        u32(2),
+      ),
       box(
         'trak',
-        fullBox('tkhd', 0, 3, zeros(8), u32(1), zeros(4), u32(duration), zeros(8), zeros(8), MATRIX, u32(width << 16), u32(height << 16)),
+        fullBox(
+          'tkhd',
+          0,
+          3,
+          zeros(8),
+          u32(1),
+          zeros(4),
+          u32(duration),
+          zeros(8),
+          zeros(8),
+          MATRIX,
+          u32(width << 16),
+          u32(height << 16),
+        ),
         box(
           'mdia',
           fullBox('mdhd', 0, 0, zeros(8), u32(TIMESCALE), u32(duration), u16(0x55c4), u16(0)),
@@ -213,7 +250,14 @@ export function demoVideo(): Uint8Array {
               fullBox('stsd', 0, 0, u32(1), avc1),
               fullBox('stts', 0, 0, u32(1), u32(FRAMES), u32(FRAME_MS)),
               fullBox('stsc', 0, 0, u32(1), u32(1), u32(FRAMES), u32(1)),
-              fullBox('stsz', 0, 0, u32(0), u32(FRAMES), samples.flatMap((sample) => u32(sample.length))),
+              fullBox(
+                'stsz',
+                0,
+                0,
+                u32(0),
+                u32(FRAMES),
+                samples.flatMap((sample) => u32(sample.length)),
+              ),
               fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
             ),
           ),

@@ -4,7 +4,11 @@ import { addDays, schoolClock } from '../attendance/schoolDays';
 export const WAITING = 0;
 export const REJECTED = 1;
 export const APPROVED = 2;
-export const RESULT_NAMES: Readonly<Record<number, string>> = { [WAITING]: '待审批', [REJECTED]: '未通过', [APPROVED]: '已通过' };
+export const RESULT_NAMES: Readonly<Record<number, string>> = {
+  [WAITING]: '待审批',
+  [REJECTED]: '未通过',
+  [APPROVED]: '已通过',
+};
 
 export interface LeaveRequest {
   leaveId: string;
@@ -50,13 +54,97 @@ interface Plan {
 }
 
 const PLANS: readonly Plan[] = [
-  { studentId: 'stu-1', guardianId: 'u-g1', approver: 'u-t1', leaveType: 1, start: [1, '08:00'], end: [1, '17:00'], reason: '发烧，需要去医院复查', result: WAITING, reply: null, created: [0, '07:30'], replied: null },
-  { studentId: 'stu-3', guardianId: 'u-g3', approver: 'u-t1', leaveType: 2, start: [1, '13:00'], end: [1, '17:00'], reason: '下午参加亲戚婚礼', result: WAITING, reply: null, created: [0, '06:50'], replied: null },
-  { studentId: 'stu-2', guardianId: 'u-g1', approver: 'u-t1', leaveType: 2, start: [2, '08:00'], end: [3, '17:00'], reason: '随家人回老家探亲', result: WAITING, reply: null, created: [-1, '21:15'], replied: null },
-  { studentId: 'stu-1', guardianId: 'u-g1', approver: 'u-t1', leaveType: 1, start: [-2, '08:00'], end: [-2, '17:00'], reason: '肠胃不适，在家休息', result: WAITING, reply: null, created: [-3, '19:00'], replied: null },
-  { studentId: 'stu-1', guardianId: 'u-g1', approver: 'u-t1', leaveType: 2, start: [-3, '08:00'], end: [-3, '12:00'], reason: '上午办理证件', result: APPROVED, reply: '同意，注意安全', created: [-5, '20:10'], replied: [-4, '08:05'] },
-  { studentId: 'stu-1', guardianId: 'u-g1', approver: 'u-t1', leaveType: 3, start: [-10, '08:00'], end: [-10, '17:00'], reason: '外出参加比赛', result: REJECTED, reply: '当天有单元测验，请调整时间', created: [-12, '18:30'], replied: [-11, '09:20'] },
-  { studentId: 'stu-3', guardianId: 'u-g3', approver: 'u-t1', leaveType: 1, start: [-7, '08:00'], end: [-6, '17:00'], reason: '感冒咳嗽', result: APPROVED, reply: '好的，按时吃药', created: [-8, '20:00'], replied: [-8, '20:30'] },
+  {
+    studentId: 'stu-1',
+    guardianId: 'u-g1',
+    approver: 'u-t1',
+    leaveType: 1,
+    start: [1, '08:00'],
+    end: [1, '17:00'],
+    reason: '发烧，需要去医院复查',
+    result: WAITING,
+    reply: null,
+    created: [0, '07:30'],
+    replied: null,
+  },
+  {
+    studentId: 'stu-3',
+    guardianId: 'u-g3',
+    approver: 'u-t1',
+    leaveType: 2,
+    start: [1, '13:00'],
+    end: [1, '17:00'],
+    reason: '下午参加亲戚婚礼',
+    result: WAITING,
+    reply: null,
+    created: [0, '06:50'],
+    replied: null,
+  },
+  {
+    studentId: 'stu-2',
+    guardianId: 'u-g1',
+    approver: 'u-t1',
+    leaveType: 2,
+    start: [2, '08:00'],
+    end: [3, '17:00'],
+    reason: '随家人回老家探亲',
+    result: WAITING,
+    reply: null,
+    created: [-1, '21:15'],
+    replied: null,
+  },
+  {
+    studentId: 'stu-1',
+    guardianId: 'u-g1',
+    approver: 'u-t1',
+    leaveType: 1,
+    start: [-2, '08:00'],
+    end: [-2, '17:00'],
+    reason: '肠胃不适，在家休息',
+    result: WAITING,
+    reply: null,
+    created: [-3, '19:00'],
+    replied: null,
+  },
+  {
+    studentId: 'stu-1',
+    guardianId: 'u-g1',
+    approver: 'u-t1',
+    leaveType: 2,
+    start: [-3, '08:00'],
+    end: [-3, '12:00'],
+    reason: '上午办理证件',
+    result: APPROVED,
+    reply: '同意，注意安全',
+    created: [-5, '20:10'],
+    replied: [-4, '08:05'],
+  },
+  {
+    studentId: 'stu-1',
+    guardianId: 'u-g1',
+    approver: 'u-t1',
+    leaveType: 3,
+    start: [-10, '08:00'],
+    end: [-10, '17:00'],
+    reason: '外出参加比赛',
+    result: REJECTED,
+    reply: '当天有单元测验，请调整时间',
+    created: [-12, '18:30'],
+    replied: [-11, '09:20'],
+  },
+  {
+    studentId: 'stu-3',
+    guardianId: 'u-g3',
+    approver: 'u-t1',
+    leaveType: 1,
+    start: [-7, '08:00'],
+    end: [-6, '17:00'],
+    reason: '感冒咳嗽',
+    result: APPROVED,
+    reply: '好的，按时吃药',
+    created: [-8, '20:00'],
+    replied: [-8, '20:30'],
+  },
 ];
 
 /** Older decided requests of the first child, so that its list runs over more than one page. */

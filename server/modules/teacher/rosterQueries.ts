@@ -1,7 +1,9 @@
 import type { DemoClazz, DemoGrade, DemoSchool, DemoStudent, DemoUser } from '../../demo/school';
 
 export function studentOf(school: DemoSchool, studentId: string | undefined): DemoStudent | undefined {
-  return studentId === undefined ? undefined : school.students.find((student) => student.studentId === studentId);
+  return studentId === undefined
+    ? undefined
+    : school.students.find((student) => student.studentId === studentId);
 }
 
 export function clazzOf(school: DemoSchool, clazzId: string | undefined): DemoClazz | undefined {
@@ -19,7 +21,10 @@ export function userOf(school: DemoSchool, userId: string | undefined): DemoUser
 /** The classes a teacher heads or teaches a subject in, in roster order. */
 export function clazzesOf(school: DemoSchool, teacher: DemoUser): DemoClazz[] {
   if (teacher.role !== 'teacher') return [];
-  return school.clazzes.filter((clazz) => clazz.headTeacherId === teacher.userId || teacher.teaches.some((t) => t.clazzId === clazz.clazzId));
+  return school.clazzes.filter(
+    (clazz) =>
+      clazz.headTeacherId === teacher.userId || teacher.teaches.some((t) => t.clazzId === clazz.clazzId),
+  );
 }
 
 export function teachesClazz(school: DemoSchool, user: DemoUser, clazzId: string): boolean {
@@ -28,7 +33,9 @@ export function teachesClazz(school: DemoSchool, user: DemoUser, clazzId: string
 
 /** The binding's relation code when the guardian is bound to the child. */
 export function relationOf(school: DemoSchool, guardianId: string, studentId: string): number | undefined {
-  return school.bindings.find((binding) => binding.guardianId === guardianId && binding.studentId === studentId)?.relation;
+  return school.bindings.find(
+    (binding) => binding.guardianId === guardianId && binding.studentId === studentId,
+  )?.relation;
 }
 
 /** Whether the user may see the child: a guardian bound to it, or a teacher of its class. */
@@ -40,7 +47,9 @@ export function maySeeStudent(school: DemoSchool, user: DemoUser, student: DemoS
 /** The class's own name without its grade in front ("三年级(1)班" of grade "三年级" is "(1)班"). */
 export function shortClazzName(school: DemoSchool, clazz: DemoClazz): string {
   const gradeName = gradeOf(school, clazz.gradeId)?.gradeName ?? '';
-  return gradeName !== '' && clazz.clazzName.startsWith(gradeName) && clazz.clazzName.length > gradeName.length
+  return gradeName !== '' &&
+    clazz.clazzName.startsWith(gradeName) &&
+    clazz.clazzName.length > gradeName.length
     ? clazz.clazzName.slice(gradeName.length)
     : clazz.clazzName;
 }
