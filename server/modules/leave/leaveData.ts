@@ -64,7 +64,7 @@ const PLANS: readonly Plan[] = [
     reason: '发烧，需要去医院复查',
     result: WAITING,
     reply: null,
-    created: [0, '07:30'],
+    created: [-1, '22:10'],
     replied: null,
   },
   {
@@ -77,7 +77,7 @@ const PLANS: readonly Plan[] = [
     reason: '下午参加亲戚婚礼',
     result: WAITING,
     reply: null,
-    created: [0, '06:50'],
+    created: [-1, '21:40'],
     replied: null,
   },
   {
@@ -150,7 +150,7 @@ const PLANS: readonly Plan[] = [
 /** Older decided requests of the first child, so that its list runs over more than one page. */
 const HISTORY = 22;
 
-/** The demo requests, with times relative to the school's today at `now`. */
+/** The demo requests, with times relative to the school's today at `now`; all were made before today, so a new request is always the newest. */
 export function seedLeaves(now: Date): LeaveRequest[] {
   const today = schoolClock(now).date;
   const plans: Plan[] = [...PLANS];
