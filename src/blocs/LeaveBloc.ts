@@ -37,6 +37,7 @@ export class LeaveBloc extends BlocBase {
 
   constructor() {
     super();
+    // The kept list starts absent, not empty: a load-more before any page makes its page the list.
     this.recordPaging.items = undefined;
   }
 
