@@ -37,7 +37,7 @@ export class LeaveBloc extends BlocBase {
 
   constructor() {
     super();
-    // The kept list starts absent, not empty: a load-more before any page makes its page the list.
+    // The kept list starts absent (nothing loaded yet), not empty.
     this.recordPaging.items = undefined;
   }
 
