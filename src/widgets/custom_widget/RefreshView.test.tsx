@@ -32,4 +32,14 @@ describe('refreshView', () => {
     screen.getByText('暂无内容');
     expect(document.querySelector('.adm-infinite-scroll')!.textContent).toBe('');
   });
+
+  it('ends the first refresh when it throws, and keeps offering more rows', async () => {
+    ScreenUtil.setup(1080);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<>{CustomWidget.refreshView(<p>列表</p>, { firstRefresh: true, refresh: () => Promise.reject(new Error('offline')) })}</>);
+    await waitFor(() => expect(screen.queryByTestId('first-refresh')).toBeNull());
+    expect(error).toHaveBeenCalledWith('refreshView', expect.any(Error));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    error.mockRestore();
+  });
 });

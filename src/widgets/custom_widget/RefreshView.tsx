@@ -23,6 +23,16 @@ function waitDefault(): Promise<PageOutcome> {
   return new Promise((resolve) => setTimeout(resolve, DEFAULT_ACTION_MS));
 }
 
+/** Runs a page action; one that throws counts as a failed page, so the list never hangs on its dots. */
+async function runAction(action: (() => Promise<PageOutcome>) | undefined): Promise<PageOutcome> {
+  try {
+    return await (action ?? waitDefault)();
+  } catch (error) {
+    console.error('refreshView', error);
+    return false;
+  }
+}
+
 class LoadFailed extends Error {}
 
 function Footer({ state, retry }: { state: FooterState; retry: () => void }) {
@@ -62,14 +72,14 @@ export function RefreshView({ children, options }: { children: ReactNode; option
 
   const runRefresh = async () => {
     const ticket = gate.beginRefresh();
-    const outcome = await (actions.current.refresh ?? waitDefault)();
+    const outcome = await runAction(actions.current.refresh);
     gate.endRefresh(ticket, outcome);
     setFooter(gate.footer);
   };
 
   const runLoad = async () => {
     const ticket = gate.beginLoad();
-    const outcome = await (actions.current.load ?? waitDefault)();
+    const outcome = await runAction(actions.current.load);
     const ok = gate.endLoad(ticket, outcome);
     setFooter(gate.footer);
     if (!ok) throw new LoadFailed();
