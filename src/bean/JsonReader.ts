@@ -7,9 +7,14 @@ export type JsonMap = Record<string, unknown>;
 
 export class FormatError extends Error {
   constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}": expected ${expected}, got ${value === null ? 'null' : typeof value}`);
+    super(`"${key}": expected ${expected}, got ${jsonKind(value)}`);
     this.name = 'FormatError';
   }
+}
+
+function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  return Array.isArray(value) ? 'array' : typeof value;
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {
