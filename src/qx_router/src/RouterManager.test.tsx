@@ -177,4 +177,18 @@ describe('results', () => {
     RouterManager.routePop('page value');
     await expect(page).resolves.toBe('page value');
   });
+
+  it('keeps the dialog on top when a dialog below a page is closed', async () => {
+    const lower = RouterManager.showDialogRoute<string>(() => null);
+    void RouterManager.routePush(<B />);
+    void RouterManager.showDialogRoute(() => null);
+    const [entry] = RouterManager.getRouterKey()
+      .getSnapshot()
+      .filter((route) => route.kind === 'dialog');
+    if (entry?.kind !== 'dialog') throw new Error('no dialog entry');
+    entry.close('closed below');
+    await expect(lower).resolves.toBe('closed below');
+    expect(RouterObserver.getInstance().pageNames).toEqual(['/', 'B', undefined]);
+    expect(RouterManager.isTopPage(<B />)).toBe(false);
+  });
 });

@@ -8,6 +8,8 @@ export class RouterObserver {
   private static instance: RouterObserver | undefined;
 
   readonly pageNames: (string | undefined)[] = [];
+  /** The route behind each entry of `pageNames`, in the same order. */
+  private readonly routes: RouteName[] = [];
 
   private constructor() {}
 
@@ -45,11 +47,19 @@ export class RouterObserver {
 
   private addPage(route: RouteName): void {
     this.pageNames.push(route.name);
+    this.routes.push(route);
   }
 
-  /** Removes the topmost entry of the route's name: a route leaving the top is the last of its name. */
+  /**
+   * Removes the entry of that very route when it is on the list, so a route removed from below
+   * leaves the entries above it in place; otherwise the topmost entry of the route's name, as a
+   * route leaving the top is the last of its name.
+   */
   private popPage(route: RouteName): void {
-    const index = this.pageNames.lastIndexOf(route.name);
-    if (index >= 0) this.pageNames.splice(index, 1);
+    const own = this.routes.indexOf(route);
+    const index = own >= 0 ? own : this.pageNames.lastIndexOf(route.name);
+    if (index < 0) return;
+    this.pageNames.splice(index, 1);
+    this.routes.splice(index, 1);
   }
 }
