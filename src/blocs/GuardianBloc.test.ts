@@ -78,6 +78,21 @@ describe('children and the current child', () => {
     await expect(SpUtils.getString('studentId', undefined)).resolves.toBe(chosen);
   });
 
+  it('of several children with the saved id the last becomes current; selectBindStream still gets the first child', async () => {
+    const userId = await signInAtStandIn('13800000001', 'guardian');
+    await preferences.set('studentId', 'stu-2');
+    const children = [
+      { id: 'bind-a', studentId: 'stu-1', schoolId: 'sch-1' },
+      { id: 'bind-b', studentId: 'stu-2', schoolId: 'sch-1' },
+      { id: 'bind-c', studentId: 'stu-2', schoolId: 'sch-1' },
+    ];
+    await injectFault('GET', '/velmora/app/guardianstudent/getStudentList', { wrongTypes: { data: children } }, 1);
+    const firsts = collect(bloc.selectBindStream);
+    await bloc.getBindStudents(userId);
+    expect(Application.getInstance().selectStu?.id).toBe('bind-c');
+    expect(firsts.map((stu) => stu.id)).toEqual(['bind-a']);
+  });
+
   it.each([
     ['still bound, stays current', 'stu-2', 'stu-2'],
     ['no longer bound, is replaced by the first child', 'stu-9', 'stu-1'],
@@ -174,6 +189,16 @@ describe('the bound-student guard', () => {
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
     expect(teachers).toEqual([]);
+  });
+});
+
+describe('a teacher and the bound-student guard', () => {
+  it('passes it: the teachers are asked with a bare "studentId"', async () => {
+    await signInAtStandIn('13900000001', 'teacher');
+    await clearRequestLog();
+    await bloc.getTeacherContactList();
+    expect((await lastRequest()).url).toBe('/velmora/app/student/getTeacherList?studentId');
+    expect(Toast.current()?.text).not.toBe('请先绑定学生');
   });
 });
 
@@ -274,6 +299,24 @@ describe('uniform reservations', () => {
     expect(orders[1]).toBe(orders[0]);
   });
 
+  it('a refresh after a load-more asks page 1 again and keeps only the first page', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    const orders = collect(bloc.uniformOrderListStream);
+    await bloc.getOrderList();
+    await injectFault('GET', '/velmora/app/uniformreserve/getList', { wrongTypes: { data: [{ reserveId: 'rsv-more' }] } }, 1);
+    await bloc.getOrderList({ isLoadMore: true });
+    await bloc.getOrderList();
+    await bloc.getOrderList({ isLoadMore: true });
+    const pages = (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '1', '2']);
+    expect(orders.map((list) => list?.map((order) => order.reserveId))).toEqual([
+      ['rsv-1', 'rsv-2', 'rsv-3'],
+      ['rsv-1', 'rsv-2', 'rsv-3', 'rsv-more'],
+      ['rsv-1', 'rsv-2', 'rsv-3'],
+      ['rsv-1', 'rsv-2', 'rsv-3'],
+    ]);
+  });
+
   it('a success without payload on the first page publishes an empty list', async () => {
     await signInAtStandIn('13800000001', 'guardian');
     await injectFault('GET', '/velmora/app/uniformreserve/getList', { wrongTypes: { data: null } });
@@ -318,6 +361,9 @@ describe('the loading overlay', () => {
     ['cancelOrder', (b: GuardianBloc) => b.cancelOrder('rsv-1'), false],
     ['getClothesList', (b: GuardianBloc) => b.getClothesList('stu-1'), false],
     ['getOrderList', (b: GuardianBloc) => b.getOrderList(), false],
+    ['getBindStudents', (b: GuardianBloc) => b.getBindStudents('u-g1'), false],
+    ['getGuardiantList', (b: GuardianBloc) => b.getGuardiantList('grd-3', 'clz-31'), false],
+    ['getUniformStyle', (b: GuardianBloc) => b.getUniformStyle('stu-1'), false],
   ])('%s covers its request: %s', async (_name, call, overlay) => {
     await signInAtStandIn('13800000001', 'guardian');
     const shown: boolean[] = [];
