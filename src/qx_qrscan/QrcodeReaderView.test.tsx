@@ -123,6 +123,20 @@ describe('QrcodeReaderView', () => {
     expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
   });
 
+  it('an owner whose onScan fails is logged, and the album path still restarts scanning', async () => {
+    const { onScan } = mount();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onScan.mockRejectedValue(new Error('owner failed'));
+    picker.answerWith({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' });
+    vi.spyOn(QxQrscan, 'imgScan').mockResolvedValue('CODE');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '相册' }));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(error).toHaveBeenCalledWith('onScan', expect.any(Error));
+    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
+  });
+
   it.each([
     [true, 'on'],
     [false, 'off'],

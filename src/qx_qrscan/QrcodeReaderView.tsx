@@ -67,6 +67,15 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
   const onScanRef = useRef(onScan);
   onScanRef.current = onScan;
 
+  /** Hands a result to the owner; an owner that fails is logged, and the view goes on. */
+  const handOver = useCallback(async (text: string | null, rawData: string) => {
+    try {
+      await onScanRef.current(text, rawData);
+    } catch (error) {
+      console.error('onScan', error);
+    }
+  }, []);
+
   const paint = useCallback(
     (value: number, isForward: boolean) => {
       const el = canvas.current;
@@ -105,9 +114,9 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
       if (codeTaken.current || !scanning.current) return;
       codeTaken.current = true;
       stopScan();
-      void onScanRef.current(text, rawData);
+      void handOver(text, rawData);
     },
-    [stopScan],
+    [handOver, stopScan],
   );
 
   /** Starts the camera; when it cannot start (no permission, no camera) a rescan may try again. */
@@ -160,7 +169,7 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
       if (picked) {
         const result = await QxQrscan.imgScan(picked.bytes);
         if (disposed.current) return;
-        await onScanRef.current(result, '');
+        await handOver(result, '');
         // The owner usually leaves the screen in `onScan`; let that land before the camera comes back.
         await new Promise((resolve) => setTimeout(resolve, 0));
       }
