@@ -33,7 +33,7 @@ class NativeQrPreview implements QrPreviewChannel {
   }
 
   dispose(): void {
-    void this.stop();
+    this.stop().catch((error: unknown) => console.error('stopScan', error));
   }
 
   private async start(): Promise<void> {
@@ -49,7 +49,15 @@ class NativeQrPreview implements QrPreviewChannel {
         rawData: barcode.displayValue,
       });
     });
-    await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    try {
+      await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
+    } catch (error) {
+      // A camera that did not start (no permission, no camera) leaves nothing running, so a rescan can try again.
+      await this.stop().catch(() => undefined);
+      throw error;
+    }
+    // Stopped (or disposed) while the camera was opening: close it again.
+    if (!this.running) await BarcodeScanner.stopScan();
   }
 
   private async stop(): Promise<void> {
@@ -57,9 +65,12 @@ class NativeQrPreview implements QrPreviewChannel {
     this.running = false;
     const listener = this.listener;
     this.listener = undefined;
-    await (await listener)?.remove();
-    await BarcodeScanner.stopScan();
-    this.restore();
+    try {
+      await (await listener)?.remove();
+      await BarcodeScanner.stopScan();
+    } finally {
+      this.restore();
+    }
   }
 
   private seeThrough(): void {
