@@ -486,16 +486,20 @@ describe('picture upload', () => {
     expect(await bloc.uploadFile(path, '0.png')).toMatch(/0\.png$/);
   });
 
-  it.each<[string, () => void, string | undefined]>([
-    ['a compression without bytes', () => (compress.result = new Uint8Array(0)), undefined],
-    ['a compression that gives nothing', () => (compress.result = null), undefined],
-  ])('ends quietly after %s', async (_what, arrange, toast) => {
+  it.each<[string, () => void]>([
+    ['a compression without bytes', () => (compress.result = new Uint8Array(0))],
+    ['a compression that gives nothing', () => (compress.result = null)],
+    [
+      'a compression that fails',
+      () => setImageCompress({ compressToJpeg: () => Promise.reject(new Error('no canvas')) }),
+    ],
+  ])('uploads nothing and fails with the toast after %s', async (_what, arrange) => {
     await signIn();
     await clearRequestLog();
     arrange();
     expect(await bloc.uploadFile(picture, 'a.png')).toBeNull();
     expect(await wire()).toEqual([]);
-    expect(Toast.current()?.text).toBe(toast);
+    expect(Toast.current()?.text).toBe('图片上传失败，请重新操作');
   });
 
   it.each<[string, PictureArg, FaultSpec | undefined]>([

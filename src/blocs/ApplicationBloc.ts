@@ -14,7 +14,6 @@ import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import type { ResultData } from '../qx_common/com/utils/net/ResultData';
-
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
 import { CacheUtils } from '../utils/CacheUtils';
 import { DbUtils } from '../utils/DbUtils';
@@ -27,15 +26,26 @@ export type PictureFile = Uint8Array | string;
 const UPLOAD_FAILED = '图片上传失败，请重新操作';
 const COMPRESSION = { minWidth: 1920, minHeight: 1080, quality: 80 } as const;
 
-/** The reply's data object parsed by `fromMap`; none when it is absent or of the wrong shape. */
-function parseData<T>(result: ResultData, fromMap: (map: JsonMap) => T | undefined): T | undefined {
-  if (!result.isSuccess || !isJsonMap(result.data)) return undefined;
+/** What `read` makes of a reply; none when the reply has a value of the wrong type. */
+function readReply<T>(read: () => T | undefined): T | undefined {
   try {
-    return fromMap(result.data);
+    return read();
   } catch (error) {
     console.log(`malformed reply: ${String(error)}`);
     return undefined;
   }
+}
+
+/** The reply's data object parsed by `fromMap`; none when it is absent or of the wrong shape. */
+function parseData<T>(result: ResultData, fromMap: (map: JsonMap) => T | undefined): T | undefined {
+  const data = result.data;
+  if (!result.isSuccess || !isJsonMap(data)) return undefined;
+  return readReply(() => fromMap(data));
+}
+
+/** A failing native push side costs one log line. */
+function logAliasFailure(what: 'set' | 'deleted'): (error: unknown) => void {
+  return (error) => console.log(`push alias not ${what}: ${String(error)}`);
 }
 
 /**
@@ -74,6 +84,11 @@ export class ApplicationBloc extends BlocBase {
     return HttpUtil.getInstance();
   }
 
+  /** A POST of the parameters' JSON text that the loading overlay covers. */
+  private postWithOverlay(path: string, params: ParamUtils): Promise<ResultData> {
+    return this.http.postRequest(path, { data: params.toString(), loading: true });
+  }
+
   /** Makes the record the signed-in account and starts opening its database. */
   setLoginToApplication(bean: LoginBean): void {
     const app = Application.getInstance();
@@ -87,9 +102,7 @@ export class ApplicationBloc extends BlocBase {
 
   /** Registers the push alias without waiting; a failing native side costs one log line. */
   setAlis(alias: string): void {
-    UmPushBridge.setAlias(alias).catch((error: unknown) =>
-      console.log(`push alias not set: ${String(error)}`),
-    );
+    UmPushBridge.setAlias(alias).catch(logAliasFailure('set'));
   }
 
   /** Signs in from login tab `tabIndex` (0 guardian, else teacher); the stored record, or null. */
@@ -99,7 +112,7 @@ export class ApplicationBloc extends BlocBase {
       .putParam('mobile', account)
       .putParam('type', loginType)
       .putParam('password', password);
-    const result = await this.http.postRequest('/app/login', { data: params.toString(), loading: true });
+    const result = await this.postWithOverlay('/app/login', params);
     const bean = parseData(result, (map) => LoginBean.fromMap(map));
     if (bean === undefined) return null;
     bean.mobile = account;
@@ -108,9 +121,7 @@ export class ApplicationBloc extends BlocBase {
     const previousUser = Application.getInstance().userId ?? (await LoginInfoStore.load())?.userId;
     this.setLoginToApplication(bean);
     if (previousUser !== undefined && previousUser !== bean.userId) {
-      UmPushBridge.deleteAlias(previousUser).catch((error: unknown) =>
-        console.log(`push alias not deleted: ${String(error)}`),
-      );
+      UmPushBridge.deleteAlias(previousUser).catch(logAliasFailure('deleted'));
     }
     this.setAlis(bean.userId ?? '');
     void LoginInfoStore.store(bean);
@@ -123,15 +134,13 @@ export class ApplicationBloc extends BlocBase {
       .putParam('mobile', mobile)
       .putParam('code', code)
       .putParam('password', password);
-    return (await this.http.postRequest('/app/register', { data: params.toString(), loading: true }))
-      .isSuccess;
+    return (await this.postWithOverlay('/app/register', params)).isSuccess;
   }
 
   /** `type`: 1 forgotten password, 2 phone binding, 3 registration. */
   async getSms(mobile: string, type: number): Promise<boolean> {
     const params = new ParamUtils().putParam('mobile', mobile).putParam('type', type);
-    return (await this.http.postRequest('/app/sms/send', { data: params.toString(), loading: true }))
-      .isSuccess;
+    return (await this.postWithOverlay('/app/sms/send', params)).isSuccess;
   }
 
   /** `userType`: the login type of the tab the form was opened from. */
@@ -142,8 +151,7 @@ export class ApplicationBloc extends BlocBase {
       .putParam('password', password)
       .putParam('userType', userType)
       .putParam('type', 1);
-    return (await this.http.postRequest('/app/forgetPwd', { data: params.toString(), loading: true }))
-      .isSuccess;
+    return (await this.postWithOverlay('/app/forgetPwd', params)).isSuccess;
   }
 
   async changePwd(mobile: string, oldPassword: string, password: string): Promise<boolean> {
@@ -153,9 +161,7 @@ export class ApplicationBloc extends BlocBase {
       .putParam('mobile', mobile)
       .putParam('password', password)
       .putParam('type', type);
-    return (
-      await this.http.postRequest('/app/user/updatePassword', { data: params.toString(), loading: true })
-    ).isSuccess;
+    return (await this.postWithOverlay('/app/user/updatePassword', params)).isSuccess;
   }
 
   /** Binds a teacher's phone; the record then names the phone and needs no binding. */
@@ -163,10 +169,7 @@ export class ApplicationBloc extends BlocBase {
     const record = this.loginInfo;
     if (record === undefined) return false;
     const params = new ParamUtils().putParam('code', code).putParam('mobile', mobile).putParam('type', 2);
-    const result = await this.http.postRequest('/app/teacher/bindMobile', {
-      data: params.toString(),
-      loading: true,
-    });
+    const result = await this.postWithOverlay('/app/teacher/bindMobile', params);
     if (!result.isSuccess) return false;
     record.needBindMobile = false;
     record.mobile = mobile;
@@ -212,10 +215,7 @@ export class ApplicationBloc extends BlocBase {
     const profile = this.userInfoBean;
     if (profile === undefined) return false;
     const params = new ParamUtils().putParam('url', url);
-    const result = await this.http.postRequest('/app/user/changeIcon', {
-      data: params.toString(),
-      loading: true,
-    });
+    const result = await this.postWithOverlay('/app/user/changeIcon', params);
     if (result.isSuccess) profile.icon = url;
     return result.isSuccess;
   }
@@ -252,14 +252,12 @@ export class ApplicationBloc extends BlocBase {
   async getDict(dictCode: number): Promise<void> {
     const params = new ParamUtils().putParam('dictCode', dictCode);
     const result = await this.http.getRequest('/app/dict/dictList', { data: params.params });
-    if (!result.isSuccess || !Array.isArray(result.data)) return;
-    let list: DictBean[];
-    try {
-      list = asJsonList(result.data).flatMap((item) => DictBean.fromMap(asJsonMap(item, 'dictList')) ?? []);
-    } catch (error) {
-      console.log(`malformed reply: ${String(error)}`);
-      return;
-    }
+    const data = result.data;
+    if (!result.isSuccess || !Array.isArray(data)) return;
+    const list = readReply(() =>
+      asJsonList(data).flatMap((item) => DictBean.fromMap(asJsonMap(item, 'dictList')) ?? []),
+    );
+    if (list === undefined) return;
     if (dictCode === DICT_RELATION) this.dictRelationList = list;
     else if (dictCode === DICT_LEAVE) this.dictLeaveList = list;
   }
@@ -273,23 +271,25 @@ export class ApplicationBloc extends BlocBase {
 
   /**
    * Compresses the picture to JPEG and uploads it under `fileName`; the stored file's URL, or
-   * null. A missing picture or a failed upload shows the upload failure toast; a compression
-   * without bytes ends quietly.
+   * null. A missing picture, a compression without bytes and a failed upload all end with the
+   * upload failure toast.
    */
   async uploadFile(file: PictureFile, fileName: string): Promise<string | null> {
+    const url = await this.compressAndUpload(file, fileName);
+    if (url === null) showToast(UPLOAD_FAILED);
+    return url;
+  }
+
+  private async compressAndUpload(file: PictureFile, fileName: string): Promise<string | null> {
     const bytes = typeof file === 'string' ? await Files.readFile(file).catch(() => null) : file;
-    if (bytes === null || bytes.length === 0) {
-      showToast(UPLOAD_FAILED);
+    if (bytes === null || bytes.length === 0) return null;
+    const compressed = await ImageCompress.compressToJpeg(bytes, COMPRESSION).catch((error: unknown) => {
+      console.log(`picture not compressed: ${String(error)}`);
       return null;
-    }
-    const compressed = await ImageCompress.compressToJpeg(bytes, COMPRESSION);
+    });
     if (compressed === null || compressed.length === 0) return null;
     const result = await this.http.upLoadFileByBytes(compressed, fileName);
-    if (!result.isSuccess || typeof result.data !== 'string' || result.data === '') {
-      showToast(UPLOAD_FAILED);
-      return null;
-    }
-    return result.data;
+    return result.isSuccess && typeof result.data === 'string' && result.data !== '' ? result.data : null;
   }
 
   /** Uploads the pictures one after another, stopping at the first failure; the URLs joined by ",". */
