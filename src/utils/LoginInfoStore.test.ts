@@ -43,6 +43,13 @@ describe('LoginInfoStore', () => {
     expect(prefs.values.get('loginInfo')).toBe(JSON.stringify(record.toJson()));
   });
 
+  it('loads no record from a store that cannot be read', async () => {
+    const { LoginInfoStore, secure } = await storeOn(true);
+    secure.get = () => Promise.reject(new Error('keystore locked'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(LoginInfoStore.load()).resolves.toBeUndefined();
+  });
+
   it.each([
     ['nothing stored', undefined],
     ['an empty text (after logout)', ''],

@@ -46,11 +46,11 @@ export const LoginInfoStore = {
 
   /** The stored record; none for an empty, unreadable or malformed text. */
   async load(): Promise<LoginBean | undefined> {
-    const text = await current.read();
-    if (text === '') return undefined;
     try {
-      return LoginBean.fromMap(asJsonMap(JSON.parse(text)));
-    } catch {
+      const text = await current.read();
+      return text === '' ? undefined : LoginBean.fromMap(asJsonMap(JSON.parse(text)));
+    } catch (error) {
+      console.log(`login record not read: ${String(error)}`);
       return undefined;
     }
   },
