@@ -5,6 +5,7 @@ import { PublishListBean } from '../bean/PublishListBean';
 import type { SchoolTrendsBean } from '../bean/SchoolTrendsBean';
 import { setPreferences } from '../platform/Preferences';
 import { FakePreferences } from '../platform/Preferences.fake';
+import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
@@ -69,6 +70,17 @@ describe('the bound-student guard', () => {
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
     expect(seen.flat()).toEqual([]);
+  });
+
+  it('getHomeData for a guardian without a current child shows the toast once for each load it starts, and sends nothing', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    await clearRequestLog();
+    const toasts: (string | undefined)[] = [];
+    const stop = Toast.subscribe(() => toasts.push(Toast.current()?.text));
+    bloc.getHomeData();
+    stop();
+    expect(toasts).toEqual(['请先绑定学生', '请先绑定学生']);
+    expect(await appRequests()).toEqual([]);
   });
 
   it('a teacher passes: the feed sends a bare "studentId", publishing sends none', async () => {
@@ -249,5 +261,25 @@ describe('works', () => {
     await expect(bloc.removePublish(foreign)).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('只能删除自己的作品');
     expect(works).toHaveLength(1);
+  });
+});
+
+describe('the loading overlay', () => {
+  it.each([
+    ['getBanner', (b: CultureBloc) => b.getBanner()],
+    ['getSchoolTrends', (b: CultureBloc) => b.getSchoolTrends()],
+    ['getCultureActives', (b: CultureBloc) => b.getCultureActives()],
+    ['getCultureSchool', (b: CultureBloc) => b.getCultureSchool()],
+    ['getNotice', (b: CultureBloc) => b.getNotice()],
+    ['getCultureDetail', (b: CultureBloc) => b.getCultureDetail('cnt-1')],
+    ['getPublishList', (b: CultureBloc) => b.getPublishList()],
+    ['publish', (b: CultureBloc) => b.publish('作品', [])],
+    ['removePublish', (b: CultureBloc) => b.removePublish(PublishListBean.fromMap({ worksId: 'wrk-x' }) as PublishListBean)],
+  ])('%s runs without it', async (_name, call) => {
+    await asGuardian();
+    const shown: boolean[] = [];
+    Loading.getInstance().subscribe(() => shown.push(Loading.isLoading()));
+    await call(bloc);
+    expect(shown).toEqual([]);
   });
 });
