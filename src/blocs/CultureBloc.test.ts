@@ -253,6 +253,21 @@ describe('works', () => {
     expect(works[2]?.some((work) => work.worksId === copy.worksId)).toBe(false);
   });
 
+  it('removing a work that is not in the kept list republishes the list unchanged and still confirms', async () => {
+    await asGuardian();
+    const works = collect(bloc.publishListStream);
+    await bloc.getPublishList();
+    const own = new CultureBloc();
+    const mine = collect(own.publishListStream);
+    await own.getPublishList({ isUser: true });
+    own.dispose();
+    const pending = mine[0]?.find((work) => work.approveStatus !== 2) as PublishListBean;
+    expect(works[0]?.some((work) => work.worksId === pending.worksId)).toBe(false);
+    await expect(bloc.removePublish(pending)).resolves.toBe(true);
+    expect(Toast.current()?.text).toBe('删除成功');
+    expect(works[1]?.map((work) => work.worksId)).toEqual(works[0]?.map((work) => work.worksId));
+  });
+
   it("removing another user's work is refused and leaves the list", async () => {
     await asGuardian();
     const works = collect(bloc.publishListStream);
