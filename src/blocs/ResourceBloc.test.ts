@@ -88,6 +88,12 @@ describe('wire form', () => {
       `GET ${API}/courseresource/getList?page=1&limit=20&name=%E5%A4%8D%E4%B9%A0+%E6%8F%90%E7%BA%B2&studentId=stu-1`,
     ],
     [
+      'resources before anything was typed',
+      'guardian',
+      (b) => b.getResourceList(undefined),
+      `GET ${API}/courseresource/getList?page=1&limit=20&studentId=stu-1`,
+    ],
+    [
       "a teacher's resources",
       'teacher',
       (b) => b.getResourceList(''),

@@ -43,12 +43,12 @@ export class ResourceBloc extends BlocBase {
   readonly questionStudentStream = this.questionStudent.stream;
   readonly questionInfoStream = this.questionInfo.stream;
 
-  /** The first 20 resources whose name matches `name` (all for an empty text). */
-  async getResourceList(name: string): Promise<boolean> {
+  /** The first 20 resources whose name matches `name` (all for an empty or absent text). */
+  async getResourceList(name: string | undefined): Promise<boolean> {
     if (!passesStudentGuard()) return false;
     const page = this.resourcePaging.call(false);
     const params = new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT);
-    if (name !== '') params.putParam('name', name);
+    if (name !== undefined && name !== '') params.putParam('name', name);
     const call = getCall('/app/courseresource/getList', putChildSelected(params));
     return loadPage(this.resource, this.resourcePaging, page, call, (payload) =>
       readRecords(payload, ResourceBean.fromMap),
