@@ -110,4 +110,8 @@ describe('list fields', () => {
   it('BindStudentBean rejects a number as studentId', () => {
     expect(() => BindStudentBean.fromMap({ studentId: 1 })).toThrow(FormatError);
   });
+
+  it('BindStudentBean reads "studentId" before "schoolId": with both wrong, the error names "studentId"', () => {
+    expect(() => BindStudentBean.fromMap({ schoolId: 2, studentId: 1 })).toThrow(/^"studentId"/);
+  });
 });
