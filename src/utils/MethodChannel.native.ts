@@ -34,7 +34,9 @@ export class CapacitorTransport implements MethodChannelTransport {
     else this.handlers.set(channel, handler);
     if (!this.listening) {
       this.listening = true;
-      void plugin.addListener('methodCall', (event) => void this.answer(event));
+      plugin
+        .addListener('methodCall', (event) => void this.answer(event))
+        .catch((error: unknown) => console.log(`no calls from native code: ${String(error)}`));
     }
   }
 
@@ -44,7 +46,8 @@ export class CapacitorTransport implements MethodChannelTransport {
 
   private async answer(event: NativeCallEvent): Promise<void> {
     const handler = this.handlers.get(event.channel);
-    const result = handler === undefined ? null : await handler({ method: event.method, arguments: event.arguments });
+    const result =
+      handler === undefined ? null : await handler({ method: event.method, arguments: event.arguments });
     await plugin.reply({ callId: event.callId, result: result ?? null });
   }
 }
