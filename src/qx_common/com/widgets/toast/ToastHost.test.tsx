@@ -9,7 +9,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Toast.dismissAll();
+  act(() => Toast.dismissAll());
   vi.useRealTimers();
 });
 
