@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PhotoPicker } from '../platform/PhotoPicker';
-import flashlightClose from './assets/tool_flashlight_close.svg';
-import flashlightOpen from './assets/tool_flashlight_open.svg';
-import albumIcon from './assets/tool_img.svg';
-import qrcodeIcon from './assets/tool_qrcode.svg';
+import flashlightClose from './assets/tool_flashlight_close.png';
+import flashlightOpen from './assets/tool_flashlight_open.png';
+import albumIcon from './assets/tool_img.png';
+import qrcodeIcon from './assets/tool_qrcode.png';
 import { QrReaderView } from './QrReaderView';
 import type { QrReaderViewController } from './QrReaderViewController';
 import { QrScanBoxPainter } from './QrScanBoxPainter';
