@@ -20,11 +20,14 @@ function tabIcon(name: string): ReactNode {
   return <img alt="" src={assetUrl(`images/${name}.png`)} style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), objectFit: 'fill' }} />;
 }
 
-const items: NavigationItem[] = [
-  { title: '首页', icon: tabIcon('ic_home_nor'), activeIcon: tabIcon('ic_home_select') },
-  { title: '文化', icon: tabIcon('ic_culture_nor'), activeIcon: tabIcon('ic_culture_select') },
-  { title: '我的', icon: tabIcon('ic_mine_nor'), activeIcon: tabIcon('ic_mine_select') },
-];
+/** The bar's items, sized for the current screen. */
+function barItems(): NavigationItem[] {
+  return [
+    { title: '首页', icon: tabIcon('ic_home_nor'), activeIcon: tabIcon('ic_home_select') },
+    { title: '文化', icon: tabIcon('ic_culture_nor'), activeIcon: tabIcon('ic_culture_select') },
+    { title: '我的', icon: tabIcon('ic_mine_nor'), activeIcon: tabIcon('ic_mine_select') },
+  ];
+}
 
 /**
  * The signed-in user's home: three tabs that only the bottom bar switches. The home and culture tabs
@@ -88,7 +91,7 @@ export function MainPage() {
       </div>
       <MyBottomNavigationBar
         currentIndex={index}
-        items={items}
+        items={barItems()}
         onTap={selectTab}
         selectedLabelStyle={RStyle.normalStyle(30, RColor.brandGreen)}
         unselectedLabelStyle={RStyle.normalStyle(30, RColor.secondaryText)}
