@@ -181,6 +181,18 @@ describe('questionnaires', () => {
     expect(open).toEqual([{ studentName: '周语桐', guardianName: null, relation: null, relationName: null }]);
   });
 
+  it("shows a questionnaire only to its recipients' guardians and teachers", async () => {
+    expect(
+      await get('/app/questionnaire/getInfo?questionnaireId=qn-2', await tokenOf('13800000001', 1)),
+    ).toMatchObject({ code: 200 });
+    expect(
+      await get('/app/questionnaire/getInfo?questionnaireId=qn-2', await tokenOf('13800000002', 1)),
+    ).toMatchObject({ code: 500, msg: '问卷不存在' });
+    expect(
+      await get('/app/questionnaire/getInfo?questionnaireId=qn-2', await tokenOf('13900000001', 0)),
+    ).toMatchObject({ code: 200 });
+  });
+
   it('refuses answers to a closed questionnaire, and totals to a guardian', async () => {
     const token = await tokenOf('13800000001', 1);
     const body = {

@@ -53,6 +53,15 @@ function visibleClazzes(
     .map((clazz) => clazz.clazzId);
 }
 
+/** Whether the user teaches the class, or is the guardian of a child in it. */
+function reachesClazz(ctx: ServerContext, user: DemoUser, clazzId: string): boolean {
+  if (user.role === 'teacher') return teachesClazz(ctx.school, user, clazzId);
+  return ctx.school.bindings.some(
+    (binding) =>
+      binding.guardianId === user.userId && studentOf(ctx.school, binding.studentId)?.clazzId === clazzId,
+  );
+}
+
 function resourceRecord(ctx: ServerContext, resource: Resource) {
   const uploader = ctx.school.users.find((user) => user.userId === resource.uploaderId);
   const url =
@@ -177,6 +186,8 @@ export const module: StandInModule = {
     app.get('/app/questionnaire/getInfo', async (request) => {
       const questionnaire = questionnaireOf(ctx, queryText(request, 'questionnaireId'));
       if (!isQuestionnaire(questionnaire)) return questionnaire;
+      if (!questionnaire.clazzIds.some((clazzId) => reachesClazz(ctx, ctx.userOf(request), clazzId)))
+        return ctx.fail(500, '问卷不存在');
       return ctx.ok({
         questionnaireId: questionnaire.questionnaireId,
         title: questionnaire.title,
