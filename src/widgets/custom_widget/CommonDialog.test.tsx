@@ -78,4 +78,14 @@ describe('showCommonDialog', () => {
     await dialogClosed();
     expect(onOk).toHaveBeenCalledTimes(1);
   });
+
+  it('the first answer holds: "取消" tapped while the card closes after "确定" still runs the callback once', async () => {
+    const onOk = vi.fn();
+    await open(onOk, 2);
+    const cancel = screen.getByRole('button', { name: '取消' });
+    act(() => screen.getByRole('button', { name: '确定' }).click());
+    act(() => cancel.click());
+    await dialogClosed();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
 });

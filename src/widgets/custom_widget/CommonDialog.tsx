@@ -22,7 +22,9 @@ export function CommonDialog(props: CommonDialogOptions & { count: number; close
   const [answer, setAnswer] = useState<CommonDialogAnswer>(undefined);
   // A notice that must be answered is not closed by the back key either.
   useBackHandler(() => !dismissible);
+  // The first answer holds: a second tap while the card fades out changes nothing.
   const finish = (next: CommonDialogAnswer) => {
+    if (!visible) return;
     setAnswer(next);
     setVisible(false);
   };

@@ -9,7 +9,9 @@ import { RStyle } from '../../res/RStyle';
 export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) => void }) {
   const [visible, setVisible] = useState(true);
   const [source, setSource] = useState<PhotoSource | undefined>(undefined);
+  // The first choice holds: a second tap while the sheet slides away changes nothing.
   const finish = (next: PhotoSource | undefined) => {
+    if (!visible) return;
     setSource(next);
     setVisible(false);
   };

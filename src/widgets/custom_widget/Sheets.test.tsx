@@ -57,6 +57,18 @@ describe('showImgFromChoice', () => {
     expect(picker.sources).toEqual([]);
     expect(onFile).not.toHaveBeenCalled();
   });
+
+  it('the first choice holds: "取消" tapped while the sheet closes after "拍照" still takes the picture', async () => {
+    const picker = new PhotoPickerFake().answerWith(photo);
+    const onFile = vi.fn();
+    await openSheet(picker, onFile);
+    const cancel = screen.getByRole('button', { name: '取消' });
+    act(() => screen.getByRole('button', { name: '拍照' }).click());
+    act(() => cancel.click());
+    await closed();
+    await waitFor(() => expect(onFile).toHaveBeenCalledWith(photo));
+    expect(picker.sources).toEqual(['camera']);
+  });
 });
 
 describe('picker', () => {
