@@ -23,7 +23,7 @@ export function putChildSelected(params: ParamUtils): ParamUtils {
   return child === undefined ? params : params.putParam('studentId', child.studentId);
 }
 
-/** "studentId" of the current child, always put, in guardian-only methods that the guard has let through. */
+/** "studentId" as `putChild` puts it, in guardian-only methods that the guard has let through. */
 export function putChildRequired(params: ParamUtils): ParamUtils {
-  return params.putParam('studentId', Application.getInstance().selectStu?.studentId);
+  return putChild(params);
 }
