@@ -17,7 +17,11 @@ afterAll(async () => {
 });
 
 async function signIn(account: string, type: number): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/velmora/app/login', payload: { mobile: account, password: 'demo1234', type } });
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/velmora/app/login',
+    payload: { mobile: account, password: 'demo1234', type },
+  });
   return (reply.json() as { data: { token: string } }).data.token;
 }
 
@@ -37,11 +41,20 @@ interface Reply {
 type Row = Record<string, unknown>;
 
 async function get(who: string, url: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' } })).json() as Reply;
+  return (
+    await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' } })
+  ).json() as Reply;
 }
 
 async function post(who: string, url: string, payload: object): Promise<Reply> {
-  return (await app.inject({ method: 'POST', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' }, payload })).json() as Reply;
+  return (
+    await app.inject({
+      method: 'POST',
+      url: `/velmora${url}`,
+      headers: { token: tokens[who] ?? '' },
+      payload,
+    })
+  ).json() as Reply;
 }
 
 const rows = (reply: Reply): Row[] => reply.data as Row[];
@@ -78,11 +91,19 @@ describe('content', () => {
 
   it('pictures, article pages and attachments are served locally', async () => {
     const news = rows(await get('g1', '/app/content/getList?schoolId=sch-1&limit=1&page=1&type=1'))[0] as Row;
-    const notice = rows(await get('g1', '/app/content/getList?schoolId=sch-1&limit=1&page=1&type=0'))[0] as Row;
+    const notice = rows(
+      await get('g1', '/app/content/getList?schoolId=sch-1&limit=1&page=1&type=0'),
+    )[0] as Row;
     const served = await Promise.all(
-      [news.mainImg, news.content, notice.attachment].map(async (url) => (await app.inject({ method: 'GET', url: pathOf(url) })).headers['content-type']),
+      [news.mainImg, news.content, notice.attachment].map(
+        async (url) => (await app.inject({ method: 'GET', url: pathOf(url) })).headers['content-type'],
+      ),
     );
-    expect(served).toEqual([expect.stringContaining('image/svg+xml'), expect.stringContaining('text/html'), expect.stringContaining('text/plain')]);
+    expect(served).toEqual([
+      expect.stringContaining('image/svg+xml'),
+      expect.stringContaining('text/html'),
+      expect.stringContaining('text/plain'),
+    ]);
   });
 
   it('school news carry the address of a served page or the article HTML itself', async () => {
@@ -93,7 +114,20 @@ describe('content', () => {
 
   it('the detail of an item has its parts and pictures but no "content"', async () => {
     const detail = (await get('g1', '/app/content/getInfo?contentId=cnt-48')).data as Row;
-    expect(Object.keys(detail)).toEqual(['schoolId', 'contentId', 'title', 'type', 'attachment', 'mainImg', 'deadlineType', 'downTime', 'details', 'images', 'updateTime', 'createTime']);
+    expect(Object.keys(detail)).toEqual([
+      'schoolId',
+      'contentId',
+      'title',
+      'type',
+      'attachment',
+      'mainImg',
+      'deadlineType',
+      'downTime',
+      'details',
+      'images',
+      'updateTime',
+      'createTime',
+    ]);
     expect((detail.details as Row[]).map((part) => part.contentId)).toEqual(['cnt-48', 'cnt-48']);
   });
 });
@@ -102,30 +136,62 @@ describe('works', () => {
   it('a new work waits for review in the own list, not in the feed; deleting it takes it out', async () => {
     const feedBefore = rows(await get('g1', '/app/works/list?studentId=stu-1&limit=100&page=1'));
     expect(feedBefore.every((row) => row.approveStatus === 2)).toBe(true);
-    expect((await post('g1', '/app/works/addWorks', { content: '新作品', urls: [], studentId: 'stu-1' })).code).toBe(200);
+    expect(
+      (await post('g1', '/app/works/addWorks', { content: '新作品', urls: [], studentId: 'stu-1' })).code,
+    ).toBe(200);
     const own = rows(await get('g1', '/app/works/userList?studentId=stu-1&limit=20&page=1'));
-    expect(own[0]).toMatchObject({ content: '新作品', approveStatus: 0, publisherType: 1, userName: '林妈妈', clazzName: '三年级(1)班', urls: [] });
+    expect(own[0]).toMatchObject({
+      content: '新作品',
+      approveStatus: 0,
+      publisherType: 1,
+      userName: '林妈妈',
+      clazzName: '三年级(1)班',
+      urls: [],
+    });
     expect(own.every((row) => row.createUserId === 'u-g1')).toBe(true);
-    expect(rows(await get('g1', '/app/works/list?studentId=stu-1&limit=100&page=1'))).toHaveLength(feedBefore.length);
+    expect(rows(await get('g1', '/app/works/list?studentId=stu-1&limit=100&page=1'))).toHaveLength(
+      feedBefore.length,
+    );
     expect((await post('g1', '/app/works/deleteWorks', { worksId: own[0]?.worksId })).code).toBe(200);
-    expect(rows(await get('g1', '/app/works/userList?limit=20&page=1'))[0]?.worksId).not.toBe(own[0]?.worksId);
+    expect(rows(await get('g1', '/app/works/userList?limit=20&page=1'))[0]?.worksId).not.toBe(
+      own[0]?.worksId,
+    );
   });
 
   it('a teacher publishes for the first class taught', async () => {
     await post('t1', '/app/works/addWorks', { content: '示范作品', urls: ['https://example.org/a.png'] });
-    expect(rows(await get('t1', '/app/works/userList?studentId&limit=20&page=1'))[0]).toMatchObject({ publisherType: 0, gradeName: '三年级', clazzName: '三年级(1)班' });
+    expect(rows(await get('t1', '/app/works/userList?studentId&limit=20&page=1'))[0]).toMatchObject({
+      publisherType: 0,
+      gradeName: '三年级',
+      clazzName: '三年级(1)班',
+    });
   });
 
   it.each([
     ['no text', { content: '', urls: [], studentId: 'stu-1' }, '请填写作品内容'],
-    ['a picture address that is not http', { content: '作品', urls: ['javascript:alert(1)'], studentId: 'stu-1' }, '作品图片有误'],
-    ['too many pictures', { content: '作品', urls: Array.from({ length: 10 }, (_, i) => `http://x/${i}.png`), studentId: 'stu-1' }, '作品图片有误'],
+    [
+      'a picture address that is not http',
+      { content: '作品', urls: ['javascript:alert(1)'], studentId: 'stu-1' },
+      '作品图片有误',
+    ],
+    [
+      'too many pictures',
+      {
+        content: '作品',
+        urls: Array.from({ length: 10 }, (_, i) => `http://x/${i}.png`),
+        studentId: 'stu-1',
+      },
+      '作品图片有误',
+    ],
     ['a child of another guardian', { content: '作品', urls: [], studentId: 'stu-3' }, '请先绑定学生'],
   ])('publishing with %s is refused', async (_name, body, msg) => {
     expect(await post('g1', '/app/works/addWorks', body)).toEqual({ code: 500, msg });
   });
 
   it("another user's work cannot be deleted", async () => {
-    expect(await post('g3', '/app/works/deleteWorks', { worksId: 'wrk-1' })).toEqual({ code: 500, msg: '只能删除自己的作品' });
+    expect(await post('g3', '/app/works/deleteWorks', { worksId: 'wrk-1' })).toEqual({
+      code: 500,
+      msg: '只能删除自己的作品',
+    });
   });
 });

@@ -1,7 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { FILES_PREFIX } from '../core/FileStore';
 import type { ServerContext, StandInModule } from '../module';
-import { APPROVED, type ContentItem, PENDING, seedCulture, type Work, type Banner } from './culture/cultureData';
+import {
+  APPROVED,
+  type ContentItem,
+  PENDING,
+  seedCulture,
+  type Work,
+  type Banner,
+} from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from './guardian/PerServer';
 import { maySee, schoolTime, studentOf } from './guardian/guardianData';
@@ -108,14 +115,23 @@ export const module: StandInModule = {
     const state = states.of(ctx);
     app.get('/app/carousel/getList', async (request) => {
       if (!sameSchool(ctx, request)) return ctx.ok([]);
-      return ctx.ok(state.banners.map((b) => ({ carouselId: b.carouselId, title: b.title, url: address(ctx, b.url), link: address(ctx, b.link) })));
+      return ctx.ok(
+        state.banners.map((b) => ({
+          carouselId: b.carouselId,
+          title: b.title,
+          url: address(ctx, b.url),
+          link: address(ctx, b.link),
+        })),
+      );
     });
 
     app.get('/app/content/getList', async (request) => {
       const type = Number(queryText(request, 'type'));
       if (!CONTENT_TYPES.includes(type)) return ctx.fail(500, '内容类型有误');
       if (!sameSchool(ctx, request)) return ctx.ok([]);
-      const items = state.contents.filter((item) => item.type === type).sort((a, b) => b.createTime.localeCompare(a.createTime));
+      const items = state.contents
+        .filter((item) => item.type === type)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime));
       return ctx.ok(pageOf(request, items).map((item) => listRecord(ctx, item)));
     });
 
@@ -142,7 +158,11 @@ export const module: StandInModule = {
       const content = bodyText(body, 'content');
       if (content === undefined || content.length > MAX_WORK_TEXT) return ctx.fail(500, '请填写作品内容');
       const urls = body.urls;
-      if (!Array.isArray(urls) || urls.length > MAX_WORK_PICTURES || !urls.every((url) => typeof url === 'string' && /^https?:\/\//.test(url))) {
+      if (
+        !Array.isArray(urls) ||
+        urls.length > MAX_WORK_PICTURES ||
+        !urls.every((url) => typeof url === 'string' && /^https?:\/\//.test(url))
+      ) {
         return ctx.fail(500, '作品图片有误');
       }
       let clazzId: string | undefined;

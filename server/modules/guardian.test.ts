@@ -16,7 +16,11 @@ afterAll(async () => {
 });
 
 async function signIn(account: string, type: number): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/velmora/app/login', payload: { mobile: account, password: 'demo1234', type } });
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/velmora/app/login',
+    payload: { mobile: account, password: 'demo1234', type },
+  });
   return (reply.json() as { data: { token: string } }).data.token;
 }
 
@@ -35,30 +39,64 @@ interface Reply {
 }
 
 async function get(who: string, url: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' } })).json() as Reply;
+  return (
+    await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' } })
+  ).json() as Reply;
 }
 
 async function post(who: string, url: string, payload: object): Promise<Reply> {
-  return (await app.inject({ method: 'POST', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' }, payload })).json() as Reply;
+  return (
+    await app.inject({
+      method: 'POST',
+      url: `/velmora${url}`,
+      headers: { token: tokens[who] ?? '' },
+      payload,
+    })
+  ).json() as Reply;
 }
 
-const ids = (reply: Reply, key: string): unknown[] => (reply.data as Record<string, unknown>[]).map((row) => row[key]);
+const ids = (reply: Reply, key: string): unknown[] =>
+  (reply.data as Record<string, unknown>[]).map((row) => row[key]);
 
 describe('children', () => {
   it('a binding shows in the next read, and a reset restores the seed', async () => {
-    const bind = { schoolId: '100001', studentNo: '20230101', relation: 1, studentName: '林小雨', name: '新家长' };
+    const bind = {
+      schoolId: '100001',
+      studentNo: '20230101',
+      relation: 1,
+      studentName: '林小雨',
+      name: '新家长',
+    };
     expect((await post('g2', '/app/guardian/bindStudent', bind)).code).toBe(200);
-    expect(ids(await get('g2', '/app/guardianstudent/getStudentList?guardianId=u-g2'), 'studentId')).toEqual(['stu-1']);
+    expect(ids(await get('g2', '/app/guardianstudent/getStudentList?guardianId=u-g2'), 'studentId')).toEqual([
+      'stu-1',
+    ]);
     await app.inject({ method: 'POST', url: '/__test/reset' });
     tokens.g2 = await signIn('13800000002', 1);
     expect((await get('g2', '/app/guardianstudent/getStudentList?guardianId=u-g2')).data).toEqual([]);
   });
 
   it.each([
-    ['a missing field', { schoolId: '100004', studentNo: '20230201', relation: 1, studentName: '王可欣' }, '请填写完整信息'],
-    ['an unknown relation', { schoolId: '100004', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' }, '请选择与学生的关系'],
-    ['a wrong code', { schoolId: '100001', studentNo: '20230201', relation: 1, studentName: '王可欣', name: '家长' }, '邀请码或学生信息有误'],
-    ['a child already bound', { schoolId: '100001', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' }, '已绑定该学生'],
+    [
+      'a missing field',
+      { schoolId: '100004', studentNo: '20230201', relation: 1, studentName: '王可欣' },
+      '请填写完整信息',
+    ],
+    [
+      'an unknown relation',
+      { schoolId: '100004', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' },
+      '请选择与学生的关系',
+    ],
+    [
+      'a wrong code',
+      { schoolId: '100001', studentNo: '20230201', relation: 1, studentName: '王可欣', name: '家长' },
+      '邀请码或学生信息有误',
+    ],
+    [
+      'a child already bound',
+      { schoolId: '100001', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' },
+      '已绑定该学生',
+    ],
   ])('binding with %s is refused', async (_name, body, msg) => {
     const who = msg === '已绑定该学生' ? 'g1' : 'g2';
     expect(await post(who, '/app/guardian/bindStudent', body)).toEqual({ code: 500, msg });
@@ -82,8 +120,12 @@ describe('rights on a child and a class', () => {
   });
 
   it('a teacher of the class sees its guardians; a class teacher its pupils', async () => {
-    expect(ids(await get('t2', '/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31'), 'guardianName')).toEqual(['林妈妈', '陈爸爸']);
-    expect(ids(await get('t1', '/app/uniforms/list?studentId=stu-3'), 'rfid')).toEqual(['E2801160600002001A2B0004']);
+    expect(
+      ids(await get('t2', '/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31'), 'guardianName'),
+    ).toEqual(['林妈妈', '陈爸爸']);
+    expect(ids(await get('t1', '/app/uniforms/list?studentId=stu-3'), 'rfid')).toEqual([
+      'E2801160600002001A2B0004',
+    ]);
   });
 });
 
@@ -97,7 +139,10 @@ describe('uniform tags', () => {
   });
 
   it('saving keeps the ids of kept tags and drops repeated codes', async () => {
-    await post('g1', '/app/uniforms/update', { codes: ['E2801160600002001A2B0002', 'ABCD1234', 'ABCD1234'], studentId: 'stu-1' });
+    await post('g1', '/app/uniforms/update', {
+      codes: ['E2801160600002001A2B0002', 'ABCD1234', 'ABCD1234'],
+      studentId: 'stu-1',
+    });
     expect((await get('g1', '/app/uniforms/list?studentId=stu-1')).data).toEqual([
       { uniformsId: 'unf-2', rfid: 'E2801160600002001A2B0002' },
       { uniformsId: expect.stringMatching(/^unf-n\d+$/), rfid: 'ABCD1234' },
@@ -119,11 +164,22 @@ describe('reservations', () => {
   });
 
   it('a one-size uniform is reserved without a size; the list is paged newest first', async () => {
-    expect((await post('g1', '/app/uniformreserve/reserveUniform', { ...order, uniformTypeId: 'uni-badge', sizeName: null })).code).toBe(200);
+    expect(
+      (
+        await post('g1', '/app/uniformreserve/reserveUniform', {
+          ...order,
+          uniformTypeId: 'uni-badge',
+          sizeName: null,
+        })
+      ).code,
+    ).toBe(200);
     const first = await get('g1', '/app/uniformreserve/getList?page=1&limit=2');
     expect(ids(first, 'uniformType')).toEqual(['校徽', '冬季校服']);
     expect(ids(first, 'uniformInfo')).toEqual([null, 'M']);
-    expect(ids(await get('g1', '/app/uniformreserve/getList?page=2&limit=2'), 'reserveId')).toEqual(['rsv-2', 'rsv-3']);
+    expect(ids(await get('g1', '/app/uniformreserve/getList?page=2&limit=2'), 'reserveId')).toEqual([
+      'rsv-2',
+      'rsv-3',
+    ]);
     expect((await get('g1', '/app/uniformreserve/getList?page=3&limit=2')).data).toEqual([]);
   });
 
@@ -132,7 +188,9 @@ describe('reservations', () => {
     ['already cancelled', 'g1', 'rsv-3'],
     ["another guardian's", 'g1', 'rsv-4'],
   ])('a reservation %s cannot be cancelled', async (_name, who, reserveId) => {
-    expect((await post(who, '/app/uniformreserve/cancelReserve', { uniformReserveId: reserveId })).msg).toBe('该预约无法取消');
+    expect((await post(who, '/app/uniformreserve/cancelReserve', { uniformReserveId: reserveId })).msg).toBe(
+      '该预约无法取消',
+    );
   });
 });
 
@@ -140,9 +198,13 @@ describe('two stand-ins in one process', () => {
   it('keep their own state: a reset of one leaves a write on the other', async () => {
     const other = await buildServer({ testMode: true, modules: [account, guardian], log: () => {} });
     try {
-      expect((await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).code).toBe(200);
+      expect(
+        (await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).code,
+      ).toBe(200);
       await other.inject({ method: 'POST', url: '/__test/reset' });
-      expect((await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).msg).toBe('该预约无法取消');
+      expect((await post('g1', '/app/uniformreserve/cancelReserve', { uniformReserveId: 'rsv-1' })).msg).toBe(
+        '该预约无法取消',
+      );
     } finally {
       await other.close();
     }

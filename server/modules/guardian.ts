@@ -40,7 +40,11 @@ function nextId(state: GuardianState, prefix: string): string {
 }
 
 /** The child named by `studentId`, when the signed-in user may see it; otherwise the refusal to answer. */
-function visibleStudent(ctx: ServerContext, request: FastifyRequest, studentId: string | undefined): DemoStudent | Envelope {
+function visibleStudent(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  studentId: string | undefined,
+): DemoStudent | Envelope {
   const student = studentOf(ctx.school, studentId);
   if (student === undefined) return ctx.fail(500, '学生不存在');
   if (!maySee(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
@@ -51,7 +55,13 @@ function isStudent(value: DemoStudent | Envelope): value is DemoStudent {
   return 'studentId' in value;
 }
 
-function childRecord(ctx: ServerContext, bindingId: string, guardianId: string, relation: number, student: DemoStudent) {
+function childRecord(
+  ctx: ServerContext,
+  bindingId: string,
+  guardianId: string,
+  relation: number,
+  student: DemoStudent,
+) {
   const clazz = ctx.school.clazzes.find((c) => c.clazzId === student.clazzId);
   const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
   return {
@@ -105,8 +115,11 @@ export const module: StandInModule = {
       const guardianId = queryText(request, 'guardianId');
       if (guardianId !== user.userId) return ctx.fail(500, '无权查看该家长的学生');
       const children = ctx.school.bindings.flatMap((binding) => {
-        const student = binding.guardianId === user.userId ? studentOf(ctx.school, binding.studentId) : undefined;
-        return student === undefined ? [] : [childRecord(ctx, binding.id, user.userId, binding.relation, student)];
+        const student =
+          binding.guardianId === user.userId ? studentOf(ctx.school, binding.studentId) : undefined;
+        return student === undefined
+          ? []
+          : [childRecord(ctx, binding.id, user.userId, binding.relation, student)];
       });
       return ctx.ok(children);
     });
@@ -119,14 +132,28 @@ export const module: StandInModule = {
       const studentNo = bodyText(body, 'studentNo');
       const studentName = bodyText(body, 'studentName');
       const relation = bodyInt(body, 'relation');
-      if (code === undefined || studentNo === undefined || studentName === undefined || bodyText(body, 'name') === undefined) {
+      if (
+        code === undefined ||
+        studentNo === undefined ||
+        studentName === undefined ||
+        bodyText(body, 'name') === undefined
+      ) {
         return ctx.fail(500, '请填写完整信息');
       }
-      if (relation === undefined || RELATION_NAMES[relation] === undefined) return ctx.fail(500, '请选择与学生的关系');
-      const student = ctx.school.students.find((s) => s.studentNo === studentNo && s.studentName === studentName && s.bindCode === code);
+      if (relation === undefined || RELATION_NAMES[relation] === undefined)
+        return ctx.fail(500, '请选择与学生的关系');
+      const student = ctx.school.students.find(
+        (s) => s.studentNo === studentNo && s.studentName === studentName && s.bindCode === code,
+      );
       if (student === undefined) return ctx.fail(500, '邀请码或学生信息有误');
-      if (ctx.school.bindings.some((b) => b.guardianId === user.userId && b.studentId === student.studentId)) return ctx.fail(500, '已绑定该学生');
-      ctx.school.bindings.push({ id: nextId(state, 'bind'), guardianId: user.userId, studentId: student.studentId, relation });
+      if (ctx.school.bindings.some((b) => b.guardianId === user.userId && b.studentId === student.studentId))
+        return ctx.fail(500, '已绑定该学生');
+      ctx.school.bindings.push({
+        id: nextId(state, 'bind'),
+        guardianId: user.userId,
+        studentId: student.studentId,
+        relation,
+      });
       return ctx.ok();
     });
 
@@ -134,7 +161,9 @@ export const module: StandInModule = {
       const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
       if (!isStudent(student)) return student;
       const clazz = ctx.school.clazzes.find((c) => c.clazzId === student.clazzId);
-      const teachers = ctx.school.users.filter((user) => user.role === 'teacher' && teachesClazz(ctx.school, user, student.clazzId));
+      const teachers = ctx.school.users.filter(
+        (user) => user.role === 'teacher' && teachesClazz(ctx.school, user, student.clazzId),
+      );
       return ctx.ok(
         teachers.map((teacher) => {
           const subjects = teacher.teaches
@@ -156,9 +185,12 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const clazzId = queryText(request, 'clazzId');
       const gradeId = queryText(request, 'gradeId');
-      const clazz = ctx.school.clazzes.find((c) => c.clazzId === clazzId && (gradeId === undefined || c.gradeId === gradeId));
+      const clazz = ctx.school.clazzes.find(
+        (c) => c.clazzId === clazzId && (gradeId === undefined || c.gradeId === gradeId),
+      );
       if (clazz === undefined) return ctx.fail(500, '班级不存在');
-      if (user.role !== 'teacher' || !teachesClazz(ctx.school, user, clazz.clazzId)) return ctx.fail(500, '无权查看该班级');
+      if (user.role !== 'teacher' || !teachesClazz(ctx.school, user, clazz.clazzId))
+        return ctx.fail(500, '无权查看该班级');
       const pupils = ctx.school.students.filter((s) => s.clazzId === clazz.clazzId);
       return ctx.ok(
         pupils.flatMap((pupil) =>
@@ -191,7 +223,10 @@ export const module: StandInModule = {
       const tags = state.tags.get(student.studentId) ?? [];
       const code = bodyText(body, 'code');
       if (!tags.some((tag) => tag.rfid === code)) return ctx.fail(500, '该校服吊牌未绑定');
-      state.tags.set(student.studentId, tags.filter((tag) => tag.rfid !== code));
+      state.tags.set(
+        student.studentId,
+        tags.filter((tag) => tag.rfid !== code),
+      );
       return ctx.ok();
     });
 
@@ -200,15 +235,19 @@ export const module: StandInModule = {
       const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
       if (!isStudent(student)) return student;
       const codes = body.codes;
-      if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && RFID.test(code))) return ctx.fail(500, '校服吊牌编码有误');
+      if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && RFID.test(code)))
+        return ctx.fail(500, '校服吊牌编码有误');
       const wanted = [...new Set(codes as string[])];
       for (const [otherId, tags] of state.tags) {
-        if (otherId !== student.studentId && tags.some((tag) => wanted.includes(tag.rfid))) return ctx.fail(500, '校服吊牌已被其他学生绑定');
+        if (otherId !== student.studentId && tags.some((tag) => wanted.includes(tag.rfid)))
+          return ctx.fail(500, '校服吊牌已被其他学生绑定');
       }
       const kept = state.tags.get(student.studentId) ?? [];
       state.tags.set(
         student.studentId,
-        wanted.map((rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId(state, 'unf'), rfid }),
+        wanted.map(
+          (rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId(state, 'unf'), rfid },
+        ),
       );
       return ctx.ok();
     });
@@ -229,7 +268,8 @@ export const module: StandInModule = {
       if (style === undefined) return ctx.fail(500, '请选择校服类型');
       const sizeName = bodyText(body, 'sizeName') ?? null;
       const sizes = style.sizeNames.map(String);
-      if (sizes.length > 0 ? sizeName === null || !sizes.includes(sizeName) : sizeName !== null) return ctx.fail(500, '请选择尺码');
+      if (sizes.length > 0 ? sizeName === null || !sizes.includes(sizeName) : sizeName !== null)
+        return ctx.fail(500, '请选择尺码');
       const number = bodyInt(body, 'number');
       if (number === undefined || number < 1 || number > MAX_PIECES) return ctx.fail(500, '请填写正确的数量');
       const remark = bodyText(body, 'remark') ?? null;
@@ -250,7 +290,9 @@ export const module: StandInModule = {
 
     app.get('/app/uniformreserve/getList', async (request) => {
       const user = ctx.userOf(request);
-      const own = state.reservations.filter((order) => order.guardianId === user.userId).map((order) => orderRecord(ctx, order));
+      const own = state.reservations
+        .filter((order) => order.guardianId === user.userId)
+        .map((order) => orderRecord(ctx, order));
       return ctx.ok(pageOf(request, own));
     });
 

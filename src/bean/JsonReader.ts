@@ -53,7 +53,8 @@ export function readInt(map: JsonMap, key: string): number | undefined {
 /** Any JSON number, integer or not. */
 export function readNum(map: JsonMap, key: string): number | undefined {
   const value = present(map, key);
-  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value as number | undefined;
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value)))
+    return value as number | undefined;
   throw new FormatError(key, 'a number', value);
 }
 
@@ -89,5 +90,7 @@ export function readTexts(map: JsonMap, key: string): string[] {
 export function readAsTexts(map: JsonMap, key: string): string[] {
   const value = present(map, key);
   if (value === undefined) return [];
-  return asJsonList(value, key).map((item) => (typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item)));
+  return asJsonList(value, key).map((item) =>
+    typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
+  );
 }

@@ -35,7 +35,9 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 }
 
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'));
+  return (await requestLog()).filter(
+    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
+  );
 }
 
 async function lastRequest(): Promise<LoggedRequest> {
@@ -49,7 +51,8 @@ async function asGuardian(studentId = 'stu-1'): Promise<void> {
   Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
 }
 
-const titles = (list: SchoolTrendsBean[] | undefined): string[] | undefined => list?.map((item) => item.contentId ?? '');
+const titles = (list: SchoolTrendsBean[] | undefined): string[] | undefined =>
+  list?.map((item) => item.contentId ?? '');
 
 describe('the bound-student guard', () => {
   it.each([
@@ -61,16 +64,26 @@ describe('the bound-student guard', () => {
     ['getCultureDetail', (b: CultureBloc) => b.getCultureDetail('cnt-1'), undefined],
     ['getPublishList', (b: CultureBloc) => b.getPublishList({ isUser: true }), false],
     ['publish', (b: CultureBloc) => b.publish('作品', []), false],
-  ])('%s for a guardian without a current child: toast, no request, nothing published', async (_name, call, refused) => {
-    await signInAtStandIn('13800000001', 'guardian');
-    await clearRequestLog();
-    const streams = [bloc.bannerStream, bloc.schoolTrendsStream, bloc.activeStream, bloc.schoolStream, bloc.noticeStream, bloc.publishListStream];
-    const seen = streams.map((stream) => collect<unknown>(stream));
-    await expect(call(bloc)).resolves.toBe(refused);
-    expect(Toast.current()?.text).toBe('请先绑定学生');
-    expect(await appRequests()).toEqual([]);
-    expect(seen.flat()).toEqual([]);
-  });
+  ])(
+    '%s for a guardian without a current child: toast, no request, nothing published',
+    async (_name, call, refused) => {
+      await signInAtStandIn('13800000001', 'guardian');
+      await clearRequestLog();
+      const streams = [
+        bloc.bannerStream,
+        bloc.schoolTrendsStream,
+        bloc.activeStream,
+        bloc.schoolStream,
+        bloc.noticeStream,
+        bloc.publishListStream,
+      ];
+      const seen = streams.map((stream) => collect<unknown>(stream));
+      await expect(call(bloc)).resolves.toBe(refused);
+      expect(Toast.current()?.text).toBe('请先绑定学生');
+      expect(await appRequests()).toEqual([]);
+      expect(seen.flat()).toEqual([]);
+    },
+  );
 
   it('getHomeData for a guardian without a current child shows the toast once for each load it starts, and sends nothing', async () => {
     await signInAtStandIn('13800000001', 'guardian');
@@ -117,7 +130,9 @@ describe('content lists', () => {
   ])('%s asks type %i with schoolId, limit, page in order', async (_name, call, type) => {
     await asGuardian();
     await expect(call(bloc)).resolves.toBe(true);
-    expect((await lastRequest()).url).toBe(`/velmora/app/content/getList?schoolId=sch-1&limit=20&page=1&type=${type}`);
+    expect((await lastRequest()).url).toBe(
+      `/velmora/app/content/getList?schoolId=sch-1&limit=20&page=1&type=${type}`,
+    );
   });
 
   it('the screen pages: page 2 is appended, an empty page 3 republishes the same list', async () => {
@@ -139,7 +154,9 @@ describe('content lists', () => {
     await bloc.getSchoolTrends({ isLoadMore: true, page: 2 });
     await bloc.getSchoolTrends({ limit: 5 });
     expect(news.map((list) => list?.length)).toEqual([20, 23, 5]);
-    expect((await lastRequest()).url).toBe('/velmora/app/content/getList?schoolId=sch-1&limit=5&page=1&type=1');
+    expect((await lastRequest()).url).toBe(
+      '/velmora/app/content/getList?schoolId=sch-1&limit=5&page=1&type=1',
+    );
     await clearRequestLog();
     bloc.getHomeData();
     await expect.poll(() => news.length).toBe(4);
@@ -206,7 +223,10 @@ describe('content detail', () => {
     const detail = await bloc.getCultureDetail(item?.contentId);
     expect((await lastRequest()).url).toBe(`/velmora/app/content/getInfo?contentId=${item?.contentId}`);
     expect(detail?.title).toBe(item?.title);
-    expect(detail?.details.map((part) => part.content)).toEqual(['活动现场，同学们认真准备，气氛热烈。', '老师为表现突出的同学颁发了奖状。']);
+    expect(detail?.details.map((part) => part.content)).toEqual([
+      '活动现场，同学们认真准备，气氛热烈。',
+      '老师为表现突出的同学颁发了奖状。',
+    ]);
     expect(detail?.images).toHaveLength(3);
     expect(item?.images?.split(',')).toEqual(detail?.images);
     expect(actives).toHaveLength(1);
@@ -231,12 +251,20 @@ describe('works', () => {
     expect(works[0]?.every((work) => work.approveStatus === 2)).toBe(true);
 
     await expect(bloc.publish('我的新作品', ['http://127.0.0.1/p.png'])).resolves.toBe(true);
-    expect((await lastRequest()).body).toBe('{"content":"我的新作品","urls":["http://127.0.0.1/p.png"],"studentId":"stu-1"}');
+    expect((await lastRequest()).body).toBe(
+      '{"content":"我的新作品","urls":["http://127.0.0.1/p.png"],"studentId":"stu-1"}',
+    );
     expect(works).toHaveLength(1);
 
     await bloc.getPublishList({ isUser: true });
     expect((await lastRequest()).url).toBe('/velmora/app/works/userList?studentId=stu-1&limit=20&page=1');
-    expect(works[1]?.[0]?.toJson()).toMatchObject({ content: '我的新作品', approveStatus: 0, userName: '林妈妈', publisherType: 1, clazzName: '三年级(1)班' });
+    expect(works[1]?.[0]?.toJson()).toMatchObject({
+      content: '我的新作品',
+      approveStatus: 0,
+      userName: '林妈妈',
+      publisherType: 1,
+      clazzName: '三年级(1)班',
+    });
   });
 
   it('removePublish removes the work with that worksId, also given an equal copy, and the server forgets it', async () => {
@@ -248,7 +276,9 @@ describe('works', () => {
     await expect(bloc.removePublish(copy)).resolves.toBe(true);
     expect((await lastRequest()).body).toBe(`{"worksId":"${copy.worksId}"}`);
     expect(Toast.current()?.text).toBe('删除成功');
-    expect(works[1]?.map((work) => work.worksId)).toEqual(kept.filter((work) => work.worksId !== copy.worksId).map((work) => work.worksId));
+    expect(works[1]?.map((work) => work.worksId)).toEqual(
+      kept.filter((work) => work.worksId !== copy.worksId).map((work) => work.worksId),
+    );
     await bloc.getPublishList({ isUser: true });
     expect(works[2]?.some((work) => work.worksId === copy.worksId)).toBe(false);
   });
@@ -289,7 +319,10 @@ describe('the loading overlay', () => {
     ['getCultureDetail', (b: CultureBloc) => b.getCultureDetail('cnt-1')],
     ['getPublishList', (b: CultureBloc) => b.getPublishList()],
     ['publish', (b: CultureBloc) => b.publish('作品', [])],
-    ['removePublish', (b: CultureBloc) => b.removePublish(PublishListBean.fromMap({ worksId: 'wrk-x' }) as PublishListBean)],
+    [
+      'removePublish',
+      (b: CultureBloc) => b.removePublish(PublishListBean.fromMap({ worksId: 'wrk-x' }) as PublishListBean),
+    ],
   ])('%s runs without it', async (_name, call) => {
     await asGuardian();
     const shown: boolean[] = [];

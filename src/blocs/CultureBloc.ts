@@ -6,7 +6,16 @@ import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
 import { CallerPaging } from './feature/CallerPaging';
-import { fetchRecord, getCall, loadInto, loadPage, PAGE_LIMIT, passesStudentGuard, postCall, sendForFlag } from './feature/FeatureRequest';
+import {
+  fetchRecord,
+  getCall,
+  loadInto,
+  loadPage,
+  PAGE_LIMIT,
+  passesStudentGuard,
+  postCall,
+  sendForFlag,
+} from './feature/FeatureRequest';
 import { FeatureStream } from './feature/FeatureStream';
 import { putChild, putChildGuardians, putSchool } from './feature/ParamSources';
 import { readRecord, readRecords } from './feature/ReplyReaders';
@@ -62,16 +71,41 @@ export class CultureBloc extends BlocBase {
     return loadInto(this.banner, call, (payload) => readRecords(payload, BannerBean.fromMap));
   }
 
-  getSchoolTrends({ isLoadMore = false, limit = PAGE_LIMIT, page = 1 }: SchoolTrendsPage = {}): Promise<boolean> {
-    return this.loadContent(ContentType.schoolNews, this.schoolTrendsPaging, this.schoolTrends, isLoadMore, limit, page);
+  getSchoolTrends({
+    isLoadMore = false,
+    limit = PAGE_LIMIT,
+    page = 1,
+  }: SchoolTrendsPage = {}): Promise<boolean> {
+    return this.loadContent(
+      ContentType.schoolNews,
+      this.schoolTrendsPaging,
+      this.schoolTrends,
+      isLoadMore,
+      limit,
+      page,
+    );
   }
 
   getCultureActives({ isLoadMore = false, page = 1 }: ContentPage = {}): Promise<boolean> {
-    return this.loadContent(ContentType.activity, this.activePaging, this.active, isLoadMore, PAGE_LIMIT, page);
+    return this.loadContent(
+      ContentType.activity,
+      this.activePaging,
+      this.active,
+      isLoadMore,
+      PAGE_LIMIT,
+      page,
+    );
   }
 
   getCultureSchool({ isLoadMore = false, page = 1 }: ContentPage = {}): Promise<boolean> {
-    return this.loadContent(ContentType.campusScene, this.schoolPaging, this.school, isLoadMore, PAGE_LIMIT, page);
+    return this.loadContent(
+      ContentType.campusScene,
+      this.schoolPaging,
+      this.school,
+      isLoadMore,
+      PAGE_LIMIT,
+      page,
+    );
   }
 
   getNotice({ isLoadMore = false, page = 1 }: ContentPage = {}): Promise<boolean> {
@@ -107,7 +141,9 @@ export class CultureBloc extends BlocBase {
 
   /** Deletes a work; on success every kept work with its `worksId` leaves the list, which is republished. */
   async removePublish(work: PublishListBean): Promise<boolean> {
-    const deleted = await sendForFlag(postCall('/app/works/deleteWorks', new ParamUtils().putParam('worksId', work.worksId)));
+    const deleted = await sendForFlag(
+      postCall('/app/works/deleteWorks', new ParamUtils().putParam('worksId', work.worksId)),
+    );
     if (!deleted) return false;
     const kept = this.worksPaging.items;
     this.worksPaging.items = kept?.filter((item) => item.worksId !== work.worksId);
@@ -125,8 +161,17 @@ export class CultureBloc extends BlocBase {
     page: number,
   ): Promise<boolean> {
     if (!passesStudentGuard()) return false;
-    const params = putSchool(new ParamUtils()).putParam('limit', limit).putParam('page', page).putParam('type', type);
-    return loadPage(target, paging, { isLoadMore, page }, getCall('/app/content/getList', params), readContent);
+    const params = putSchool(new ParamUtils())
+      .putParam('limit', limit)
+      .putParam('page', page)
+      .putParam('type', type);
+    return loadPage(
+      target,
+      paging,
+      { isLoadMore, page },
+      getCall('/app/content/getList', params),
+      readContent,
+    );
   }
 
   dispose(): void {

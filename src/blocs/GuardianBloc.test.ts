@@ -6,7 +6,13 @@ import { FakePreferences } from '../platform/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, type FaultSpec, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
+import {
+  clearRequestLog,
+  type FaultSpec,
+  injectFault,
+  type LoggedRequest,
+  requestLog,
+} from '../test/standIn';
 import { SpUtils } from '../utils/SpUtils';
 import { signInAtStandIn } from './feature/standInSignIn';
 import { GuardianBloc } from './GuardianBloc';
@@ -36,7 +42,9 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 
 /** The requests the app sent to "/app/…", without the test controls. */
 async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'));
+  return (await requestLog()).filter(
+    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
+  );
 }
 
 async function lastRequest(): Promise<LoggedRequest> {
@@ -61,7 +69,14 @@ describe('children and the current child', () => {
     expect(lists[0]?.map((stu) => stu.studentName)).toEqual(['林小雨', '林小舟']);
     expect(app.bindStuList).toBe(lists[0]);
     expect(firsts).toEqual([lists[0]?.[0]]);
-    expect(lists[0]?.[0]?.toJson()).toMatchObject({ schoolId: 'sch-1', studentId: 'stu-1', relation: 2, relationName: '妈妈', clazzName: '三年级(1)班', gradeName: '三年级' });
+    expect(lists[0]?.[0]?.toJson()).toMatchObject({
+      schoolId: 'sch-1',
+      studentId: 'stu-1',
+      relation: 2,
+      relationName: '妈妈',
+      clazzName: '三年级(1)班',
+      gradeName: '三年级',
+    });
   });
 
   it.each([
@@ -86,7 +101,12 @@ describe('children and the current child', () => {
       { id: 'bind-b', studentId: 'stu-2', schoolId: 'sch-1' },
       { id: 'bind-c', studentId: 'stu-2', schoolId: 'sch-1' },
     ];
-    await injectFault('GET', '/velmora/app/guardianstudent/getStudentList', { wrongTypes: { data: children } }, 1);
+    await injectFault(
+      'GET',
+      '/velmora/app/guardianstudent/getStudentList',
+      { wrongTypes: { data: children } },
+      1,
+    );
     const firsts = collect(bloc.selectBindStream);
     await bloc.getBindStudents(userId);
     expect(Application.getInstance().selectStu?.id).toBe('bind-c');
@@ -167,7 +187,9 @@ describe('children and the current child', () => {
   it('addKids binds a child: the body keys in order, and the next load shows the child', async () => {
     const userId = await signInAtStandIn('13800000002', 'guardian');
     await expect(bloc.addKids('新家长', 1, '100004', '王可欣', '20230201')).resolves.toBe(true);
-    expect((await lastRequest()).body).toBe('{"schoolId":"100004","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}');
+    expect((await lastRequest()).body).toBe(
+      '{"schoolId":"100004","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}',
+    );
     await bloc.getBindStudents(userId);
     expect(Application.getInstance().selectStu?.studentName).toBe('王可欣');
     expect(Application.getInstance().selectStu?.relationName).toBe('爸爸');
@@ -220,10 +242,22 @@ describe('contacts', () => {
     await signInAtStandIn('13900000001', 'teacher');
     const guardians = collect(bloc.guardianListStream);
     await expect(bloc.getGuardiantList('grd-3', 'clz-31')).resolves.toBe(true);
-    expect((await lastRequest()).url).toBe('/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31');
+    expect((await lastRequest()).url).toBe(
+      '/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31',
+    );
     expect(guardians[0]?.map((g) => g.toJson())).toEqual([
-      expect.objectContaining({ studentName: '林小雨', guardianName: '林妈妈', relationName: '妈妈', mobile: '13800000001' }),
-      expect.objectContaining({ studentName: '陈一鸣', guardianName: '陈爸爸', relationName: '爸爸', mobile: '13800000003' }),
+      expect.objectContaining({
+        studentName: '林小雨',
+        guardianName: '林妈妈',
+        relationName: '妈妈',
+        mobile: '13800000001',
+      }),
+      expect.objectContaining({
+        studentName: '陈一鸣',
+        guardianName: '陈爸爸',
+        relationName: '爸爸',
+        mobile: '13800000003',
+      }),
     ]);
   });
 });
@@ -235,8 +269,12 @@ describe('uniform tags', () => {
     await bloc.getClothesList('stu-2');
     expect(tags[0]?.map((t) => t.rfid)).toEqual(['E2801160600002001A2B0003']);
 
-    await expect(bloc.bindClothes(['E2801160600002001A2B0003', 'E2801160600002001A2B0099'], 'stu-2')).resolves.toBe(true);
-    expect((await lastRequest()).body).toBe('{"codes":["E2801160600002001A2B0003","E2801160600002001A2B0099"],"studentId":"stu-2"}');
+    await expect(
+      bloc.bindClothes(['E2801160600002001A2B0003', 'E2801160600002001A2B0099'], 'stu-2'),
+    ).resolves.toBe(true);
+    expect((await lastRequest()).body).toBe(
+      '{"codes":["E2801160600002001A2B0003","E2801160600002001A2B0099"],"studentId":"stu-2"}',
+    );
     await bloc.getClothesList('stu-2');
     expect(tags[1]?.map((t) => t.rfid)).toEqual(['E2801160600002001A2B0003', 'E2801160600002001A2B0099']);
 
@@ -273,11 +311,20 @@ describe('uniform reservations', () => {
     await signInAtStandIn('13800000001', 'guardian');
     const orders = collect(bloc.uniformOrderListStream);
     await expect(bloc.submitOrder(2, undefined, '130', 'stu-1', 'uni-summer')).resolves.toBe(true);
-    expect((await lastRequest()).body).toBe('{"studentId":"stu-1","uniformTypeId":"uni-summer","sizeName":"130","number":2,"remark":null}');
+    expect((await lastRequest()).body).toBe(
+      '{"studentId":"stu-1","uniformTypeId":"uni-summer","sizeName":"130","number":2,"remark":null}',
+    );
     await bloc.getOrderList();
     expect((await lastRequest()).url).toBe('/velmora/app/uniformreserve/getList?page=1&limit=20');
     const first = orders[0]?.[0];
-    expect(first?.toJson()).toMatchObject({ studentName: '林小雨', uniformType: '夏季校服', uniformInfo: '130', number: 2, status: 1, statusName: '已预约' });
+    expect(first?.toJson()).toMatchObject({
+      studentName: '林小雨',
+      uniformType: '夏季校服',
+      uniformInfo: '130',
+      number: 2,
+      status: 1,
+      statusName: '已预约',
+    });
     await expect(bloc.cancelOrder(first?.reserveId)).resolves.toBe(true);
     expect((await lastRequest()).body).toBe(`{"uniformReserveId":"${first?.reserveId}"}`);
     await expect(bloc.cancelOrder(first?.reserveId)).resolves.toBe(false);
@@ -293,7 +340,9 @@ describe('uniform reservations', () => {
     await bloc.getOrderList({ isLoadMore: true });
     await bloc.getOrderList({ isLoadMore: true });
     await bloc.getOrderList({ isLoadMore: true });
-    const pages = (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
+    const pages = (await appRequests()).map((entry) =>
+      new URL(entry.url, 'http://x').searchParams.get('page'),
+    );
     expect(pages).toEqual(['1', '2', '2', '3']);
     expect(orders.map((list) => list?.length)).toEqual([3, 3, 3]);
     expect(orders[1]).toBe(orders[0]);
@@ -303,11 +352,18 @@ describe('uniform reservations', () => {
     await signInAtStandIn('13800000001', 'guardian');
     const orders = collect(bloc.uniformOrderListStream);
     await bloc.getOrderList();
-    await injectFault('GET', '/velmora/app/uniformreserve/getList', { wrongTypes: { data: [{ reserveId: 'rsv-more' }] } }, 1);
+    await injectFault(
+      'GET',
+      '/velmora/app/uniformreserve/getList',
+      { wrongTypes: { data: [{ reserveId: 'rsv-more' }] } },
+      1,
+    );
     await bloc.getOrderList({ isLoadMore: true });
     await bloc.getOrderList();
     await bloc.getOrderList({ isLoadMore: true });
-    const pages = (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page'));
+    const pages = (await appRequests()).map((entry) =>
+      new URL(entry.url, 'http://x').searchParams.get('page'),
+    );
     expect(pages).toEqual(['1', '2', '1', '2']);
     expect(orders.map((list) => list?.map((order) => order.reserveId))).toEqual([
       ['rsv-1', 'rsv-2', 'rsv-3'],
@@ -327,7 +383,9 @@ describe('uniform reservations', () => {
 });
 
 async function childRequests(): Promise<string[]> {
-  return (await requestLog()).map((entry) => entry.url).filter((url) => url.startsWith('/velmora/app/guardianstudent/'));
+  return (await requestLog())
+    .map((entry) => entry.url)
+    .filter((url) => url.startsWith('/velmora/app/guardianstudent/'));
 }
 
 describe('GuardianBloc.ensureChildren', () => {
@@ -345,7 +403,9 @@ describe('GuardianBloc.ensureChildren', () => {
   ])('sends nothing for %s', async (_name, role) => {
     await signInAtStandIn(role === 'guardian' ? '13800000001' : '13900000001', role);
     await preferences.set('studentId', 'stu-1');
-    Application.getInstance().setBindStuList([BindStudentBean.fromMap({ studentId: 'stu-1' }) as BindStudentBean]);
+    Application.getInstance().setBindStuList([
+      BindStudentBean.fromMap({ studentId: 'stu-1' }) as BindStudentBean,
+    ]);
     await clearRequestLog();
     await GuardianBloc.ensureChildren();
     expect(await childRequests()).toEqual([]);

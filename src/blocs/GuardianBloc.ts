@@ -9,7 +9,17 @@ import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import { SpUtils } from '../utils/SpUtils';
 import { CounterPaging } from './feature/CounterPaging';
-import { getCall, loadInto, loadPage, PAGE_LIMIT, passesStudentGuard, postCall, readReply, send, sendForFlag } from './feature/FeatureRequest';
+import {
+  getCall,
+  loadInto,
+  loadPage,
+  PAGE_LIMIT,
+  passesStudentGuard,
+  postCall,
+  readReply,
+  send,
+  sendForFlag,
+} from './feature/FeatureRequest';
 import { FeatureStream } from './feature/FeatureStream';
 import { putChildRequired } from './feature/ParamSources';
 import { readRecords } from './feature/ReplyReaders';
@@ -65,7 +75,10 @@ export class GuardianBloc extends BlocBase {
    */
   async getBindStudents(guardianId: string | undefined): Promise<boolean> {
     const ticket = this.bindStudents.begin();
-    const call = getCall('/app/guardianstudent/getStudentList', new ParamUtils().putParam('guardianId', guardianId));
+    const call = getCall(
+      '/app/guardianstudent/getStudentList',
+      new ParamUtils().putParam('guardianId', guardianId),
+    );
     const result = await send(call);
     if (!ticket.isCurrent() || !result.isSuccess) return false;
     if (result.data === undefined) return true;
@@ -103,7 +116,13 @@ export class GuardianBloc extends BlocBase {
   }
 
   /** Binds a further child; `schoolId` is the school's invitation code. Nothing is reloaded here. */
-  addKids(name: string, relation: number, schoolId: string, studentName: string, studentNo: string): Promise<boolean> {
+  addKids(
+    name: string,
+    relation: number,
+    schoolId: string,
+    studentName: string,
+    studentNo: string,
+  ): Promise<boolean> {
     const params = new ParamUtils()
       .putParam('schoolId', schoolId)
       .putParam('studentNo', studentNo)
@@ -122,7 +141,10 @@ export class GuardianBloc extends BlocBase {
 
   /** The guardians of the pupils of a class. */
   getGuardiantList(gradeId: string | undefined, clazzId: string | undefined): Promise<boolean> {
-    const call = getCall('/app/student/getStudentList', new ParamUtils().putParam('gradeId', gradeId).putParam('clazzId', clazzId));
+    const call = getCall(
+      '/app/student/getStudentList',
+      new ParamUtils().putParam('gradeId', gradeId).putParam('clazzId', clazzId),
+    );
     return loadInto(this.guardianList, call, (payload) => readRecords(payload, GuardianContactBean.fromMap));
   }
 
@@ -146,7 +168,10 @@ export class GuardianBloc extends BlocBase {
 
   /** The uniform kinds and sizes offered to a child, on `uniformStyleStream`. */
   async getUniformStyle(studentId: string | undefined): Promise<void> {
-    const call = getCall('/app/uniformreserve/getUniformRelation', new ParamUtils().putParam('studentId', studentId));
+    const call = getCall(
+      '/app/uniformreserve/getUniformRelation',
+      new ParamUtils().putParam('studentId', studentId),
+    );
     await loadInto(this.uniformStyle, call, (payload) => readRecords(payload, UniformStyleBean.fromMap));
   }
 
@@ -170,14 +195,26 @@ export class GuardianBloc extends BlocBase {
   /** A page of the account's reservations; a success without payload counts as an empty page. */
   async getOrderList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
     const page = this.orderPaging.call(isLoadMore);
-    const call = getCall('/app/uniformreserve/getList', new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT));
-    await loadPage(this.uniformOrderList, this.orderPaging, page, call, (payload) => readRecords(payload, UniformOrderBean.fromMap), {
-      absentAsEmpty: true,
-    });
+    const call = getCall(
+      '/app/uniformreserve/getList',
+      new ParamUtils().putParam('page', page.page).putParam('limit', PAGE_LIMIT),
+    );
+    await loadPage(
+      this.uniformOrderList,
+      this.orderPaging,
+      page,
+      call,
+      (payload) => readRecords(payload, UniformOrderBean.fromMap),
+      {
+        absentAsEmpty: true,
+      },
+    );
   }
 
   cancelOrder(reserveId: string | undefined): Promise<boolean> {
-    return sendForFlag(postCall('/app/uniformreserve/cancelReserve', new ParamUtils().putParam('uniformReserveId', reserveId)));
+    return sendForFlag(
+      postCall('/app/uniformreserve/cancelReserve', new ParamUtils().putParam('uniformReserveId', reserveId)),
+    );
   }
 
   dispose(): void {

@@ -60,7 +60,10 @@ const NEWEST = Date.UTC(2026, 11, 31, 1, 30);
 
 /** "yyyy-MM-dd HH:mm:ss", `daysAgo` days before the newest demo item. */
 export function demoTime(daysAgo: number, hoursAgo = 0): string {
-  return new Date(NEWEST - daysAgo * DAY_MS - hoursAgo * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(NEWEST - daysAgo * DAY_MS - hoursAgo * 3600 * 1000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
 }
 
 const COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A', '#2BB5C9', '#E0B020', '#6C7A89'];
@@ -75,9 +78,30 @@ function page(title: string, paragraphs: string[]): Uint8Array {
   );
 }
 
-const NEWS_TITLES = ['学校举行新学期开学典礼', '青松实验小学荣获区科技创新先进单位', '三年级开展垃圾分类主题班会', '五年级学生参观自然博物馆', '冬季运动会圆满落幕'];
-const NOTICE_TITLES = ['关于元旦放假安排的通知', '期末考试安排通知', '家长会召开通知', '冬季校服征订通知', '流感季节防护提示'];
-const ACTIVITY_TITLES = ['秋季运动会精彩瞬间', '科技节作品展', '经典诵读比赛', '社会实践进社区', '艺术节合唱比赛', '读书月活动', '植树节活动', '校园足球联赛'];
+const NEWS_TITLES = [
+  '学校举行新学期开学典礼',
+  '青松实验小学荣获区科技创新先进单位',
+  '三年级开展垃圾分类主题班会',
+  '五年级学生参观自然博物馆',
+  '冬季运动会圆满落幕',
+];
+const NOTICE_TITLES = [
+  '关于元旦放假安排的通知',
+  '期末考试安排通知',
+  '家长会召开通知',
+  '冬季校服征订通知',
+  '流感季节防护提示',
+];
+const ACTIVITY_TITLES = [
+  '秋季运动会精彩瞬间',
+  '科技节作品展',
+  '经典诵读比赛',
+  '社会实践进社区',
+  '艺术节合唱比赛',
+  '读书月活动',
+  '植树节活动',
+  '校园足球联赛',
+];
 const SCENE_TITLES = ['晨光中的教学楼', '秋日操场', '图书馆一角', '校园长廊', '雪后校园', '花开时节'];
 
 export interface CultureSeed {
@@ -88,7 +112,9 @@ export interface CultureSeed {
 
 /** Builds the demo content; its pictures and pages go into `files`. */
 export function seedCulture(files: FileStore): CultureSeed {
-  const pictures = PICTURE_CAPTIONS.map((caption, i) => files.register(`photo-${i + 1}.svg`, demoPicture(caption, COLOURS[i] ?? '#00C17E'), SVG));
+  const pictures = PICTURE_CAPTIONS.map((caption, i) =>
+    files.register(`photo-${i + 1}.svg`, demoPicture(caption, COLOURS[i] ?? '#00C17E'), SVG),
+  );
   const picture = (i: number): string => pictures[i % pictures.length] as string;
   const contents: ContentItem[] = [];
   let id = 1;
@@ -98,7 +124,14 @@ export function seedCulture(files: FileStore): CultureSeed {
 
   for (let i = 0; i < 24; i++) {
     const title = `${NOTICE_TITLES[i % NOTICE_TITLES.length]}（${24 - i}）`;
-    const attachment = i % 4 === 0 ? files.register(`notice-${i + 1}.txt`, new TextEncoder().encode(`${title}\n附件内容：请家长知悉并配合。\n`), 'text/plain; charset=utf-8') : null;
+    const attachment =
+      i % 4 === 0
+        ? files.register(
+            `notice-${i + 1}.txt`,
+            new TextEncoder().encode(`${title}\n附件内容：请家长知悉并配合。\n`),
+            'text/plain; charset=utf-8',
+          )
+        : null;
     add({
       type: NOTICE,
       title,
@@ -115,7 +148,10 @@ export function seedCulture(files: FileStore): CultureSeed {
   }
   for (let i = 0; i < 23; i++) {
     const title = `${NEWS_TITLES[i % NEWS_TITLES.length]}（${23 - i}）`;
-    const paragraphs = ['本周，学校组织了丰富多彩的活动，师生积极参与。', '活动增进了家校沟通，展现了同学们的风采。'];
+    const paragraphs = [
+      '本周，学校组织了丰富多彩的活动，师生积极参与。',
+      '活动增进了家校沟通，展现了同学们的风采。',
+    ];
     // Articles come both ways: the address of a page, or the article's HTML itself.
     const content =
       i % 2 === 0
@@ -173,7 +209,11 @@ export function seedCulture(files: FileStore): CultureSeed {
     carouselId: `car-${i + 1}`,
     title,
     url: files.register(`banner-${i + 1}.svg`, demoPicture(title, COLOURS[i] ?? '#00C17E', 1080, 420), SVG),
-    link: files.register(`banner-${i + 1}.html`, page(title, [`${title}，欢迎家长和同学们关注。`]), 'text/html; charset=utf-8'),
+    link: files.register(
+      `banner-${i + 1}.html`,
+      page(title, [`${title}，欢迎家长和同学们关注。`]),
+      'text/html; charset=utf-8',
+    ),
   }));
 
   const works: Work[] = [];
@@ -185,7 +225,12 @@ export function seedCulture(files: FileStore): CultureSeed {
     ['u-t2', 0, '三年级', '三年级(2)班'],
   ];
   for (let i = 0; i < 26; i++) {
-    const [createUserId, publisherType, gradeName, clazzName] = authors[i % authors.length] as [string, number, string, string];
+    const [createUserId, publisherType, gradeName, clazzName] = authors[i % authors.length] as [
+      string,
+      number,
+      string,
+      string,
+    ];
     works.push({
       worksId: `wrk-${i + 1}`,
       createUserId,

@@ -1,7 +1,13 @@
 import type { DemoSchool, DemoStudent, DemoUser } from '../../demo/school';
 
 /** Display names of the relation codes of dictionary 104. */
-export const RELATION_NAMES: Readonly<Record<number, string>> = { 1: '爸爸', 2: '妈妈', 3: '爷爷', 4: '奶奶', 5: '其他' };
+export const RELATION_NAMES: Readonly<Record<number, string>> = {
+  1: '爸爸',
+  2: '妈妈',
+  3: '爷爷',
+  4: '奶奶',
+  5: '其他',
+};
 
 export const SEX_NAMES: Readonly<Record<number, string>> = { 1: '男', 2: '女' };
 
@@ -21,7 +27,11 @@ export interface UniformStyle {
 export const RESERVED = 1;
 export const HANDED_OUT = 2;
 export const CANCELLED = 3;
-export const STATUS_NAMES: Readonly<Record<number, string>> = { [RESERVED]: '已预约', [HANDED_OUT]: '已发放', [CANCELLED]: '已取消' };
+export const STATUS_NAMES: Readonly<Record<number, string>> = {
+  [RESERVED]: '已预约',
+  [HANDED_OUT]: '已发放',
+  [CANCELLED]: '已取消',
+};
 
 export interface Reservation {
   reserveId: string;
@@ -44,7 +54,13 @@ export const UNIFORM_STYLES: readonly UniformStyle[] = [
 
 export function seedUniformTags(): Map<string, UniformTag[]> {
   return new Map([
-    ['stu-1', [{ uniformsId: 'unf-1', rfid: 'E2801160600002001A2B0001' }, { uniformsId: 'unf-2', rfid: 'E2801160600002001A2B0002' }]],
+    [
+      'stu-1',
+      [
+        { uniformsId: 'unf-1', rfid: 'E2801160600002001A2B0001' },
+        { uniformsId: 'unf-2', rfid: 'E2801160600002001A2B0002' },
+      ],
+    ],
     ['stu-2', [{ uniformsId: 'unf-3', rfid: 'E2801160600002001A2B0003' }]],
     ['stu-3', [{ uniformsId: 'unf-4', rfid: 'E2801160600002001A2B0004' }]],
   ]);
@@ -53,10 +69,50 @@ export function seedUniformTags(): Map<string, UniformTag[]> {
 export function seedReservations(): Reservation[] {
   const times = ['2026-12-28 09:15', '2026-12-20 18:40', '2026-12-02 08:05'];
   return [
-    { reserveId: 'rsv-1', guardianId: 'u-g1', studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'M', number: 2, remark: '加厚款', createTime: times[0] as string, status: RESERVED },
-    { reserveId: 'rsv-2', guardianId: 'u-g1', studentId: 'stu-2', uniformTypeId: 'uni-summer', sizeName: '150', number: 1, remark: null, createTime: times[1] as string, status: HANDED_OUT },
-    { reserveId: 'rsv-3', guardianId: 'u-g1', studentId: 'stu-1', uniformTypeId: 'uni-badge', sizeName: null, number: 1, remark: null, createTime: times[2] as string, status: CANCELLED },
-    { reserveId: 'rsv-4', guardianId: 'u-g3', studentId: 'stu-3', uniformTypeId: 'uni-sport', sizeName: '130', number: 1, remark: null, createTime: times[0] as string, status: RESERVED },
+    {
+      reserveId: 'rsv-1',
+      guardianId: 'u-g1',
+      studentId: 'stu-1',
+      uniformTypeId: 'uni-winter',
+      sizeName: 'M',
+      number: 2,
+      remark: '加厚款',
+      createTime: times[0] as string,
+      status: RESERVED,
+    },
+    {
+      reserveId: 'rsv-2',
+      guardianId: 'u-g1',
+      studentId: 'stu-2',
+      uniformTypeId: 'uni-summer',
+      sizeName: '150',
+      number: 1,
+      remark: null,
+      createTime: times[1] as string,
+      status: HANDED_OUT,
+    },
+    {
+      reserveId: 'rsv-3',
+      guardianId: 'u-g1',
+      studentId: 'stu-1',
+      uniformTypeId: 'uni-badge',
+      sizeName: null,
+      number: 1,
+      remark: null,
+      createTime: times[2] as string,
+      status: CANCELLED,
+    },
+    {
+      reserveId: 'rsv-4',
+      guardianId: 'u-g3',
+      studentId: 'stu-3',
+      uniformTypeId: 'uni-sport',
+      sizeName: '130',
+      number: 1,
+      remark: null,
+      createTime: times[0] as string,
+      status: RESERVED,
+    },
   ];
 }
 
@@ -67,7 +123,9 @@ export function studentOf(school: DemoSchool, studentId: string | undefined): De
 /** Whether `user` may see the child: a guardian bound to it, or a teacher of its class. */
 export function maySee(school: DemoSchool, user: DemoUser, student: DemoStudent): boolean {
   if (user.role === 'teacher') return teachesClazz(school, user, student.clazzId);
-  return school.bindings.some((binding) => binding.guardianId === user.userId && binding.studentId === student.studentId);
+  return school.bindings.some(
+    (binding) => binding.guardianId === user.userId && binding.studentId === student.studentId,
+  );
 }
 
 export function teachesClazz(school: DemoSchool, user: DemoUser, clazzId: string): boolean {

@@ -12,7 +12,14 @@ export function seedHeadPictures(ctx: ServerContext): void {
   paths.clear();
   ctx.school.users.forEach((user, index) => {
     const colour = COLOURS[index % COLOURS.length] ?? '#00C17E';
-    paths.set(user.userId, ctx.files.register(`icon-${user.userId}.svg`, demoPicture(user.name.slice(0, 1), colour, 120, 120), SVG));
+    paths.set(
+      user.userId,
+      ctx.files.register(
+        `icon-${user.userId}.svg`,
+        demoPicture(user.name.slice(0, 1), colour, 120, 120),
+        SVG,
+      ),
+    );
   });
 }
 

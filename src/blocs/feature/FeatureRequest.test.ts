@@ -8,7 +8,15 @@ import { ResultData } from '../../qx_common/com/utils/net/ResultData';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { CallerPaging } from './CallerPaging';
 import { CounterPaging } from './CounterPaging';
-import { fetchRecord, getCall, loadInto, loadPage, passesStudentGuard, postCall, sendForFlag } from './FeatureRequest';
+import {
+  fetchRecord,
+  getCall,
+  loadInto,
+  loadPage,
+  passesStudentGuard,
+  postCall,
+  sendForFlag,
+} from './FeatureRequest';
 import { FeatureStream } from './FeatureStream';
 import { putChild, putChildGuardians, putChildRequired, putChildSelected, putSchool } from './ParamSources';
 import { readRecord, readRecords } from './ReplyReaders';
@@ -101,9 +109,42 @@ describe('bound-student guard', () => {
 describe('parameter sources', () => {
   const sources = { putSchool, putChild, putChildGuardians, putChildSelected, putChildRequired };
   it.each([
-    ['teacher', 0, undefined, { putSchool: ['schoolId', 'sch-t'], putChild: ['studentId', undefined], putChildGuardians: null, putChildSelected: null, putChildRequired: ['studentId', undefined] }],
-    ['guardian with child', 1, child('stu-2', 'sch-9'), { putSchool: ['schoolId', 'sch-9'], putChild: ['studentId', 'stu-2'], putChildGuardians: ['studentId', 'stu-2'], putChildSelected: ['studentId', 'stu-2'], putChildRequired: ['studentId', 'stu-2'] }],
-    ['teacher with a selected child', 0, child('stu-3'), { putSchool: ['schoolId', 'sch-1'], putChild: ['studentId', 'stu-3'], putChildGuardians: null, putChildSelected: ['studentId', 'stu-3'], putChildRequired: ['studentId', 'stu-3'] }],
+    [
+      'teacher',
+      0,
+      undefined,
+      {
+        putSchool: ['schoolId', 'sch-t'],
+        putChild: ['studentId', undefined],
+        putChildGuardians: null,
+        putChildSelected: null,
+        putChildRequired: ['studentId', undefined],
+      },
+    ],
+    [
+      'guardian with child',
+      1,
+      child('stu-2', 'sch-9'),
+      {
+        putSchool: ['schoolId', 'sch-9'],
+        putChild: ['studentId', 'stu-2'],
+        putChildGuardians: ['studentId', 'stu-2'],
+        putChildSelected: ['studentId', 'stu-2'],
+        putChildRequired: ['studentId', 'stu-2'],
+      },
+    ],
+    [
+      'teacher with a selected child',
+      0,
+      child('stu-3'),
+      {
+        putSchool: ['schoolId', 'sch-1'],
+        putChild: ['studentId', 'stu-3'],
+        putChildGuardians: null,
+        putChildSelected: ['studentId', 'stu-3'],
+        putChildRequired: ['studentId', 'stu-3'],
+      },
+    ],
   ] as const)('%s', (_name, loginType, current, expected) => {
     signIn(loginType, current);
     for (const [name, put] of Object.entries(sources)) {
@@ -197,9 +238,21 @@ describe('loadInto', () => {
 });
 
 describe('counter paging', () => {
-  async function load(paging: CounterPaging<Item>, target: FeatureStream<Item[] | undefined>, pending: Pending[], isLoadMore: boolean, result: ResultData) {
+  async function load(
+    paging: CounterPaging<Item>,
+    target: FeatureStream<Item[] | undefined>,
+    pending: Pending[],
+    isLoadMore: boolean,
+    result: ResultData,
+  ) {
     const page = paging.call(isLoadMore);
-    const done = loadPage(target, paging, page, getCall('/app/page', new ParamUtils().putParam('page', page.page)), readItems);
+    const done = loadPage(
+      target,
+      paging,
+      page,
+      getCall('/app/page', new ParamUtils().putParam('page', page.page)),
+      readItems,
+    );
     const request = answer(pending, pending.length - 1, result);
     return { asked: (request.data as ReadonlyMap<string, unknown>).get('page'), flag: await done };
   }
@@ -221,7 +274,13 @@ describe('counter paging', () => {
     for (const [isLoadMore, result, asked, flag] of steps) {
       expect(await load(paging, target, pending, isLoadMore, result)).toEqual({ asked, flag });
     }
-    expect(seen.map(ids)).toEqual([['a'], ['a', 'b'], ['a', 'b', 'c'], ['a', 'b', 'c'], ['a', 'b', 'c', 'd']]);
+    expect(seen.map(ids)).toEqual([
+      ['a'],
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'd'],
+    ]);
     expect(seen[2]).toBe(seen[3]);
   });
 
@@ -277,7 +336,9 @@ describe('caller paging', () => {
     const paging = new CallerPaging<Item>([Item.fromMap({ id: 'a' }) as Item]);
     const target = new FeatureStream<Item[] | undefined>();
     const seen = collect(target);
-    const done = loadPage(target, paging, { isLoadMore: false, page: 1 }, getCall('/app/page'), readItems, { absentAsEmpty: true });
+    const done = loadPage(target, paging, { isLoadMore: false, page: 1 }, getCall('/app/page'), readItems, {
+      absentAsEmpty: true,
+    });
     answer(pending, 0, reply(null));
     await done;
     expect(seen).toEqual([[]]);

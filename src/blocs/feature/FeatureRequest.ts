@@ -59,12 +59,20 @@ export interface CallOptions {
 }
 
 /** A GET whose parameters travel as the query. */
-export function getCall(path: string, params = new ParamUtils(), { loading = false }: CallOptions = {}): FeatureCall {
+export function getCall(
+  path: string,
+  params = new ParamUtils(),
+  { loading = false }: CallOptions = {},
+): FeatureCall {
   return { verb: 'GET', path, params, loading };
 }
 
 /** A POST whose parameters travel as a JSON body. */
-export function postCall(path: string, params = new ParamUtils(), { loading = false }: CallOptions = {}): FeatureCall {
+export function postCall(
+  path: string,
+  params = new ParamUtils(),
+  { loading = false }: CallOptions = {},
+): FeatureCall {
   return { verb: 'POST', path, params, loading };
 }
 
@@ -107,7 +115,11 @@ export function readReply<T>(call: FeatureCall, read: () => T): Reading<T> {
  * Loads a list or a record for `target`. A success with payload publishes `read(payload)`; a success
  * without payload publishes nothing. Completes with true for both, false otherwise.
  */
-export async function loadInto<T>(target: FeatureStream<T>, call: FeatureCall, read: (payload: unknown) => T): Promise<boolean> {
+export async function loadInto<T>(
+  target: FeatureStream<T>,
+  call: FeatureCall,
+  read: (payload: unknown) => T,
+): Promise<boolean> {
   const ticket = target.begin();
   const result = await send(call);
   if (!ticket.isCurrent() || !result.isSuccess) return false;
@@ -140,14 +152,19 @@ export async function loadPage<T>(
   if (!ticket.isCurrent() || !result.isSuccess) return false;
   const payload = result.data;
   const reading: Reading<T[] | undefined> =
-    payload === undefined ? { ok: true, value: absentAsEmpty ? [] : undefined } : readReply(call, () => read(payload));
+    payload === undefined
+      ? { ok: true, value: absentAsEmpty ? [] : undefined }
+      : readReply(call, () => read(payload));
   if (!reading.ok) return false;
   target.publish(paging.accept(reading.value, page));
   return true;
 }
 
 /** A lookup that returns its record and publishes nothing: absent when refused, without payload or unreadable. */
-export async function fetchRecord<T>(call: FeatureCall, read: (payload: unknown) => T): Promise<T | undefined> {
+export async function fetchRecord<T>(
+  call: FeatureCall,
+  read: (payload: unknown) => T,
+): Promise<T | undefined> {
   const result = await send(call);
   if (!result.isSuccess || result.data === undefined) return undefined;
   const reading = readReply(call, () => read(result.data));
