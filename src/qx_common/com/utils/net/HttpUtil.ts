@@ -71,7 +71,13 @@ export class HttpUtil {
   private token: string | undefined;
 
   private constructor() {
+    HttpUtil.httpClient();
+  }
+
+  /** The process's one HTTP client, created on first use. */
+  private static httpClient(): AxiosInstance {
     HttpUtil.client ??= createClient();
+    return HttpUtil.client;
   }
 
   static getInstance(): HttpUtil {
@@ -166,8 +172,7 @@ export class HttpUtil {
 
   /** Sends one request; rejects on any failure, including a body that is empty, not JSON, or JSON but not an object. */
   private async send(method: 'get' | 'post', url: string, body: string | Uint8Array | undefined, contentType: string): Promise<HttpReply> {
-    const client = HttpUtil.client ?? createClient();
-    const response = await client.request<unknown>({
+    const response = await HttpUtil.httpClient().request<unknown>({
       url,
       method,
       data: body,
