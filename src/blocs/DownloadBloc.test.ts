@@ -150,6 +150,23 @@ describe('course file progress', () => {
     expect(collect(bloc.downloadStream)).toEqual([100]);
     expect(collect(bloc.downloadApkStream)).toEqual([]);
   });
+  it('after a failed transfer the stream still replays the last percent to a new listener, and nothing is recorded', async () => {
+    vi.spyOn(HttpUtil.getInstance(), 'download').mockImplementation(async (_url, _localPath, onProgress) => {
+      onProgress(500, 1000);
+      throw new DownloadError('network', 'connection lost');
+    });
+    const bean = Object.assign(new DownloadBean(), {
+      name: 'a.pdf',
+      url: 'http://127.0.0.1/velmora/files/1/a.pdf',
+      type: 0,
+      size: 1000,
+    });
+    bean.localUrl = await localPathFor(bean.name, bean.url ?? '');
+    await expect(bloc.downloadFile(bean)).rejects.toMatchObject({ reason: 'network' });
+    expect(collect(bloc.downloadStream)).toEqual([50]);
+    expect(bean.status).toBeUndefined();
+    expect(await rows()).toEqual([]);
+  });
 });
 
 describe('course files from the stand-in', () => {
