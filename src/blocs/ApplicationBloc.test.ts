@@ -361,6 +361,17 @@ describe('profile', () => {
     expect((await bloc.getUserInfo())?.icon).toBe('http://x/head.png');
   });
 
+  it('shows the new head picture on a profile reloaded while the change ran', async () => {
+    await signIn();
+    await bloc.getUserInfo();
+    await injectFault('POST', '/velmora/app/user/changeIcon', { delayMs: 200 });
+    const change = bloc.changeUserHead('http://x/new.png');
+    const reloaded = await bloc.getUserInfo();
+    expect(await change).toBe(true);
+    expect(bloc.userInfoBean).toBe(reloaded);
+    expect(reloaded?.icon).toBe('http://x/new.png');
+  });
+
   it('changes nothing without a profile', async () => {
     await signIn();
     await clearRequestLog();

@@ -211,12 +211,12 @@ export class ApplicationBloc extends BlocBase {
     return bean;
   }
 
+  /** Sets the head picture; on success the profile held at that moment shows it. */
   async changeUserHead(url: string): Promise<boolean> {
-    const profile = this.userInfoBean;
-    if (profile === undefined) return false;
+    if (this.userInfoBean === undefined) return false;
     const params = new ParamUtils().putParam('url', url);
     const result = await this.postWithOverlay('/app/user/changeIcon', params);
-    if (result.isSuccess) profile.icon = url;
+    if (result.isSuccess && this.userInfoBean !== undefined) this.userInfoBean.icon = url;
     return result.isSuccess;
   }
 
