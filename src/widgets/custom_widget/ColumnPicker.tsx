@@ -1,8 +1,8 @@
 import { Picker } from 'antd-mobile';
-import { useState } from 'react';
 import { RColor } from '../../res/RColor';
 import { RStyle } from '../../res/RStyle';
 import './ColumnPicker.css';
+import { useClosingAnswer } from './useClosingAnswer';
 
 /** The column picker: one wheel per column, "取消" and "确定" around the title; every column starts at its first row. */
 export function ColumnPicker(props: {
@@ -12,7 +12,7 @@ export function ColumnPicker(props: {
   close: () => void;
 }) {
   const { title, columns, onConfirm, close } = props;
-  const [visible, setVisible] = useState(true);
+  const { visible, finish, afterClose } = useClosingAnswer(close);
   const pickerColumns = columns.map((column) => column.map((label, index) => ({ label, value: String(index) })));
   const labelStyle = RStyle.normalStyle(38, RColor.black);
   return (
@@ -24,12 +24,11 @@ export function ColumnPicker(props: {
       cancelText={<span style={labelStyle}>取消</span>}
       confirmText={<span style={labelStyle}>确定</span>}
       onConfirm={(values) => {
-        onConfirm?.(values.map((value) => Number(value ?? 0)));
-        setVisible(false);
+        if (finish()) onConfirm?.(values.map((value) => Number(value ?? 0)));
       }}
-      onCancel={() => setVisible(false)}
-      onClose={() => setVisible(false)}
-      afterClose={close}
+      onCancel={() => finish()}
+      onClose={() => finish()}
+      afterClose={afterClose}
       className="lm-column-picker"
     />
   );

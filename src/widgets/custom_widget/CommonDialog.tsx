@@ -1,9 +1,10 @@
 import { CenterPopup } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
+import { useClosingAnswer } from './useClosingAnswer';
 
 export interface CommonDialogOptions {
   desc?: string;
@@ -18,16 +19,9 @@ export type CommonDialogAnswer = 'ok' | undefined;
 /** The confirm card: the title, the description when given, a line and "确定" (with "取消" unless count is 1). */
 export function CommonDialog(props: CommonDialogOptions & { count: number; close: (answer?: CommonDialogAnswer) => void }) {
   const { desc, title, dismissible = true, count, close } = props;
-  const [visible, setVisible] = useState(true);
-  const [answer, setAnswer] = useState<CommonDialogAnswer>(undefined);
+  const { visible, finish, afterClose } = useClosingAnswer(close);
   // A notice that must be answered is not closed by the back key either.
   useBackHandler(() => !dismissible);
-  // The first answer holds: a second tap while the card fades out changes nothing.
-  const finish = (next: CommonDialogAnswer) => {
-    if (!visible) return;
-    setAnswer(next);
-    setVisible(false);
-  };
   const radius = RDimen.dpW(30);
   const button = (label: string, onClick: () => void): ReactNode => (
     <button
@@ -52,7 +46,7 @@ export function CommonDialog(props: CommonDialogOptions & { count: number; close
       visible={visible}
       closeOnMaskClick={dismissible}
       onClose={() => finish(undefined)}
-      afterClose={() => close(answer)}
+      afterClose={afterClose}
       style={{ '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties}
       bodyStyle={{ background: RColor.white, borderRadius: radius, paddingTop: RDimen.dpW(50), overflow: 'hidden' }}
       role="dialog"

@@ -1,20 +1,14 @@
 import { Popup } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import type { PhotoSource } from '../../platform/PhotoPicker';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
+import { useClosingAnswer } from './useClosingAnswer';
 
 /** The picture-source sheet: "相册", "拍照" and "取消" at the foot of the window. */
 export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) => void }) {
-  const [visible, setVisible] = useState(true);
-  const [source, setSource] = useState<PhotoSource | undefined>(undefined);
-  // The first choice holds: a second tap while the sheet slides away changes nothing.
-  const finish = (next: PhotoSource | undefined) => {
-    if (!visible) return;
-    setSource(next);
-    setVisible(false);
-  };
+  const { visible, finish, afterClose } = useClosingAnswer(close);
   const button = (label: string, textStyle: CSSProperties, next: PhotoSource | undefined) => (
     <button
       type="button"
@@ -33,7 +27,7 @@ export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) =>
       visible={visible}
       onMaskClick={() => finish(undefined)}
       onClose={() => finish(undefined)}
-      afterClose={() => close(source)}
+      afterClose={afterClose}
       bodyStyle={{ background: 'transparent', height: '100%' }}
     >
       <div

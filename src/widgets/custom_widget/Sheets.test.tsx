@@ -95,4 +95,15 @@ describe('picker', () => {
     await closed();
     expect(onConfirm).not.toHaveBeenCalled();
   });
+
+  it('a second "确定" while the picker closes hands nothing more', async () => {
+    renderOnNavigator(<p>页面</p>);
+    const onConfirm = vi.fn();
+    act(() => void CustomWidget.picker('请假类型', ['事假', '病假'], onConfirm));
+    const confirm = await screen.findByText('确定');
+    act(() => confirm.click());
+    act(() => confirm.click());
+    await closed();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });
