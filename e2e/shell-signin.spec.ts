@@ -174,3 +174,15 @@ test('the user agreement opens in the common web page', async ({ page }) => {
   await expect(page.getByText('用户协议')).toBeVisible();
   await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', /\/app\/readme\.html$/);
 });
+
+test('the browser back on a screen a push opened returns to the main page as it was', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, '13800000001', 'demo1234');
+  await expectMainPage(page);
+  await page.getByTestId('bottom-navigation').getByText('文化').click();
+  await deliverPush(page, { type: '14' });
+  await expectTopPage(page, 'ExamRecordPage');
+  await page.goBack();
+  await expectOnlyPage(page, 'MainPage');
+  await expect(page.getByText('「文化」页面尚未开放')).toBeVisible();
+});
