@@ -4,7 +4,9 @@ import { Application } from '../../application';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { webPushHost } from '../../push_bridge/UmPushHost.web';
 import { useStandInHttp } from '../../test/httpTestSetup';
+import { SpUtils } from '../../utils/SpUtils';
 import { requestLog } from '../../test/standIn';
+import { setLoginInfoStore } from '../../utils/LoginInfoStore';
 import { freshShell, type ShellFakes } from '../main_page/shellTestSetup';
 import { startUpRoute } from './startUpRoute';
 
@@ -48,6 +50,15 @@ describe('start-up route by the stored login record', () => {
   ])('%s → %s', async (_name, stored, target) => {
     if (stored !== undefined) fakes.prefs.values.set('loginInfo', stored);
     expect(await startUpRoute(new ApplicationBloc())).toBe(target);
+  });
+
+  it('a store that cannot be read leads to sign-in', async () => {
+    setLoginInfoStore({ read: () => Promise.reject(new Error('keystore locked')), save: () => Promise.resolve(false) });
+    try {
+      expect(await startUpRoute(new ApplicationBloc())).toBe('login');
+    } finally {
+      setLoginInfoStore({ read: () => SpUtils.getString('loginInfo'), save: (text) => SpUtils.saveString('loginInfo', text) });
+    }
   });
 
   it('going to sign-in restores nothing: no user, no push alias, no request', async () => {
