@@ -95,12 +95,17 @@ describe('the SMS send link', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(sendLink().textContent).toBe('59s');
     await userEvent.click(sendLink());
+    // The phone check still comes first while the countdown runs.
+    await userEvent.type(field('请输入手机号'), '{Backspace}');
+    await userEvent.click(sendLink());
+    expect(Toast.current()?.text).toBe('请输入正确的手机号');
     act(() => vi.advanceTimersByTime(58_000));
     expect(sendLink().textContent).toBe('1s');
     act(() => vi.advanceTimersByTime(1000));
     expect(sendLink().textContent).toBe('发送验证码');
     expect(vi.getTimerCount()).toBe(idle);
     expect(await sent('/app/sms/send')).toHaveLength(1);
+    await userEvent.type(field('请输入手机号'), '8');
     await userEvent.click(sendLink());
     await waitFor(async () => expect(await sent('/app/sms/send')).toHaveLength(2));
   });
