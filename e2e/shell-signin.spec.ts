@@ -60,6 +60,7 @@ test('a guardian signs in and lands on the main page, whose bar switches the thr
   ] as const) {
     await page.getByTestId('bottom-navigation').getByText(tab).click();
     await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByTestId('placeholder').filter({ visible: true })).toHaveCount(1);
   }
   expect(errors).toEqual([]);
 });

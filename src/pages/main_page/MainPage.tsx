@@ -69,7 +69,7 @@ export function MainPage() {
         key={at}
         data-testid={`main-tab-${at}`}
         hidden={!shown}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: shown ? 'block' : 'none' }}
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
         {mounted && <Suspense fallback={null}>{content}</Suspense>}
       </div>
