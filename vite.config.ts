@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(env.PORT ?? 5173), strictPort: true, proxy },
     build: {
+      // LUMETTA_OUT_DIR lets parallel browser-test runs keep builds of their own.
+      outDir: env.LUMETTA_OUT_DIR ?? 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       rollupOptions: harness ? { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } } : {},

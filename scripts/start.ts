@@ -55,7 +55,8 @@ if (!Number.isInteger(port) || port <= 0 || port > 65535) fatal(`PORT must be a 
 process.chdir(root);
 
 if (!args['no-build']) build();
-if (!existsSync(resolve(root, 'dist/index.html'))) fatal('There is no build in dist/: run "npm start" without --no-build.');
+const outDir = resolve(root, process.env.LUMETTA_OUT_DIR ?? 'dist');
+if (!existsSync(resolve(outDir, 'index.html'))) fatal(`There is no build in ${outDir}: run "npm start" without --no-build.`);
 
 const appOrigin = `http://127.0.0.1:${port}`;
 let standIn: FastifyInstance | null = null;
