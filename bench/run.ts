@@ -2,7 +2,7 @@
  * Performance budgets: initial JavaScript of the welcome and login pages (gzip), and cold start
  * to an interactive login page under 4× CPU throttling against a blank page of the same build.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -12,6 +12,9 @@ const INITIAL_JS_BUDGET = 150 * 1024;
 const START_RATIO_BUDGET = 1.5;
 const PORT = Number(process.env.LUMETTA_BENCH_PORT ?? 5198);
 const base = `http://127.0.0.1:${PORT}`;
+
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 
 function build(): void {
   const result = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
@@ -41,7 +44,7 @@ async function waitForServer(): Promise<void> {
 }
 
 async function coldStartMs(url: string, ready: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? 'chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
 import { downloadFile } from './downloadFile';
 import type { DownloadProgress } from './DownloadRequest';
@@ -41,8 +41,12 @@ function pageOrigin(): string | undefined {
 
 const identity = (value: unknown): unknown => value;
 
-/** The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent as given. */
-function createClient(): AxiosInstance {
+/**
+ * The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent
+ * as given. Its code loads with the first request, so the first pages start without it.
+ */
+async function createClient(): Promise<AxiosInstance> {
+  const { default: axios } = await import('axios');
   return axios.create({
     adapter: 'fetch',
     responseType: 'text',
@@ -62,7 +66,7 @@ function createClient(): AxiosInstance {
  */
 export class HttpUtil {
   private static instance: HttpUtil | undefined;
-  private static client: AxiosInstance | undefined;
+  private static client: Promise<AxiosInstance> | undefined;
 
   private delegate: HttpDelegate | undefined;
   private baseUrl = '';
@@ -70,13 +74,14 @@ export class HttpUtil {
   private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   private token: string | undefined;
 
-  private constructor() {
-    HttpUtil.httpClient();
-  }
+  private constructor() {}
 
-  /** The process's one HTTP client, created on first use. */
-  private static httpClient(): AxiosInstance {
-    HttpUtil.client ??= createClient();
+  /** The process's one HTTP client, created on first use; a failed load is tried again by the next request. */
+  private static httpClient(): Promise<AxiosInstance> {
+    HttpUtil.client ??= createClient().catch((error: unknown) => {
+      HttpUtil.client = undefined;
+      throw error;
+    });
     return HttpUtil.client;
   }
 
@@ -172,7 +177,8 @@ export class HttpUtil {
 
   /** Sends one request; rejects on any failure, including a body that is empty, not JSON, or JSON but not an object. */
   private async send(method: 'get' | 'post', url: string, body: string | Uint8Array | undefined, contentType: string): Promise<HttpReply> {
-    const response = await HttpUtil.httpClient().request<unknown>({
+    const client = await HttpUtil.httpClient();
+    const response = await client.request<unknown>({
       url,
       method,
       data: body,
