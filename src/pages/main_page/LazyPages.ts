@@ -22,5 +22,12 @@ export const LazyPages = {
   ScoreRecordPage: lazyPage('ScoreRecordPage', () => import('../home/score/ScoreRecordPage').then((m) => m.ScoreRecordPage)),
   HomePage: lazyPage('HomePage', () => import('../home/home_page/HomePage').then((m) => m.HomePage)),
   CulturePage: lazyPage('CulturePage', () => import('../culture/CulturePage').then((m) => m.CulturePage)),
+  UserInfoPage: lazyPage('UserInfoPage', () => import('../mine/UserInfoPage').then((m) => m.UserInfoPage)),
+  MyKidsPage: lazyPage('MyKidsPage', () => import('../mine/MyKidsPage').then((m) => m.MyKidsPage)),
+  MyOrderPage: lazyPage('MyOrderPage', () => import('../mine/MyOrderPage').then((m) => m.MyOrderPage)),
+  QrInvitePage: lazyPage('QrInvitePage', () => import('../mine/QrInvitePage').then((m) => m.QrInvitePage)),
+  MyClazzPage: lazyPage('MyClazzPage', () => import('../mine/MyClazzPage').then((m) => m.MyClazzPage)),
+  TeacherContactPage: lazyPage('TeacherContactPage', () => import('../mine/TeacherContactPage').then((m) => m.TeacherContactPage)),
+  AddClothesPage: lazyPage('AddClothesPage', () => import('../mine/AddClothesPage').then((m) => m.AddClothesPage)),
   MinePage: lazyPage('MinePage', () => import('../mine/MinePage').then((m) => m.MinePage)),
 };
