@@ -7,15 +7,12 @@ import { asJsonList, asJsonMap, isJsonMap, type JsonMap, readInt, readText } fro
 import { LoginBean } from '../bean/LoginBean';
 import { UserInfoBean } from '../bean/UserInfoBean';
 import { VersionBean } from '../bean/VersionBean';
-import { Files } from '../platform/Files';
-import { ImageCompress } from '../platform/ImageCompress';
 import { UmPushBridge } from '../push_bridge/UmPushBridge';
 import { BlocBase } from '../qx_common/com/blocs/BlocBase';
 import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import type { ResultData } from '../qx_common/com/utils/net/ResultData';
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
-import { CacheUtils } from '../utils/CacheUtils';
 import { DbUtils } from '../utils/DbUtils';
 import { LoginInfoStore } from '../utils/LoginInfoStore';
 import { SpUtils } from '../utils/SpUtils';
@@ -280,7 +277,12 @@ export class ApplicationBloc extends BlocBase {
     return url;
   }
 
+  /** The picture code (files, compression) loads with the first upload, not with the first page. */
   private async compressAndUpload(file: PictureFile, fileName: string): Promise<string | null> {
+    const [{ Files }, { ImageCompress }] = await Promise.all([
+      import('../platform/Files'),
+      import('../platform/ImageCompress'),
+    ]);
     const bytes = typeof file === 'string' ? await Files.readFile(file).catch(() => null) : file;
     if (bytes === null || bytes.length === 0) return null;
     const compressed = await ImageCompress.compressToJpeg(bytes, COMPRESSION).catch((error: unknown) => {
@@ -309,10 +311,12 @@ export class ApplicationBloc extends BlocBase {
   }
 
   async getCache(): Promise<void> {
+    const { CacheUtils } = await import('../utils/CacheUtils');
     this.cacheSubject.next(await new CacheUtils().loadCache());
   }
 
   async deleteCache(): Promise<void> {
+    const { CacheUtils } = await import('../utils/CacheUtils');
     await new CacheUtils().clearCache();
     void this.getCache();
   }

@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
-import { downloadFile } from './downloadFile';
 import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
 import { buildMultipartFile } from './MultipartBody';
@@ -31,7 +30,8 @@ const UPLOAD_PATH = '/app/oss/upload';
 
 /** Production builds talk to the configured host over https; every other build to its own origin, which forwards "/velmora". */
 function defaultBaseUrl(): string {
-  if (import.meta.env.PROD && import.meta.env.MODE === 'production') return `https://${__BACKEND_HOST__}/velmora`;
+  if (import.meta.env.PROD && import.meta.env.MODE === 'production')
+    return `https://${__BACKEND_HOST__}/velmora`;
   return `${location.origin}/velmora`;
 }
 
@@ -112,13 +112,20 @@ export class HttpUtil {
   }
 
   /** `data` becomes the URL's query. */
-  getRequest(path: string, { data, loading = false }: RequestOptions<ReadonlyMap<string, unknown>> = {}): Promise<ResultData> {
-    return this.request(loading, () => this.send('get', buildRequestUrl(this.baseUrl, path, encodeQuery(data)), undefined, JSON_CONTENT_TYPE));
+  getRequest(
+    path: string,
+    { data, loading = false }: RequestOptions<ReadonlyMap<string, unknown>> = {},
+  ): Promise<ResultData> {
+    return this.request(loading, () =>
+      this.send('get', buildRequestUrl(this.baseUrl, path, encodeQuery(data)), undefined, JSON_CONTENT_TYPE),
+    );
   }
 
   /** `data` is the body text, by convention a `ParamUtils` JSON text. */
   postRequest(path: string, { data, loading = false }: RequestOptions<string> = {}): Promise<ResultData> {
-    return this.request(loading, () => this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE));
+    return this.request(loading, () =>
+      this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE),
+    );
   }
 
   /** Posts the bytes as the multipart field "file"; on success `data` is the uploaded file's URL. */
@@ -136,8 +143,15 @@ export class HttpUtil {
    * (with that error), and then leaves no partial file. No result handler, no overlay.
    * Only the "token" header goes along, and only where `mayCarryToken` allows it.
    */
-  async download(url: string, localPath: string, onProgress: DownloadProgress, { cancelToken }: { cancelToken?: AbortSignal } = {}): Promise<void> {
+  async download(
+    url: string,
+    localPath: string,
+    onProgress: DownloadProgress,
+    { cancelToken }: { cancelToken?: AbortSignal } = {},
+  ): Promise<void> {
     const target = buildRequestUrl(this.baseUrl, url);
+    // The download code (web streaming, the phone's file system) loads with the first download.
+    const { downloadFile } = await import('./downloadFile');
     return downloadFile({
       url: target,
       localPath,
@@ -152,7 +166,8 @@ export class HttpUtil {
   /** The headers of a request to `url`: the token only where `mayCarryToken` allows it. */
   private headersFor(url: string): Record<string, string> {
     const headers: Record<string, string> = {};
-    if (this.token !== undefined && mayCarryToken(url, this.baseUrl, pageOrigin())) headers.token = this.token;
+    if (this.token !== undefined && mayCarryToken(url, this.baseUrl, pageOrigin()))
+      headers.token = this.token;
     return headers;
   }
 
@@ -176,7 +191,12 @@ export class HttpUtil {
   }
 
   /** Sends one request; rejects on any failure, including a body that is empty, not JSON, or JSON but not an object. */
-  private async send(method: 'get' | 'post', url: string, body: string | Uint8Array | undefined, contentType: string): Promise<HttpReply> {
+  private async send(
+    method: 'get' | 'post',
+    url: string,
+    body: string | Uint8Array | undefined,
+    contentType: string,
+  ): Promise<HttpReply> {
     const client = await HttpUtil.httpClient();
     const response = await client.request<unknown>({
       url,
@@ -186,7 +206,8 @@ export class HttpUtil {
       timeout: this.receiveTimeoutMs,
     });
     const text = response.data;
-    if (typeof text !== 'string' || text === '') throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
+    if (typeof text !== 'string' || text === '')
+      throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
     const decoded = await HttpUtil.httpParseJson(text);
     if (!isJsonMap(decoded)) throw new Error(`reply of ${method.toUpperCase()} ${url} is not a JSON object`);
     return { status: response.status, url, body: decoded };
