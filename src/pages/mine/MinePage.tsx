@@ -1,7 +1,185 @@
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { Capacitor } from '@capacitor/core';
+import { Fragment, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { Application } from '../../application';
+import type { VersionBean } from '../../bean/VersionBean';
+import { DownloadBloc } from '../../blocs/DownloadBloc';
+import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { assetUrl } from '../../widgets/assetUrl';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { useApplicationBloc } from '../login/useApplicationBloc';
+import { LazyPages } from '../main_page/LazyPages';
+import { ApkProgressDialog } from './ApkProgressDialog';
+import { openPackage, prepareApkPath } from './ApkUpdate';
+import { logout } from './logout';
+import { MineMenuRow, type MineMenuRowProps } from './MineMenuRow';
+import { MinePalette } from './minePalette';
+import { phoneLine } from './phoneLine';
+import { installedVersion, isUpdateAvailable } from './updateAvailable';
 
-/** Placeholder of the personal centre tab until it is built. */
+const cardStyle: CSSProperties = {
+  margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
+  borderRadius: RDimen.dpW(24),
+  overflow: 'hidden',
+};
+
+/**
+ * The personal centre tab: the user's header with the profile link, the children or classes card,
+ * and the menu (reservations, password, invitation code, cache, update check on Android, logout).
+ * Each visit measures the cache afresh and, on Android, asks for the newest version.
+ */
 export function MinePage() {
-  return <PlaceholderView title="我的" tab />;
+  const bloc = useApplicationBloc();
+  const downloadBloc = useOwnedBloc(() => new DownloadBloc());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const cacheSize = useStream(bloc.cacheStream, '0.0M');
+  const version = useStream<VersionBean | undefined>(bloc.versionStream, undefined);
+  const android = Capacitor.getPlatform() === 'android';
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void bloc.getCache();
+    if (android) void bloc.getVersion();
+  }, [bloc, android]);
+
+  const guardian = Application.getInstance().loginType !== 0;
+  const user = bloc.userInfoBean;
+  const count = user?.childrenNum ?? 0;
+
+  const openProfile = async () => {
+    await RouterManager.routePush(<LazyPages.UserInfoPage />);
+    redraw();
+  };
+
+  const toDownloadApk = async (url: string) => {
+    let path: string;
+    try {
+      path = await prepareApkPath();
+    } catch (error) {
+      console.log(`update download not started: ${String(error)}`);
+      return;
+    }
+    const cancel = new AbortController();
+    const progress = new BehaviorSubject<number>(0);
+    const forwarding = downloadBloc.downloadApkStream.subscribe((fraction) => progress.next(fraction));
+    void RouterManager.showDialogRoute((close) => (
+      <ApkProgressDialog progress={progress} onCancel={() => cancel.abort()} onComplete={() => openPackage(path)} close={() => close()} />
+    ));
+    downloadBloc
+      .downloadApk(url, path, cancel.signal)
+      .catch((error: unknown) => console.log(`update download ended: ${String(error)}`))
+      .finally(() => forwarding.unsubscribe());
+  };
+
+  const updateOffered = isUpdateAvailable(version, installedVersion());
+  const versionRow: MineMenuRowProps = {
+    title: '检查更新',
+    icon: 'images/ic_mine_update.png',
+    rightText: updateOffered ? '有新版本啦，点击升级' : `V${installedVersion()}`,
+    onTap: () => {
+      if (!updateOffered || version === undefined) {
+        void bloc.getVersion();
+        return;
+      }
+      const url = version.url ?? '';
+      CustomWidget.showCommonDialog(() => void toDownloadApk(url), 2, { desc: `确定要升级到${version.newVersion ?? ''}吗？` });
+    },
+  };
+
+  const rows: (MineMenuRowProps | false)[] = [
+    guardian && {
+      title: '我的预订',
+      icon: 'images/ic_kids_clothes.png',
+      rightText: '校服预定',
+      onTap: () => void RouterManager.routePush(<LazyPages.MyOrderPage />),
+    },
+    {
+      title: '修改密码',
+      icon: 'images/ic_mine_pwd.png',
+      rightText: '',
+      onTap: () => void RouterManager.routePush(<LazyPages.ChangePwdPage />),
+    },
+    !guardian && {
+      title: '家长邀请码',
+      icon: 'images/ic_mine_qr.png',
+      rightText: '',
+      onTap: () => void RouterManager.routePush(<LazyPages.QrInvitePage />),
+    },
+    {
+      title: '清理缓存',
+      icon: 'images/ic_mine_clear.png',
+      rightText: cacheSize,
+      onTap: () => CustomWidget.showCommonDialog(() => void bloc.deleteCache(), 2, { desc: '确定要清除缓存吗？' }),
+    },
+    android && versionRow,
+    {
+      title: '注销登录',
+      icon: 'images/ic_logout.png',
+      rightText: '',
+      onTap: () => CustomWidget.showCommonDialog(() => logout(bloc), 2, { desc: '确定要注销吗' }),
+    },
+  ];
+  const shown = rows.filter((row): row is MineMenuRowProps => row !== false);
+
+  return (
+    <div style={{ minHeight: '100%', background: RColorVar.pageBackground }}>
+      <div
+        style={{
+          aspectRatio: '2.7',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${RDimen.dpW(60)}px`,
+          background: `url(${assetUrl('images/ic_mine_top_bg.png')}) center / cover no-repeat`,
+        }}
+      >
+        {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176))}
+        <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(40) }}>
+          <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
+            {user?.name ?? ''}
+          </div>
+          <div data-testid="mine-phone" style={{ ...RStyle.normalStyle(38, MinePalette.phoneText), marginTop: RDimen.dpW(16) }}>
+            {phoneLine(user?.mobile)}
+          </div>
+        </div>
+        <img
+          alt="编辑资料"
+          role="button"
+          src={assetUrl('images/ic_mine_edit.png')}
+          onClick={() => void openProfile()}
+          style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), cursor: 'pointer' }}
+        />
+      </div>
+      <div
+        role="button"
+        onClick={() => void RouterManager.routePush(guardian ? <LazyPages.MyKidsPage /> : <LazyPages.MyClazzPage />)}
+        style={{
+          ...cardStyle,
+          padding: RDimen.dpW(50),
+          background: `linear-gradient(to right, ${MinePalette.roleCardFrom}, ${MinePalette.roleCardTo})`,
+          cursor: 'pointer',
+        }}
+      >
+        <div style={RStyle.normalStyle(40, RColor.white)}>{guardian ? '我的孩子' : '我的班级'}</div>
+        <div style={{ ...RStyle.normalStyle(40, RColor.white), marginTop: RDimen.dpW(20) }}>
+          {guardian ? `已关联${count}位` : `任教${count}个班级`}
+        </div>
+      </div>
+      <div data-testid="mine-menu" style={{ ...cardStyle, background: RColor.white }}>
+        {shown.map((row, at): ReactNode => (
+          <Fragment key={row.title}>
+            {at > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.dividerBand })}
+            <MineMenuRow {...row} />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
 }
 MinePage.routeName = 'MinePage';
