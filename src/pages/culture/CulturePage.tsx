@@ -1,7 +1,73 @@
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { Tabs } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { RColor, RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { CultureActivePage } from './CultureActivePage';
+import { CultureSchoolPage } from './CultureSchoolPage';
+import { CulturePublishListPage } from './works/CulturePublishListPage';
 
-/** Placeholder of the culture tab until it is built. */
+const TABS = ['活动剪影', '师生作品', '校园街景'] as const;
+
+/** A horizontal move of at least this many design units, clearly more sideways than upwards, turns the tab. */
+const SWIPE_UNITS = 160;
+
+function tabPage(index: number) {
+  switch (index) {
+    case 0:
+      return <CultureActivePage />;
+    case 1:
+      return <CulturePublishListPage />;
+    default:
+      return <CultureSchoolPage />;
+  }
+}
+
+/**
+ * The culture tab: activities, works and campus scenes under a bar of three tabs, turned by a tap or a
+ * sideways swipe. Only the shown page exists, so each loads afresh whenever its tab comes into view.
+ */
 export function CulturePage() {
-  return <PlaceholderView title="文化" tab />;
+  const [index, setIndex] = useState(0);
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < RDimen.dpW(SWIPE_UNITS) || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    setIndex((current) => Math.min(TABS.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
+  };
+
+  const bar: CSSProperties = {
+    '--active-line-color': RColorVar.brandGreen,
+    '--active-title-color': RColorVar.brandGreen,
+    '--title-font-size': `${RDimen.sp(44)}px`,
+    '--active-line-height': `${RDimen.dpW(8)}px`,
+    color: RColor.mainText,
+  } as CSSProperties;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      <header data-testid="app-bar" style={{ background: RColor.white }}>
+        <Tabs activeKey={String(index)} onChange={(key) => setIndex(Number(key))} activeLineMode="auto" stretch style={bar}>
+          {TABS.map((title, at) => (
+            <Tabs.Tab key={String(at)} title={` ${title} `} />
+          ))}
+        </Tabs>
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        <div key={index} style={{ height: '100%' }}>
+          {tabPage(index)}
+        </div>
+      </div>
+    </div>
+  );
 }
 CulturePage.routeName = 'CulturePage';

@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { RColor } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+
+/** The light shadow under culture cards. */
+const CARD_SHADOW_COLOUR = 'rgba(0, 0, 0, 0.08)';
+
+/** A white card rounded by 15 units with a light shadow, clipping what it holds. */
+export function cultureCard(): CSSProperties {
+  return {
+    position: 'relative',
+    borderRadius: RDimen.dpW(15),
+    overflow: 'hidden',
+    background: RColor.white,
+    boxShadow: `0 ${RDimen.dpW(4)}px ${RDimen.dpW(16)}px ${CARD_SHADOW_COLOUR}`,
+  };
+}
+
+/** The 144-unit band over the lower edge of a card's picture. */
+export function lowerBand(): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: RDimen.dpW(144),
+    padding: `${RDimen.dpW(20)}px ${RDimen.dpW(30)}px`,
+    boxSizing: 'border-box',
+    overflow: 'hidden',
+  };
+}
+
+/** Text cut to at most `lines` lines with an ellipsis. */
+export function clampLines(lines: number): CSSProperties {
+  return { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' };
+}

@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Runs `action` once when the screen opens, `afterFrame` after its first frame has been drawn. StrictMode's
+ * second mount of the same screen runs it no second time.
+ */
+export function useOnOpen(action: () => void, { afterFrame = false }: { afterFrame?: boolean } = {}): void {
+  const done = useRef(false);
+  const actionRef = useRef(action);
+  useEffect(() => {
+    actionRef.current = action;
+  });
+  useEffect(() => {
+    if (done.current) return;
+    const run = () => {
+      done.current = true;
+      actionRef.current();
+    };
+    if (!afterFrame) {
+      run();
+      return;
+    }
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }, [afterFrame]);
+}

@@ -1,0 +1,38 @@
+import { CultureBloc } from '../../../blocs/CultureBloc';
+import type { PublishListBean } from '../../../bean/PublishListBean';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { RColor } from '../../../res/RColor';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { PagedListBody } from '../PagedListBody';
+import { useOnOpen } from '../useOnOpen';
+import { usePagedList } from '../usePagedList';
+import { WorkList } from './WorkList';
+
+/** The signed-in user's own works with their review state; each can be deleted. The screen has its own bloc. */
+export function CultureMyCyclePage() {
+  const bloc = useOwnedBloc(() => new CultureBloc());
+  const paged = usePagedList<PublishListBean>(bloc.publishListStream, (page, isLoadMore) =>
+    bloc.getPublishList({ page, isLoadMore, isUser: true }),
+  );
+  useOnOpen(paged.start);
+
+  const askDelete = (work: PublishListBean) => {
+    CustomWidget.showCommonDialog(() => void bloc.removePublish(work), 2, { desc: '确定要删除该作品吗？' });
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColor.white }}>
+      {CustomWidget.getCommonAppbarWithBack('已发布作品', { context: true })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListBody
+          paged={paged}
+          onEmptyTap={paged.start}
+          refreshWaits={false}
+          firstRefresh
+          renderList={(list) => <WorkList works={list} onDelete={askDelete} />}
+        />
+      </div>
+    </div>
+  );
+}
+CultureMyCyclePage.routeName = 'CultureMyCyclePage';

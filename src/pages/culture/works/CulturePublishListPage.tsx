@@ -1,0 +1,57 @@
+import type { PublishListBean } from '../../../bean/PublishListBean';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RDimen } from '../../../res/RDimen';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CircleMenuWidget, type ItemParameters } from '../../../widgets/circle_menu/CircleMenuWidget';
+import { ItemOption } from '../../../widgets/circle_menu/ItemOption';
+import { PagedListBody } from '../PagedListBody';
+import { useCultureBloc } from '../useCultureBloc';
+import { useOnOpen } from '../useOnOpen';
+import { usePagedList } from '../usePagedList';
+import { CultureMyCyclePage } from './CultureMyCyclePage';
+import { CulturePublishPage } from './CulturePublishPage';
+import { WorkList } from './WorkList';
+
+function menuIcon(name: string) {
+  return <img alt="" src={assetUrl(`images/${name}.png`)} style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }} />;
+}
+
+function menuItems(): ItemParameters[] {
+  const side = RDimen.dpW(100);
+  return [
+    { itemOption: ItemOption.POSITION_LEFT_TOP, imagePath: 'images/ic_menu_camera.png', width: side, height: side },
+    { itemOption: ItemOption.POSITION_LEFT, imagePath: 'images/ic_menu_cycle.png', width: side, height: side },
+  ];
+}
+
+/**
+ * The works feed of the school, with the floating menu whose camera item opens the publishing form and
+ * whose circle item opens the user's own works.
+ */
+export function CulturePublishListPage() {
+  const bloc = useCultureBloc();
+  const paged = usePagedList<PublishListBean>(bloc.publishListStream, (page, isLoadMore) => bloc.getPublishList({ page, isLoadMore }));
+  useOnOpen(paged.start);
+
+  const onItemTap = (option: ItemOption) => {
+    if (option === ItemOption.POSITION_LEFT_TOP) void RouterManager.routePush(<CulturePublishPage bloc={bloc} />);
+    else void RouterManager.routePush(<CultureMyCyclePage />);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <PagedListBody paged={paged} onEmptyTap={paged.start} refreshWaits={false} renderList={(list) => <WorkList works={list} />} />
+      <div style={{ position: 'absolute', right: RDimen.dpW(40), bottom: RDimen.dpW(80), width: RDimen.dpW(480), height: RDimen.dpW(480), pointerEvents: 'none' }}>
+        <CircleMenuWidget
+          onItemTap={onItemTap}
+          itemParameterList={menuItems()}
+          openIcon={menuIcon('ic_menu_open')}
+          closeIcon={menuIcon('ic_menu_close')}
+          menuColor="transparent"
+          menuAlignment="bottomRight"
+        />
+      </div>
+    </div>
+  );
+}
+CulturePublishListPage.routeName = 'CulturePublishListPage';

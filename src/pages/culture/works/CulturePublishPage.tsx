@@ -1,0 +1,97 @@
+import { TextArea } from 'antd-mobile';
+import { useReducer, useState, type CSSProperties } from 'react';
+import { Application } from '../../../application';
+import type { CultureBloc } from '../../../blocs/CultureBloc';
+import type { PickedPhoto } from '../../../platform/PhotoPicker';
+import { Loading } from '../../../qx_common/com/widgets/loading/Loading';
+import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { ImgChoiceWidget } from '../../../widgets/img_grid/ImgChoiceWidget';
+import { useApplicationBloc } from '../../login/useApplicationBloc';
+
+/** The longest caption. */
+export const MAX_CAPTION = 150;
+
+/** The form that publishes a work: a caption and up to nine pictures, which go to review. */
+export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
+  const appBloc = useApplicationBloc();
+  const [files] = useState<PickedPhoto[]>(() => []);
+  const [caption, setCaption] = useState('');
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const addPicture = () => {
+    CustomWidget.showImgFromChoice((photo) => {
+      files.push(photo);
+      redraw();
+    });
+  };
+
+  const submit = async (): Promise<void> => {
+    const app = Application.getInstance();
+    if (app.loginType !== 0 && app.getSelectStu() === undefined) {
+      showToast('请先绑定学生');
+      return;
+    }
+    if (caption === '') {
+      showToast('写点什么吧~');
+      return;
+    }
+    Loading.showLoading();
+    let published = false;
+    try {
+      const urls: string[] = [];
+      if (files.length > 0) {
+        const chosen = [...files];
+        await appBloc.uploadFileList(
+          chosen.map((photo) => photo.bytes),
+          chosen.map((_photo, index) => `${index}.png`),
+          urls,
+        );
+        if (urls.length === 0) {
+          Loading.hideLoading();
+          showToast('上传图片失败，请重试');
+          return;
+        }
+      }
+      published = await bloc.publish(caption, urls);
+    } finally {
+      Loading.hideLoading();
+    }
+    if (published) {
+      showToast('发布成功，待审核');
+      RouterManager.routePop();
+    }
+  };
+
+  const field: CSSProperties = {
+    '--font-size': `${RDimen.sp(40)}px`,
+    '--color': RColor.mainText,
+    '--placeholder-color': RColor.hintGrey,
+  } as CSSProperties;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColor.white }}>
+      {CustomWidget.getCommonAppbarWithBack('创建作品', { context: true })}
+      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+        <TextArea
+          aria-label="配文"
+          placeholder="请输入配文..."
+          rows={6}
+          maxLength={MAX_CAPTION}
+          value={caption}
+          onChange={setCaption}
+          style={{ ...field, ...RStyle.normalStyle(40, RColor.mainText) }}
+        />
+        <div style={{ marginTop: RDimen.dpW(30) }}>
+          <ImgChoiceWidget images={files} onAdd={addPicture} />
+        </div>
+      </div>
+      <div style={{ padding: RDimen.dpW(40) }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+    </div>
+  );
+}
+CulturePublishPage.routeName = 'CulturePublishPage';
