@@ -1,16 +1,131 @@
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DICT_RELATION, type DictBean } from '../../bean/DictBean';
+import { GuardianBloc } from '../../blocs/GuardianBloc';
+import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
+import { QrScanPage } from '../common/QrScanPage';
+import { useApplicationBloc } from '../login/useApplicationBloc';
+import { LazyPages } from '../main_page/LazyPages';
+import { firstEmptyField } from './bindChildChecks';
 
 export interface AddKidsPageProps {
   /** Opened by the sign-in for an account without a child. */
   fromLogin: boolean;
 }
 
-/** Placeholder of the child binding form until it is built. */
+function relationNamesOf(list: DictBean[] | undefined): string[] {
+  return (list ?? []).map((entry) => entry.dictName ?? '');
+}
+
+/**
+ * Binds a further child to the guardian's account with the school's invitation code (typed or
+ * scanned), the child's number and name, the relation and the guardian's own name. Opened by the
+ * sign-in, it offers to skip, and skipping or binding leave the main page as the only page;
+ * opened from the children list, a binding closes it.
+ */
 export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
+  const bloc = useApplicationBloc();
+  const guardianBloc = useOwnedBloc(() => new GuardianBloc());
+  const [fields] = useState(() => ({
+    code: new TextEditingController(),
+    studentNo: new TextEditingController(),
+    studentName: new TextEditingController(),
+    relation: new TextEditingController(),
+    ownName: new TextEditingController(),
+  }));
+  const [relationNames, setRelationNames] = useState<string[]>(() => relationNamesOf(bloc.dictRelationList));
+  const chosen = useRef<DictBean | undefined>(undefined);
+
+  useEffect(() => {
+    if ((bloc.dictRelationList ?? []).length > 0) return undefined;
+    let live = true;
+    void bloc.getDict(DICT_RELATION).then(() => {
+      if (live) setRelationNames(relationNamesOf(bloc.dictRelationList));
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
+
+  const goToMain = () => void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+
+  const scanCode = async () => {
+    const text = await RouterManager.routePush(<QrScanPage />);
+    if (typeof text === 'string') fields.code.text = text;
+  };
+
+  // The picker opens only over known relations: before the dictionary has arrived there is nothing to choose.
+  const showRelation = () => {
+    if (relationNames.length === 0) return;
+    void CustomWidget.picker('关系', relationNames, ([index]) => {
+      const entry = index === undefined ? undefined : bloc.dictRelationList?.[index];
+      if (entry === undefined) return;
+      chosen.current = entry;
+      fields.relation.text = entry.dictName ?? '';
+    });
+  };
+
+  const binding = async () => {
+    const form = {
+      code: fields.code.text,
+      studentNo: fields.studentNo.text,
+      studentName: fields.studentName.text,
+      relation: fields.relation.text,
+      ownName: fields.ownName.text,
+    };
+    const failure = firstEmptyField(form);
+    if (failure !== undefined) {
+      showToast(failure);
+      return;
+    }
+    // A dictionary entry without a code cannot be sent as the relation.
+    const relationCode = chosen.current?.dictCode;
+    if (relationCode === undefined) {
+      showToast('请选择关系');
+      return;
+    }
+    const bound = await guardianBloc.addKids(form.ownName, relationCode, form.code, form.studentName, form.studentNo);
+    if (!bound) return;
+    if (fromLogin) goToMain();
+    else RouterManager.routePop();
+  };
+
+  const line = (): ReactNode => CustomWidget.commonDivider({ height: 2, color: RColor.dividerBand });
   return (
-    <PlaceholderView title="关联孩子">
-      <p data-testid="placeholder-arg">{fromLogin ? '来自登录' : '来自我的孩子'}</p>
-    </PlaceholderView>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBackRight('关联孩子', fromLogin ? goToMain : undefined, fromLogin ? '跳过' : '')}
+      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(24), padding: `0 ${RDimen.dpW(40)}px` }}>
+          {CustomWidget.getAddOrEditItem('邀请码', {
+            hint: '请输入邀请码',
+            editingController: fields.code,
+            showArrow: true,
+            arrowRes: 'images/ic_qr_scan.png',
+            arrowOnTap: () => void scanCode(),
+          })}
+          {line()}
+          {CustomWidget.getAddOrEditItem('学生学号', { hint: '请输入学号进行绑定', editingController: fields.studentNo })}
+          {line()}
+          {CustomWidget.getAddOrEditItem('学生姓名', { hint: '请输入学生姓名', editingController: fields.studentName })}
+          {line()}
+          {CustomWidget.getAddOrEditItem('我是学生的', {
+            hint: '请选择',
+            editingController: fields.relation,
+            enable: false,
+            showArrow: true,
+            onTap: showRelation,
+          })}
+          {line()}
+          {CustomWidget.getAddOrEditItem('我的姓名', { hint: '请输入家长姓名', editingController: fields.ownName })}
+        </div>
+        <div style={{ marginTop: RDimen.dpW(100) }}>{CustomWidget.getCommonBottomBtn('绑定', binding)}</div>
+      </div>
+    </div>
   );
 }
 AddKidsPage.routeName = 'AddKidsPage';

@@ -1,6 +1,49 @@
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { useEffect, useRef } from 'react';
+import { Application } from '../../application';
+import type { BindStudentBean } from '../../bean/BindStudentBean';
+import { GuardianBloc } from '../../blocs/GuardianBloc';
+import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { LazyPages } from '../main_page/LazyPages';
+import { KidCard } from './KidCard';
 
+/**
+ * The guardian's bound children, one card each, and the button that binds a further child; the
+ * list loads when the page opens and again whenever the binding form closes.
+ */
 export function MyKidsPage() {
-  return <PlaceholderView title="我的孩子" />;
+  const bloc = useOwnedBloc(() => new GuardianBloc());
+  const kids = useStream<BindStudentBean[] | undefined>(bloc.getBindStudentStream, undefined);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void bloc.getBindStudents(Application.getInstance().userId);
+  }, [bloc]);
+
+  const bindChild = async () => {
+    await RouterManager.routePush(<LazyPages.AddKidsPage fromLogin={false} />);
+    void bloc.getBindStudents(Application.getInstance().userId);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack('我的孩子', { context: true })}
+      <div
+        data-testid="kids-list"
+        style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(36) }}
+      >
+        {(kids ?? []).map((child, at) => (
+          <KidCard key={child.id ?? child.studentId ?? at} child={child} />
+        ))}
+      </div>
+      {CustomWidget.getCommonBottomBtn('关联', bindChild, { radius: 0 })}
+    </div>
+  );
 }
 MyKidsPage.routeName = 'MyKidsPage';
