@@ -1,7 +1,106 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { useCallback, useRef } from 'react';
+import type { ExamListBean } from '../../../bean/ExamListBean';
+import { CourseBloc } from '../../../blocs/CourseBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
+import { ExamInfoPage } from './ExamInfoPage';
+import { formatCreateTime } from './formatCreateTime';
+import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { useFirstLoad } from './useFirstLoad';
 
-/** Placeholder of the exam list until it is built. */
+/** Exams are the fourth unread kind. */
+const EXAMS_READ = 4;
+
+function DateLine({ text }: { text: string }) {
+  const line = <div style={{ flex: 1, height: 1, background: RColorVar.lightLine }} />;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${RDimen.dpW(40)}px`, gap: RDimen.dpW(30) }}>
+      {line}
+      <span data-testid="exam-date" style={RStyle.normalStyle(36, RColor.secondaryText)}>
+        {text}
+      </span>
+      {line}
+    </div>
+  );
+}
+
+function ExamItem({ bean, onTap }: { bean: ExamListBean; onTap: () => void }) {
+  return (
+    <div role="listitem" onClick={onTap} style={{ paddingTop: RDimen.dpW(40) }}>
+      <DateLine text={formatCreateTime(bean.createTime, 'MM-dd HH:mm')} />
+      <div style={cardStyle()}>
+        <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
+        <div style={{ ...RStyle.normalStyle(38, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
+          {`考试时间：${bean.examStartDate ?? ''} - ${bean.examEndDate ?? ''}`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Loads a page of notices; answers with the rows it added to the `before` rows shown, or false when it failed. */
+async function pageRows(bloc: CourseBloc, isLoadMore: boolean, before: number): Promise<number | false> {
+  let rows = before;
+  const subscription = bloc.examStream.subscribe((list) => {
+    rows = list?.length ?? 0;
+  });
+  try {
+    const ok = await bloc.getExamNotice({ isLoadMore });
+    return ok ? rows - before : false;
+  } finally {
+    subscription.unsubscribe();
+  }
+}
+
+/** The exam notices of the signed-in user (a guardian's: the current child's); a tap opens one. */
 export function ExamRecordPage() {
-  return <PlaceholderView title="考试" />;
+  const bloc = useOwnedBloc(() => new CourseBloc());
+  const applicationBloc = useApplicationBloc();
+  const exams = useStream(bloc.examStream, undefined);
+  const shownRows = useRef(0);
+  shownRows.current = exams?.length ?? 0;
+
+  const loading = useFirstLoad(async () => {
+    await GuardianBloc.ensureChildren();
+    const first = bloc.getExamNotice();
+    void applicationBloc.refreshUnread(EXAMS_READ);
+    await first;
+  });
+
+  // A page reports how many rows it brought, so that a short page ends the list until the next pull.
+  const refresh = useCallback(() => pageRows(bloc, false, 0), [bloc]);
+  const load = useCallback(() => pageRows(bloc, true, shownRows.current), [bloc]);
+
+  const open = (bean: ExamListBean) => {
+    void RouterManager.routePush(<ExamInfoPage bloc={bloc} examId={bean.examId ?? ''} />);
+  };
+
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
+      <div style={bodyStyle}>
+        {exams === undefined || exams.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          CustomWidget.refreshView(
+            <div role="list">
+              {exams.map((bean, index) => (
+                <ExamItem key={`${bean.examId ?? ''}-${index}`} bean={bean} onTap={() => open(bean)} />
+              ))}
+            </div>,
+            { refresh, load },
+          )
+        )}
+      </div>
+    </div>
+  );
 }
 ExamRecordPage.routeName = 'ExamRecordPage';

@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { signInAtStandIn } from '../../../blocs/feature/standInSignIn';
+import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+
+/** Demo accounts: 林妈妈 with two children, 陈爸爸 with one, 新家长 with none, 张老师 and 李老师. */
+export const DEMO = {
+  guardian: '13800000001',
+  oneChildGuardian: '13800000003',
+  childlessGuardian: '13800000002',
+  teacher: '13900000001',
+  otherTeacher: 'T2024002',
+} as const;
+
+/** A fresh app signed in at the stand-in, with `page` as its first screen. */
+export async function openAtStandIn(account: string, role: 'guardian' | 'teacher', page: ReactElement) {
+  await freshShell();
+  await signInAtStandIn(account, role);
+  return renderShell(page);
+}
