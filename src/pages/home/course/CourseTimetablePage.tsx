@@ -1,7 +1,167 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Application } from '../../../application';
+import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
+import { CourseBloc } from '../../../blocs/CourseBloc';
+import { TeacherBloc } from '../../../blocs/TeacherBloc';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { clazzName } from './clazzName';
+import { DayRow } from './DayRow';
+import { dayText, pickableSpan, stepDay } from './dayStep';
+import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { showDayPicker } from './showDayPicker';
+import { TimetableList } from './TimetableList';
+import { useDayLoad } from './useDayLoad';
 
-/** Placeholder of the timetable screen until it is built. */
+const pageStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: RColor.pageBackground,
+};
+
+/**
+ * The shown day with its stepping and picking, and the timetable of `clazzId` for it. Every change
+ * of the day or the class loads the timetable; the bloc answers a day it has seen from memory.
+ */
+function useTimetable(bloc: CourseBloc) {
+  const [date, setDate] = useState(() => new Date());
+  const { loading, track } = useDayLoad();
+  const load = useCallback(
+    (day: Date, clazzId: string | undefined) => track(bloc.getCourseTable(dayText(day), clazzId)),
+    [bloc, track],
+  );
+  const step = (days: number, clazzId: string | undefined) => {
+    const next = stepDay(date, days);
+    setDate(next);
+    load(next, clazzId);
+  };
+  const pick = async (clazzId: string | undefined) => {
+    const { first, last } = pickableSpan(date);
+    const picked = await showDayPicker(date, first, last);
+    if (picked === undefined) return;
+    setDate(picked);
+    load(picked, clazzId);
+  };
+  return { date, loading, load, step, pick, track };
+}
+
+function TimetableScaffold(props: {
+  bloc: CourseBloc;
+  title: ReactNode;
+  date: Date;
+  loading: boolean;
+  onStep: (days: number) => void;
+  onPick: () => void;
+}) {
+  const { bloc, title, date, loading, onStep, onPick } = props;
+  const table = useStream(bloc.courseStream, undefined);
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
+      <DayRow date={date} onStep={onStep} onPick={onPick} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {table === undefined || table.length === 0 ? <LoadingOrEmpty loading={loading} /> : <TimetableList table={table} />}
+      </div>
+    </div>
+  );
+}
+
+/** A guardian sees the timetable of the current child. */
+function GuardianTimetable() {
+  const bloc = useOwnedBloc(() => new CourseBloc());
+  const { date, loading, load, step, pick } = useTimetable(bloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load(date, undefined);
+  }, [date, load]);
+  return (
+    <TimetableScaffold
+      bloc={bloc}
+      title={<span style={RStyle.normalStyle(43, RColor.black)}>课程表</span>}
+      date={date}
+      loading={loading}
+      onStep={(days) => step(days, undefined)}
+      onPick={() => void pick(undefined)}
+    />
+  );
+}
+
+/** A teacher sees the timetable of one of their classes, the first one until another is picked. */
+function TeacherTimetable() {
+  const bloc = useOwnedBloc(() => new CourseBloc());
+  const teacherBloc = useOwnedBloc(() => new TeacherBloc());
+  const { date, loading, load, step, pick, track } = useTimetable(bloc);
+  const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
+  const [selected, setSelected] = useState<GradeClazzBean | undefined>(undefined);
+  const shownDate = useRef(date);
+  shownDate.current = date;
+
+  useEffect(() => {
+    const subscription = teacherBloc.gradeClazzStream.subscribe((list) => {
+      if (list.length === 0) return;
+      const first = list[0];
+      setClazzes(list);
+      setSelected(first);
+      load(shownDate.current, first?.clazzId);
+    });
+    return () => subscription.unsubscribe();
+  }, [teacherBloc, load]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    track(teacherBloc.getGradeClazzList());
+  }, [teacherBloc, track]);
+
+  const chooseClazz = () => {
+    if (clazzes.length === 0) return;
+    void CustomWidget.picker(
+      '选择班级',
+      clazzes.map(clazzName),
+      (indices) => {
+        const chosen = clazzes[indices[0] ?? 0];
+        if (chosen === undefined) return;
+        setSelected(chosen);
+        load(date, chosen.clazzId);
+      },
+    );
+  };
+
+  const title = (
+    <span role="button" data-testid="clazz-title" onClick={chooseClazz} style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <span style={RStyle.normalStyle(43, RColor.black)}>{selected === undefined ? '' : clazzName(selected)}</span>
+      <img
+        alt=""
+        src={assetUrl('images/ic_arrow_down_grey.png')}
+        style={{ width: RDimen.dpW(36), height: RDimen.dpW(36), marginLeft: RDimen.dpW(10) }}
+      />
+    </span>
+  );
+  const clazzId = selected?.clazzId;
+  return (
+    <TimetableScaffold
+      bloc={bloc}
+      title={title}
+      date={date}
+      loading={loading}
+      onStep={(days) => step(days, clazzId)}
+      onPick={() => void pick(clazzId)}
+    />
+  );
+}
+
+/** The lessons of one day by period; a guardian's for the current child, a teacher's for a chosen class. */
 export function CourseTimetablePage() {
-  return <PlaceholderView title="课程表" />;
+  const [teacher] = useState(() => Application.getInstance().isTeacher());
+  return teacher ? <TeacherTimetable /> : <GuardianTimetable />;
 }
 CourseTimetablePage.routeName = 'CourseTimetablePage';
