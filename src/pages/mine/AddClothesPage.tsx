@@ -1,17 +1,150 @@
+import { Input } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { GuardianBloc } from '../../blocs/GuardianBloc';
+import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { assetUrl } from '../../widgets/assetUrl';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import type { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
+import { QrScanPage } from '../common/QrScanPage';
+import { ClothesRows, type ClothesRow } from './ClothesRows';
+import { useOpeningLoad } from './useOpeningLoad';
+
+export const CODE_MAX_LENGTH = 150;
 
 export interface AddClothesPageProps {
   /** The child whose uniforms are shown. */
   studentBean: BindStudentBean;
 }
 
-/** Placeholder of a child's school uniforms until it is built. */
-export function AddClothesPage({ studentBean }: AddClothesPageProps) {
+function CodeField({ field, editable }: { field: TextEditingController; editable: boolean }) {
+  const text = useSyncExternalStore(
+    (listener) => field.subscribe(listener),
+    () => field.text,
+  );
   return (
-    <PlaceholderView title="我的校服">
-      <p data-testid="placeholder-arg">{studentBean.studentName ?? ''}</p>
-    </PlaceholderView>
+    <Input
+      value={text}
+      onChange={(value) => (field.text = value.slice(0, CODE_MAX_LENGTH))}
+      maxLength={CODE_MAX_LENGTH}
+      readOnly={!editable}
+      placeholder="请输入或扫描校服编码"
+      aria-label="校服编码"
+      style={
+        {
+          '--text-align': 'right',
+          '--font-size': `${RDimen.sp(38)}px`,
+          '--color': RColor.mainText,
+          '--placeholder-color': RColor.hintGrey,
+        } as CSSProperties
+      }
+    />
+  );
+}
+
+const icon = (size: number): CSSProperties => ({ width: RDimen.dpW(size), height: RDimen.dpW(size), flexShrink: 0 });
+
+/** The uniform tags bound to one child: the bound codes, rows to type or scan new ones, and saving the whole set. */
+export function AddClothesPage({ studentBean }: AddClothesPageProps) {
+  const bloc = useOwnedBloc(() => new GuardianBloc());
+  const form = useRef<ClothesRows | null>(null);
+  form.current ??= new ClothesRows();
+  const rows = form.current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const studentId = studentBean.studentId;
+
+  useEffect(() => {
+    const subscription = bloc.clothesListStream.subscribe((list) => {
+      if (rows.applySaved(list)) redraw();
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, rows]);
+  useOpeningLoad(() => bloc.getClothesList(studentId));
+
+  const scan = async (field: TextEditingController) => {
+    const text = await RouterManager.routePush(<QrScanPage />);
+    if (typeof text === 'string') field.text = text.slice(0, CODE_MAX_LENGTH);
+  };
+
+  const removeClothes = async (row: ClothesRow) => {
+    if (row.saved !== undefined && !(await bloc.deleteClothes(row.saved.rfid, studentId))) {
+      showToast('移除失败');
+      return;
+    }
+    rows.remove(row);
+    redraw();
+  };
+
+  const toBinding = async () => {
+    const codes = rows.codes();
+    if (codes.length === 0) {
+      showToast('至少需要绑定一件校服');
+      return;
+    }
+    if (await bloc.bindClothes(codes, studentId)) {
+      showToast('保存成功');
+      RouterManager.routePop();
+    }
+  };
+
+  const line = { borderBottom: `1px solid ${RColor.lightLine}` };
+  const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: RDimen.dpW(150), ...line };
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack('我的校服', { context: true })}
+      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}>
+          <div style={rowStyle}>
+            <span style={{ flex: 1, ...RStyle.normalStyle(38, RColor.black) }}>学生姓名</span>
+            <span style={RStyle.normalStyle(38, RColor.black)}>{studentBean.studentName ?? ''}</span>
+          </div>
+          {rows.rows().map((row) => {
+            const editable = row.saved === undefined;
+            return (
+              <div key={row.key} data-testid="clothes-row" style={rowStyle}>
+                <img
+                  alt="删除"
+                  role="button"
+                  src={assetUrl('images/ic_delete.png')}
+                  style={icon(50)}
+                  onClick={() => CustomWidget.showCommonDialog(() => void removeClothes(row), 2, { title: '确定要删除该校服吗？' })}
+                />
+                <span style={{ margin: `0 ${RDimen.dpW(24)}px`, whiteSpace: 'nowrap', ...RStyle.normalStyle(38, RColor.black) }}>校服编码</span>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <CodeField field={row.field} editable={editable} />
+                </div>
+                {editable && (
+                  <img
+                    alt="扫描"
+                    role="button"
+                    src={assetUrl('images/ic_qr_scan.png')}
+                    style={{ ...icon(56), marginLeft: RDimen.dpW(24) }}
+                    onClick={() => void scan(row.field)}
+                  />
+                )}
+              </div>
+            );
+          })}
+          <div
+            role="button"
+            onClick={() => {
+              rows.addRow();
+              redraw();
+            }}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: RDimen.dpW(150) }}
+          >
+            <img alt="" src={assetUrl('images/ic_add_green.png')} style={{ ...icon(48), marginRight: RDimen.dpW(16) }} />
+            <span style={RStyle.normalStyle(38, RColor.brandGreen)}>添加</span>
+          </div>
+        </div>
+        <div style={{ marginTop: RDimen.dpW(80) }}>{CustomWidget.getCommonBottomBtn('保存新增', toBinding)}</div>
+      </div>
+    </div>
   );
 }
 AddClothesPage.routeName = 'AddClothesPage';

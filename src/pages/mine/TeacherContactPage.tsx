@@ -1,7 +1,37 @@
-import { PlaceholderView } from '../main_page/PlaceholderView';
+import { GuardianBloc } from '../../blocs/GuardianBloc';
+import type { TeacherContactBean } from '../../bean/TeacherContactBean';
+import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../qx_common/com/blocs/useStream';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { ContactCard } from './ContactCard';
+import { ListScaffold } from './ListScaffold';
+import { confirmCall } from './phoneCall';
+import { useOpeningLoad } from './useOpeningLoad';
 
-/** Placeholder of the child's teachers until it is built. */
+function itemView(bean: TeacherContactBean) {
+  const mobile = bean.mobile ?? '';
+  return (
+    <ContactCard
+      icon={bean.icon}
+      name={bean.name ?? ''}
+      tag={bean.subjectName ?? ''}
+      paleTag={bean.leader === true ? '班主任' : undefined}
+      mobile={mobile}
+      showPhone
+      onPhone={() => (mobile === '' ? showToast('此老师暂未绑定手机号') : confirmCall(mobile))}
+    />
+  );
+}
+
+/** The teachers of the current child, whichever child's card opened it. */
 export function TeacherContactPage() {
-  return <PlaceholderView title="教师通讯录" />;
+  const bloc = useOwnedBloc(() => new GuardianBloc());
+  const list = useStream(bloc.teacherListStream, undefined);
+  const loading = useOpeningLoad(() => bloc.getTeacherContactList());
+  return (
+    <ListScaffold title="教师通讯录" loading={loading}>
+      {(list ?? []).map(itemView)}
+    </ListScaffold>
+  );
 }
 TeacherContactPage.routeName = 'TeacherContactPage';

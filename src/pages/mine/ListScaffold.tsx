@@ -1,0 +1,27 @@
+import { DotLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+
+/** A read-only list page: the common app bar, pulsing dots while the first load runs, then the cards with a small gap between them. */
+export function ListScaffold({ title, loading, children }: { title: string; loading: boolean; children: ReactNode[] }) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {loading && children.length === 0 ? (
+          <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(60) }}>
+            <DotLoading color={RColorVar.brandGreen} />
+          </div>
+        ) : (
+          children.map((child, index) => (
+            <div key={index} style={{ marginTop: RDimen.dpW(20) }}>
+              {child}
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { TextArea } from 'antd-mobile';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { Application } from '../../application';
+import type { BindStudentBean } from '../../bean/BindStudentBean';
+import type { UniformStyleBean } from '../../bean/UniformStyleBean';
+import type { GuardianBloc } from '../../blocs/GuardianBloc';
+import { showToast } from '../../qx_common/com/widgets/toast/Toast';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
+import { RStyle } from '../../res/RStyle';
+import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
+import { TextFlowWidget } from '../../widgets/text_flow/TextFlowWidget';
+
+export const REMARK_MAX_LENGTH = 150;
+
+/** The quantity as a positive whole number, or undefined for any other text. */
+export function readQuantity(text: string): number | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const number = Number(text);
+  return number > 0 && Number.isSafeInteger(number) ? number : undefined;
+}
+
+/** The chips of one list, drawn afresh (first chip selected) each time a list arrives. */
+interface Chips<T> {
+  items: T[];
+  generation: number;
+}
+
+export interface OrderAddPageProps {
+  /** The reservation list's bloc; the form does not dispose it. */
+  guardianBloc: GuardianBloc;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+}
+
+function titleRow(title: string): ReactNode {
+  return (
+    <div style={{ paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(30) }}>
+      <span style={RStyle.normalStyle(42, RColor.requiredMark)}>*</span>
+      <span style={RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
+    </div>
+  );
+}
+
+/** A new uniform reservation for one of the guardian's children: style, size, quantity and a remark. */
+export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
+  const [fields] = useState(() => ({
+    name: new TextEditingController(Application.getInstance().getSelectStu()?.studentName ?? ''),
+    quantity: new TextEditingController(),
+    remark: new TextEditingController(),
+  }));
+  const remark = useControllerText(fields.remark);
+  const [child, setChild] = useState<BindStudentBean | undefined>(() => Application.getInstance().getSelectStu());
+  const pickerNames = useRef<string[]>([]);
+  const [styles, setStyles] = useState<Chips<UniformStyleBean>>({ items: [], generation: 0 });
+  const [sizes, setSizes] = useState<Chips<string>>({ items: [], generation: 0 });
+  const [selectedStyle, setSelectedStyle] = useState<string | undefined>();
+  const [selectedSize, setSelectedSize] = useState<string | undefined>();
+
+  /** A new size list: its first size is selected, or none when it is empty. */
+  const showSizes = (list: string[]) => {
+    setSizes((old) => ({ items: list, generation: old.generation + 1 }));
+    setSelectedSize(list[0]);
+  };
+
+  useEffect(() => {
+    const subscription = guardianBloc.uniformStyleStream.subscribe((list) => {
+      setStyles((old) => ({ items: list, generation: old.generation + 1 }));
+      const first = list[0];
+      setSelectedStyle(first?.key);
+      showSizes(first?.sizeNames ?? []);
+    });
+    return () => subscription.unsubscribe();
+  }, [guardianBloc]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void guardianBloc.getUniformStyle(Application.getInstance().getSelectStu()?.studentId);
+  }, [guardianBloc]);
+
+  const showStuList = () => {
+    const children = Application.getInstance().getStuList();
+    if (children === undefined || children.length === 0) {
+      showToast('请先绑定学生');
+      return;
+    }
+    if (pickerNames.current.length === 0) pickerNames.current = children.map((stu) => stu.studentName ?? '');
+    void CustomWidget.picker('选择学生', pickerNames.current, (indices) => {
+      const chosen = children[indices[0] ?? 0];
+      if (chosen === undefined) return;
+      setChild(chosen);
+      fields.name.text = chosen.studentName ?? '';
+      // The chips of the previous child go with their selection until this child's list arrives.
+      setStyles((old) => ({ items: [], generation: old.generation + 1 }));
+      setSelectedStyle(undefined);
+      showSizes([]);
+      void guardianBloc.getUniformStyle(chosen.studentId);
+    });
+  };
+
+  const submit = async () => {
+    if (fields.name.text === '') {
+      showToast('请先选择学生');
+      return;
+    }
+    if (selectedStyle === undefined || selectedSize === undefined) {
+      showToast('请选择款式与尺码');
+      return;
+    }
+    const number = readQuantity(fields.quantity.text);
+    if (number === undefined) {
+      showToast('请输入具体数量');
+      return;
+    }
+    if (await guardianBloc.submitOrder(number, fields.remark.text, selectedSize, child?.studentId, selectedStyle)) {
+      showToast('添加成功');
+      RouterManager.routePop(true);
+    } else {
+      showToast('添加失败，请重新尝试');
+    }
+  };
+
+  const divider = CustomWidget.commonDivider({ height: 2, color: RColor.lightLine });
+  const chipsBox: CSSProperties = { paddingBottom: RDimen.dpW(36) };
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack('校服预订', { context: true })}
+      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}>
+          {CustomWidget.getAddOrEditItem('学生姓名', {
+            showStar: true,
+            hint: '请选择',
+            editingController: fields.name,
+            enable: false,
+            onTap: showStuList,
+            showArrow: true,
+            arrowOnTap: showStuList,
+          })}
+          {divider}
+          <div data-testid="style-row">
+            {titleRow('校服款式')}
+            <div style={chipsBox}>
+              {styles.items.length > 0 && (
+                <TextFlowWidget
+                  key={styles.generation}
+                  texts={styles.items.map((style) => style.value ?? '')}
+                  onSelect={(_text, index) => {
+                    const style = styles.items[index];
+                    if (style === undefined) return;
+                    setSelectedStyle(style.key);
+                    showSizes(style.sizeNames);
+                  }}
+                />
+              )}
+            </div>
+          </div>
+          {divider}
+          <div data-testid="size-row">
+            {titleRow('尺码')}
+            <div style={chipsBox}>
+              {sizes.items.length > 0 && (
+                <TextFlowWidget key={sizes.generation} texts={sizes.items} onSelect={(text) => setSelectedSize(text)} />
+              )}
+            </div>
+          </div>
+          {divider}
+          {CustomWidget.getAddOrEditItem('数量', {
+            showStar: true,
+            hint: '请输入数量',
+            editingController: fields.quantity,
+            keyboardType: 'number',
+          })}
+          {divider}
+          <div style={{ paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(30), ...RStyle.normalStyle(37, RColor.mainText) }}>备注</div>
+          <div style={{ paddingBottom: RDimen.dpW(36) }}>
+            <TextArea
+              aria-label="备注"
+              value={remark}
+              onChange={(value) => (fields.remark.text = value.slice(0, REMARK_MAX_LENGTH))}
+              maxLength={REMARK_MAX_LENGTH}
+              rows={3}
+              style={{ '--font-size': `${RDimen.sp(35)}px`, '--color': RColor.mainText } as CSSProperties}
+            />
+          </div>
+        </div>
+        <div style={{ marginTop: RDimen.dpW(80) }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+      </div>
+    </div>
+  );
+}
+OrderAddPage.routeName = 'OrderAddPage';
