@@ -1,7 +1,57 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { useState } from 'react';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { MyBottomNavigationBar, type NavigationItem } from '../../../widgets/bottom_navigation/MyBottomNavigationBar';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageFrame } from './AttendanceCards';
+import { AttendanceRecordPage } from './AttendanceRecordPage';
+import { StatisticsPage } from './StatisticsPage';
 
-/** Placeholder of the guardian's attendance records screen until it is built. */
+function icon(path: string) {
+  return <img alt="" src={assetUrl(path)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />;
+}
+
+const items = (): NavigationItem[] => [
+  {
+    icon: icon('images/ic_attend_colock_nor.png'),
+    activeIcon: icon('images/ic_attend_colock_press.png'),
+    title: '打卡',
+  },
+  {
+    icon: icon('images/ic_attend_statistics_nor.png'),
+    activeIcon: icon('images/ic_attend_statistics_press.png'),
+    title: '统计',
+  },
+];
+
+/**
+ * The guardian's attendance screen: the day's gate passes and the statistics as two tabs that share
+ * the screen's bloc. A tab is built afresh each time it is shown.
+ */
 export function AttendancePage() {
-  return <PlaceholderView title="考勤记录" />;
+  const bloc = useOwnedBloc(() => new AttendanceBloc());
+  const [index, setIndex] = useState(0);
+  return (
+    <div style={pageFrame}>
+      {CustomWidget.getCommonAppbarWithBack('考勤记录', { context: true })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <BlocProvider bloc={bloc} userDispose={false}>
+          {index === 0 ? <AttendanceRecordPage key="record" /> : <StatisticsPage key="statistics" />}
+        </BlocProvider>
+      </div>
+      <MyBottomNavigationBar
+        currentIndex={index}
+        items={items()}
+        onTap={setIndex}
+        selectedLabelStyle={RStyle.normalStyle(30, RColor.brandGreen)}
+        unselectedLabelStyle={RStyle.normalStyle(30, RColor.secondaryText)}
+      />
+    </div>
+  );
 }
 AttendancePage.routeName = 'AttendancePage';

@@ -1,16 +1,104 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { useEffect, useRef } from 'react';
+import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
+import { useDisposeOnUnmount } from '../../../qx_common/com/blocs/useDisposeOnUnmount';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { ChildNameBlock, pageFrame, scrollBody, whiteCard } from './AttendanceCards';
+import { AttendanceColor } from './attendanceColors';
+import { directionText } from './directionText';
+import { LoadingMark } from './LoadingMark';
+import { useRunning } from './useRunning';
+import { VideoPlayerPage } from './VideoPlayerPage';
 
 export interface AttendanceRecordDetailPageProps {
   /** The id of the attendance record to show. */
   typeId: string;
 }
 
-/** Placeholder of the attendance record screen until it is built. */
-export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPageProps) {
+/** A picture or video tile across the card's width, 1.89 times as wide as high. */
+const wideTile = { width: '100%', aspectRatio: '1.89', marginTop: RDimen.dpW(30) } as const;
+
+function RecordCard({ record }: { record: AttendanceRecordBean }) {
   return (
-    <PlaceholderView title="考勤详情">
-      <p data-testid="placeholder-arg">记录：{typeId}</p>
-    </PlaceholderView>
+    <section style={whiteCard()}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
+        <div style={{ width: RDimen.dpW(30), height: RDimen.dpW(30), borderRadius: '50%', background: AttendanceColor.late }} />
+        <span style={RStyle.normalStyle(44, RColor.mainText)}>{directionText(record)}</span>
+        <span style={{ flex: 1 }} />
+        <span style={RStyle.normalStyle(44, RColor.black)}>{record.eventTime ?? ''}</span>
+      </div>
+      {record.imageUrl !== undefined && (
+        <div style={wideTile} data-testid="picture-tile">
+          {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, { context: true })}
+        </div>
+      )}
+      {record.videoUrl !== undefined && (
+        <div
+          style={wideTile}
+          role="button"
+          aria-label="播放视频"
+          data-testid="video-tile"
+          onClick={() => void RouterManager.routePush(<VideoPlayerPage url={record.videoUrl ?? ''} />)}
+        >
+          {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, { isVideo: true, playWith: 118 })}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/**
+ * One gate record found by its id, for a guardian or a teacher. It uses the attendance bloc of a
+ * provider above it (the message list's) or, opened from a push message, a bloc of its own that it
+ * disposes when it closes. A guardian's children are loaded first when the saved child is not among them.
+ */
+export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPageProps) {
+  const provided = useBlocProvider(AttendanceBloc);
+  const own = useRef<AttendanceBloc | undefined>(undefined);
+  if (provided === undefined) own.current ??= new AttendanceBloc();
+  const bloc = provided ?? own.current!;
+  useDisposeOnUnmount(() => own.current);
+
+  const record = useStream<AttendanceRecordBean | undefined | null>(bloc.rfidRecordDetailStream, null);
+  const { running, run } = useRunning();
+
+  useEffect(() => {
+    let open = true;
+    run(async () => {
+      await GuardianBloc.ensureChildren();
+      // A page closed during the children's load asks for nothing more.
+      if (open) await bloc.getAttendanceRfidRecordDetail(typeId);
+    });
+    return () => {
+      open = false;
+    };
+  }, [bloc, typeId, run]);
+
+  let content = null;
+  if (record === null && running) content = <LoadingMark />;
+  else if (record)
+    content = (
+      <>
+        <section style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <ChildNameBlock />
+          <span style={RStyle.normalStyle(36, RColor.brandGreen)}>{record.date ?? ''}</span>
+        </section>
+        <RecordCard record={record} />
+      </>
+    );
+
+  return (
+    <div style={pageFrame}>
+      {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
+      <div style={scrollBody}>{content}</div>
+    </div>
   );
 }
 AttendanceRecordDetailPage.routeName = 'AttendanceRecordDetailPage';

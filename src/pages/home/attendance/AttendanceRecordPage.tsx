@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { DottedLine } from '../../../widgets/dotted_line/DottedLine';
+import { CalendarButton, ChildNameBlock, whiteCard } from './AttendanceCards';
+import { dayText } from './attendanceDates';
+import { showDayPicker } from './DayPickerDialog';
+import { directionText } from './directionText';
+import { LoadingMark } from './LoadingMark';
+import { useProvidedBloc } from './useProvidedBloc';
+import { useRunning } from './useRunning';
+import { VideoPlayerPage } from './VideoPlayerPage';
+
+function KindChip({ kindName }: { kindName: string }) {
+  return (
+    <span
+      style={{
+        ...RStyle.normalStyle(30, RColor.dot),
+        border: `1px solid ${RColor.dot}`,
+        borderRadius: RDimen.dpW(10),
+        padding: `0 ${RDimen.dpW(12)}px`,
+      }}
+    >
+      {kindName}
+    </span>
+  );
+}
+
+/** One pass of the timeline: time, the dot over the dotted line, the direction with its kind and the picture and video tiles. */
+function RecordItem({ record }: { record: AttendanceRecordBean }) {
+  const tile = RDimen.dpW(180);
+  return (
+    <li style={{ display: 'flex', listStyle: 'none' }} data-testid="record-item">
+      <span style={{ ...RStyle.normalStyle(44, RColor.black), width: RDimen.dpW(190), flexShrink: 0, textAlign: 'right' }}>
+        {record.eventTime ?? ''}
+      </span>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${RDimen.dpW(30)}px` }}>
+        {CustomWidget.getCircleDot(RDimen.dpW(30))}
+        <div style={{ height: RDimen.dpW(288), margin: `${RDimen.dpW(20)}px 0` }}>
+          <DottedLine dotColor={RColor.hintGrey} direction="vertical" dotWidth={1} dotHeight={2} />
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
+          <span style={RStyle.normalStyle(36, RColor.black)}>{directionText(record)}</span>
+          {record.kindName ? <KindChip kindName={record.kindName} /> : null}
+        </div>
+        <div style={{ display: 'flex', gap: RDimen.dpW(30), marginTop: RDimen.dpW(45) }}>
+          {record.imageUrl !== undefined && (
+            <div data-testid="picture-tile">{CustomWidget.getImageWithShowBig(record.imageUrl, tile, { context: true })}</div>
+          )}
+          {record.videoUrl !== undefined && (
+            <div
+              role="button"
+              aria-label="播放视频"
+              data-testid="video-tile"
+              onClick={() => void RouterManager.routePush(<VideoPlayerPage url={record.videoUrl ?? ''} />)}
+            >
+              {CustomWidget.getImageWithShowBig(record.imageUrl, tile, { isVideo: true })}
+            </div>
+          )}
+        </div>
+      </div>
+    </li>
+  );
+}
+
+/** The first tab of the guardian's attendance: the selected child's gate passes of one day. */
+export function AttendanceRecordPage() {
+  const bloc = useProvidedBloc(AttendanceBloc);
+  // Every pick is a new date object, so that picking the shown day again reloads it too.
+  const [day, setDay] = useState(() => new Date());
+  const records = useStream<AttendanceRecordBean[] | undefined | null>(bloc.recordListStream, null);
+  const { running, run } = useRunning();
+
+  useEffect(() => {
+    run(() => bloc.getAttendanceRecordList(dayText(day)));
+  }, [bloc, day, run]);
+
+  const pickDay = async () => {
+    const picked = await showDayPicker(day);
+    if (picked !== undefined) setDay(picked);
+  };
+
+  let content;
+  if (records === null && running) content = <LoadingMark />;
+  else if (!records || records.length === 0) content = CustomWidget.emptyWidget();
+  else
+    content = (
+      <ul style={{ margin: 0, padding: 0 }}>
+        {records.map((record, index) => (
+          <RecordItem key={`${record.recordId ?? ''}-${index}`} record={record} />
+        ))}
+      </ul>
+    );
+
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+      <section style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <ChildNameBlock />
+        <CalendarButton label="选择日期" text={dayText(day)} onTap={() => void pickDay()} />
+      </section>
+      <section style={whiteCard()} data-testid="record-panel">
+        {content}
+      </section>
+    </div>
+  );
+}
+AttendanceRecordPage.routeName = 'AttendanceRecordPage';

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import type { AttendanceClazzDayBean } from '../../../bean/AttendanceClazzDayBean';
+import type { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageFrame, raisedCard, scrollBody, whiteCard } from './AttendanceCards';
+import { detailHeaders } from './clazzDayCategories';
+import { LoadingMark } from './LoadingMark';
+import { useRunning } from './useRunning';
+
+export interface StatisticsDayDetailTeachPageProps {
+  /** The category's label. */
+  title: string;
+  count: number;
+  /** "yyyy-MM-dd" */
+  date: string;
+  /** The category's code. */
+  type: number;
+  /** The teacher screen's bloc; this page only borrows it. */
+  bloc: AttendanceBloc;
+  clazzId: string | undefined;
+}
+
+function Columns({ cells }: { cells: [string, string, string] }) {
+  const style = RStyle.normalStyle(38, RColor.black);
+  return (
+    <div style={{ display: 'flex' }}>
+      <span style={{ ...style, flex: 1, textAlign: 'start' }}>{cells[0]}</span>
+      <span style={{ ...style, flex: 1, textAlign: 'center' }}>{cells[1]}</span>
+      <span style={{ ...style, flex: 1, textAlign: 'end' }}>{cells[2]}</span>
+    </div>
+  );
+}
+
+/** The pupils of one category of a class's day. */
+export function StatisticsDayDetailTeachPage({ title, count, date, type, bloc, clazzId }: StatisticsDayDetailTeachPageProps) {
+  const pupils = useStream<AttendanceClazzDayBean[] | undefined>(bloc.clazzDayDetailStream, undefined);
+  const { running, run } = useRunning();
+
+  useEffect(() => {
+    run(() => bloc.getClazzDayDetail(date, clazzId, type));
+  }, [bloc, date, clazzId, type, run]);
+
+  const [second, third] = detailHeaders(type);
+  let rows;
+  if (pupils === undefined) rows = running ? <LoadingMark /> : null;
+  else if (pupils.length === 0) rows = CustomWidget.emptyWidget();
+  else
+    rows = pupils.map((pupil, index) => (
+      <div key={index} style={{ padding: `${RDimen.dpW(36)}px 0` }} data-testid="pupil-row">
+        <Columns cells={[pupil.studentName ?? '', pupil.eventTime ?? '', pupil.distanceTime ?? '']} />
+      </div>
+    ));
+
+  return (
+    <div style={pageFrame}>
+      {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
+      <div style={scrollBody}>
+        <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
+          <span style={RStyle.normalStyle(44, RColor.brandGreen)}>{`${title}${count}人`}</span>
+          <span style={{ flex: 1 }} />
+          <span style={RStyle.normalStyle(38, RColor.black)}>{date}</span>
+        </section>
+        <section style={whiteCard()}>
+          <Columns cells={['姓名', second, third]} />
+          <div style={{ height: RDimen.dpW(36) }} />
+          {CustomWidget.commonDivider({ height: 1, color: RColor.hintGrey })}
+          {rows}
+        </section>
+      </div>
+    </div>
+  );
+}
+StatisticsDayDetailTeachPage.routeName = 'StatisticsDayDetailTeachPage';

@@ -1,0 +1,122 @@
+import { DotLoading } from 'antd-mobile';
+import { useState } from 'react';
+import { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
+import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { TeacherBloc } from '../../../blocs/TeacherBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { whiteCard } from './AttendanceCards';
+import { dayText } from './attendanceDates';
+import { ClazzHeaderCard } from './ClazzHeaderCard';
+import { CLAZZ_DAY_CATEGORIES } from './clazzDayCategories';
+import { showDayPicker } from './DayPickerDialog';
+import { StatisticsDayDetailTeachPage } from './StatisticsDayDetailTeachPage';
+import { useClazzChoice } from './useClazzChoice';
+import { useProvidedBloc } from './useProvidedBloc';
+import { useRunning } from './useRunning';
+
+function zeroCounts(): AttendanceStuCountBean {
+  const counts = new AttendanceStuCountBean();
+  counts.sum = 0;
+  counts.late = 0;
+  counts.early = 0;
+  counts.absence = 0;
+  counts.askForLeave = 0;
+  counts.stay = 0;
+  return counts;
+}
+
+const ZERO_COUNTS = zeroCounts();
+
+function CountRow({ label, text, onTap }: { label: string; text: string; onTap?: () => void }) {
+  const style = RStyle.normalStyle(38, RColor.black);
+  return (
+    <>
+      <div
+        role={onTap ? 'button' : undefined}
+        aria-label={label}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(36)}px 0` }}
+      >
+        <span style={style}>{label}</span>
+        <span style={{ flex: 1 }} />
+        <span style={style} data-testid={`day-count-${label}`}>
+          {text}
+        </span>
+        {onTap && (
+          <img alt="" src={assetUrl('images/ic_arrow_right_black.png')} style={{ width: RDimen.dpW(32), height: RDimen.dpW(32), marginLeft: RDimen.dpW(12) }} />
+        )}
+      </div>
+      {CustomWidget.commonDivider({ height: 1 })}
+    </>
+  );
+}
+
+/** The day tab of the teacher's statistics: a class's counts of one day, each category opening its pupils. */
+export function StatisticsDayTeachPage() {
+  const teacherBloc = useProvidedBloc(TeacherBloc);
+  const attendanceBloc = useProvidedBloc(AttendanceBloc);
+  const [day, setDay] = useState(() => new Date());
+  const counts = useStream(attendanceBloc.clazzDayStream, ZERO_COUNTS);
+  const { running, run } = useRunning();
+
+  const load = (clazz: GradeClazzBean | undefined, shown: Date) => {
+    if (clazz === undefined) {
+      showToast('请选择要查看的班级');
+      return;
+    }
+    run(() => attendanceBloc.getClazzDayCount(dayText(shown), clazz.clazzId));
+  };
+
+  const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, day));
+
+  const pickDay = async () => {
+    const picked = await showDayPicker(day);
+    if (picked === undefined) return;
+    setDay(picked);
+    load(chosen, picked);
+  };
+
+  const openCategory = (count: number | undefined, title: string, type: number) => {
+    if (!count) {
+      showToast(`当前无${title}人数`);
+      return;
+    }
+    void RouterManager.routePush(
+      <StatisticsDayDetailTeachPage title={title} count={count} date={dayText(day)} type={type} bloc={attendanceBloc} clazzId={chosen?.clazzId} />,
+    );
+  };
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+      <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayText(day)} onDate={() => void pickDay()} />
+      <section style={{ ...whiteCard(), paddingTop: 0, paddingBottom: 0 }} data-testid="day-counts">
+        {running && (
+          <div style={{ textAlign: 'center' }}>
+            <DotLoading color={RColorVar.brandGreen} />
+          </div>
+        )}
+        <CountRow label="考勤人数" text={`${counts.sum ?? ''}人`} />
+        {CLAZZ_DAY_CATEGORIES.map((category) => {
+          const count = counts[category.field];
+          return (
+            <CountRow
+              key={category.code}
+              label={category.label}
+              text={`${count ?? ''}人次`}
+              onTap={() => openCategory(count, category.label, category.code)}
+            />
+          );
+        })}
+      </section>
+    </div>
+  );
+}
+StatisticsDayTeachPage.routeName = 'StatisticsDayTeachPage';

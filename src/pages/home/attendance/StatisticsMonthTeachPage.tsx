@@ -1,0 +1,74 @@
+import { DotLoading } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useMemo, useState } from 'react';
+import type { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
+import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { TeacherBloc } from '../../../blocs/TeacherBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { TitledCard } from './AttendanceCards';
+import { AttendanceColor } from './attendanceColors';
+import { dayText } from './attendanceDates';
+import { ClazzHeaderCard } from './ClazzHeaderCard';
+import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
+import { showDayPicker } from './DayPickerDialog';
+import { EChartView } from './EChartView';
+import { MonthPieView } from './MonthPieView';
+import { rateLineOption } from './rateLineOption';
+import { useClazzChoice } from './useClazzChoice';
+import { useProvidedBloc } from './useProvidedBloc';
+import { useRunning } from './useRunning';
+
+/** The month tab of the teacher's statistics: a class's irregular share per day and the month's categories. */
+export function StatisticsMonthTeachPage() {
+  const teacherBloc = useProvidedBloc(TeacherBloc);
+  const attendanceBloc = useProvidedBloc(AttendanceBloc);
+  const [date, setDate] = useState(() => new Date());
+  const reply = useStream<AttendanceStuCountBean[] | undefined>(attendanceBloc.clazzMonthStream, undefined);
+  const { running, run } = useRunning();
+
+  const load = (clazz: GradeClazzBean | undefined, shown: Date) =>
+    run(() => attendanceBloc.getClazzMonthCount(dayText(shown), clazz?.clazzId));
+
+  const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, date));
+
+  const pickDate = async () => {
+    const picked = await showDayPicker(date);
+    if (picked === undefined) return;
+    setDate(picked);
+    load(chosen, picked);
+  };
+
+  const lineOption = useMemo(
+    () =>
+      rateLineOption({
+        points: clazzMonthPoints(reply, new Date()),
+        color: AttendanceColor.monthLine,
+        dots: false,
+        xMax: 30,
+        bottomLabel: (value) => dayAxisLabel(date, value),
+      }),
+    [reply, date],
+  );
+  const totals = useMemo(() => monthTotals(reply), [reply]);
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+      <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayjs(date).format('YYYY-MM')} onDate={() => void pickDate()} />
+      {running && (
+        <div style={{ textAlign: 'center' }}>
+          <DotLoading color={RColorVar.brandGreen} />
+        </div>
+      )}
+      <TitledCard title="出勤率">
+        <EChartView option={lineOption} testId="month-line" style={{ width: '100%', aspectRatio: '1.5' }} />
+      </TitledCard>
+      <TitledCard title="出勤率">
+        <MonthPieView totals={totals} />
+      </TitledCard>
+    </div>
+  );
+}
+StatisticsMonthTeachPage.routeName = 'StatisticsMonthTeachPage';

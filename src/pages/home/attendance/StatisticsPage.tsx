@@ -1,0 +1,111 @@
+import { DotLoading } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import type { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
+import type { AttendanceStuMonthCountBean } from '../../../bean/AttendanceStuMonthCountBean';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { showRangeDatePicker } from '../../../widgets/date_picker/showRangeDatePicker';
+import { CalendarButton, ChildNameBlock, TitledCard, whiteCard } from './AttendanceCards';
+import { dayText, pickableSpan } from './attendanceDates';
+import { EChartView } from './EChartView';
+import { rateLineOption } from './rateLineOption';
+import { monthAxisLabel, stuMonthChart } from './stuMonthChart';
+import { useProvidedBloc } from './useProvidedBloc';
+import { useRunning } from './useRunning';
+
+/** The counts of the summary, in their order. */
+const COUNT_ITEMS: readonly { label: string; field: 'late' | 'early' | 'askForLeave' | 'absence' | 'stay' }[] = [
+  { label: '迟到', field: 'late' },
+  { label: '早退', field: 'early' },
+  { label: '请假', field: 'askForLeave' },
+  { label: '旷课', field: 'absence' },
+  { label: '异常留校', field: 'stay' },
+];
+
+function CountItem({ label, count }: { label: string; count: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid={`count-${label}`}>
+      <span style={{ margin: `${RDimen.dpW(72)}px 0`, textAlign: 'right' }}>
+        <span style={RStyle.normalStyle(44, RColor.black)}>{count}</span>
+        <span style={RStyle.normalStyle(30, RColor.black)}>次</span>
+      </span>
+      <span style={RStyle.normalStyle(38, RColor.black)}>{label}</span>
+    </div>
+  );
+}
+
+/** The child's half-year attendance rate, one point a month. */
+function HalfYearChart({ reply }: { reply: AttendanceStuMonthCountBean[] | undefined }) {
+  const option = useMemo(() => {
+    const { months, points } = stuMonthChart(reply, new Date());
+    return rateLineOption({
+      points,
+      color: RColor.brandGreen,
+      dots: true,
+      xMax: 5,
+      bottomLabel: (value) => monthAxisLabel(months, value),
+    });
+  }, [reply]);
+  return <EChartView option={option} testId="half-year-chart" style={{ width: '100%', aspectRatio: '1.5' }} />;
+}
+
+/** The second tab of the guardian's attendance: the child's counts over a picked range and the half-year chart. */
+export function StatisticsPage() {
+  const bloc = useProvidedBloc(AttendanceBloc);
+  const [range, setRange] = useState(() => ({ start: new Date(), end: new Date() }));
+  const counts = useStream<AttendanceStuCountBean | undefined>(bloc.stuCountStream, undefined);
+  const months = useStream<AttendanceStuMonthCountBean[] | undefined>(bloc.stuMonthCountStream, undefined);
+  const { running, run } = useRunning();
+
+  useEffect(() => {
+    void bloc.getStuMonthCount();
+  }, [bloc]);
+
+  useEffect(() => {
+    run(() => bloc.getStuCount(dayText(range.start), dayText(range.end)));
+  }, [bloc, range, run]);
+
+  const pickRange = async () => {
+    const { first, last } = pickableSpan(range.start);
+    const picked = await showRangeDatePicker({
+      locale: 'zh',
+      firstDate: first,
+      initialFirstDate: range.start,
+      initialLastDate: range.end,
+      lastDate: last,
+    });
+    const start = picked?.[0];
+    if (start === undefined) return;
+    setRange({ start, end: picked?.[1] ?? start });
+  };
+
+  const rangeText = `${dayjs(range.start).format('MM-DD')} 至 ${dayjs(range.end).format('MM-DD')}`;
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+      <section style={whiteCard()}>
+        <ChildNameBlock />
+      </section>
+      <section style={whiteCard()}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <span style={RStyle.normalStyle(44, RColor.black)}>
+            汇总{running && <DotLoading color={RColorVar.brandGreen} />}
+          </span>
+          <CalendarButton label="选择日期范围" text={rangeText} onTap={() => void pickRange()} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {COUNT_ITEMS.map(({ label, field }) => (
+            <CountItem key={field} label={label} count={counts?.[field] ?? 0} />
+          ))}
+        </div>
+      </section>
+      <TitledCard title="出勤率(近半年)">
+        <HalfYearChart reply={months} />
+      </TitledCard>
+    </div>
+  );
+}
+StatisticsPage.routeName = 'StatisticsPage';
