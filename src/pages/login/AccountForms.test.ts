@@ -140,6 +140,20 @@ describe('the SMS send link', () => {
     act(() => void RouterManager.routePush(createElement(BindingPhonePage)));
     expect((await screen.findByTestId('sms-send')).textContent).toBe('发送验证码');
   });
+
+  it('a code answered after the form has gone starts no countdown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await injectFault('POST', '/velmora/app/sms/send', { delayMs: 300 }, 1);
+    await open(createElement(RegisterPage));
+    const idle = vi.getTimerCount();
+    await fill({ 请输入手机号: '13812345678' });
+    await userEvent.click(sendLink());
+    await waitFor(async () => expect(await sent('/app/sms/send')).toHaveLength(1));
+    act(() => RouterManager.routePop());
+    await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(vi.getTimerCount()).toBe(idle);
+  });
 });
 
 describe('the fields', () => {

@@ -15,11 +15,13 @@ export interface SmsCountdown {
 /**
  * The countdown of an SMS send link: one tick a second subtracts 1 from 60; the label shows the
  * remaining seconds ("59s" … "1s") and turns back to "发送验证码" at 0, when the timer stops.
- * The label stays "发送验证码" during the first second. The timer stops when the page goes.
+ * The label stays "发送验证码" during the first second. The timer stops when the page goes, and a
+ * code request that is answered after that starts none.
  */
 export function useSmsCountdown(): SmsCountdown {
   const [label, setLabel] = useState(SEND_SMS_LABEL);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const mounted = useRef(false);
 
   const stop = useCallback(() => {
     if (timer.current !== undefined) clearInterval(timer.current);
@@ -28,6 +30,7 @@ export function useSmsCountdown(): SmsCountdown {
 
   const start = useCallback(() => {
     stop();
+    if (!mounted.current) return;
     let counter = SECONDS;
     timer.current = setInterval(() => {
       counter -= 1;
@@ -42,7 +45,13 @@ export function useSmsCountdown(): SmsCountdown {
 
   const isRunning = useCallback(() => timer.current !== undefined, []);
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   return { label, isRunning, start };
 }
