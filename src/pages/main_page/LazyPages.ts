@@ -40,4 +40,5 @@ export const LazyPages = {
   DoorCardPage: lazyPage('DoorCardPage', () => import('../home/card/DoorCardPage').then((m) => m.DoorCardPage)),
   LibraryCardPage: lazyPage('LibraryCardPage', () => import('../home/card/LibraryCardPage').then((m) => m.LibraryCardPage)),
   MedicarePage: lazyPage('MedicarePage', () => import('../home/card/MedicarePage').then((m) => m.MedicarePage)),
+  CultureSchoolTrendsPage: lazyPage('CultureSchoolTrendsPage', () => import('../culture/CultureSchoolTrendsPage').then((m) => m.CultureSchoolTrendsPage)),
 };

@@ -1,7 +1,90 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { useState } from 'react';
+import { Application } from '../../../application';
+import type { BannerBean } from '../../../bean/BannerBean';
+import { HomeStaticsBean, UnreadKind } from '../../../bean/HomeStaticsBean';
+import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { useCultureBloc } from '../../culture/useCultureBloc';
+import { useOnOpen } from '../../culture/useOnOpen';
+import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { LazyPages } from '../../main_page/LazyPages';
+import { BannerCarousel } from './BannerCarousel';
+import { bellCount, guardianFuncs, QUESTIONNAIRE_LABELS, teacherFuncs, type FuncBean } from './FuncBean';
+import { FunctionGrid } from './FunctionGrid';
+import { funcClick } from './funcClick';
+import { HomeSession, headerName } from './HomeSession';
+import { NewsBlock } from './NewsBlock';
+import { showStudentDialog } from './StudentSwitcher';
+import { UnreadBadge } from './UnreadBadge';
 
-/** Placeholder of the home tab until it is built. */
+/**
+ * The home tab: the header with the current name and the message bell, the banner carousel, the function
+ * grid with its unread badges and the five newest school news items. A guardian switches the current child
+ * by tapping the name.
+ */
 export function HomePage() {
-  return <PlaceholderView title="首页" tab />;
+  const [funcs] = useState<FuncBean[]>(() => (Application.getInstance().loginType !== 0 ? guardianFuncs() : teacherFuncs()));
+  const appBloc = useApplicationBloc();
+  const cultureBloc = useCultureBloc();
+  const session = useOwnedBloc(() => new HomeSession(appBloc, cultureBloc));
+  const [firstName] = useState(() => headerName(appBloc));
+  const name = useStream(session.headerStream, firstName);
+  const counters = useStream(appBloc.homeStaticStream, new HomeStaticsBean());
+  const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
+  const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
+  useOnOpen(() => session.start());
+
+  const isGuardian = Application.getInstance().loginType !== 0;
+  const onNameTap = () => {
+    if (!isGuardian) return;
+    showStudentDialog(() => {
+      void appBloc.getUnreadCount();
+      session.signalHeader();
+    });
+  };
+
+  const onFuncTap = (func: FuncBean, badged: boolean) => {
+    if (badged && QUESTIONNAIRE_LABELS.includes(func.label)) void appBloc.refreshUnread(UnreadKind.questionnaire);
+    funcClick(func.label);
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+      <header
+        data-testid="home-header"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `calc(env(safe-area-inset-top) + ${RDimen.dpW(30)}px) ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px`,
+          background: RColor.white,
+        }}
+      >
+        <span data-testid="home-name" role={isGuardian ? 'button' : undefined} onClick={onNameTap} style={RStyle.boldStyle(52)}>
+          {name}
+        </span>
+        <span role="button" aria-label="消息" onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}>
+          <UnreadBadge count={bellCount(counters)}>
+            <img alt="" src={assetUrl('images/ic_notice.png')} style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }} />
+          </UnreadBadge>
+        </span>
+      </header>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(36)}px 0`, background: RColor.white }}>
+          <BannerCarousel banners={banners} />
+        </div>
+        <div style={{ background: RColor.white }}>
+          <FunctionGrid funcs={funcs} counters={counters} onTap={onFuncTap} />
+        </div>
+        <NewsBlock news={news} />
+      </div>
+    </div>
+  );
 }
 HomePage.routeName = 'HomePage';

@@ -1,0 +1,88 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+import { Application } from '../../../application';
+import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import type { CultureBloc } from '../../../blocs/CultureBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { EventHome } from '../../../event/EventHome';
+import { BlocBase } from '../../../qx_common/com/blocs/BlocBase';
+import { EventBus } from '../../../qx_common/com/event/EventBus';
+
+/** The header's name: the selected child's for a guardian with one, else the user's; "未设置" when absent. */
+export function headerName(appBloc: ApplicationBloc): string {
+  const app = Application.getInstance();
+  const child = app.loginType !== 0 ? app.getSelectStu() : undefined;
+  const name = child !== undefined ? child.studentName : appBloc.userInfoBean?.name;
+  return name ?? '未设置';
+}
+
+/**
+ * What the home dashboard does while it lives: the loading sequence (user information, for a guardian then
+ * the children, whose arrival reloads the page), the reloads asked for by `EventHome`, and the header
+ * signal. It uses the main page's culture bloc and the app's account service and disposes only what it made.
+ */
+export class HomeSession extends BlocBase {
+  private readonly header = new Subject<string>();
+  /** The header's name, sent each time the header is to redraw. */
+  readonly headerStream: Observable<string> = this.header.asObservable();
+  private guardianBloc: GuardianBloc | undefined;
+  private readonly subscriptions: Subscription[] = [];
+  private started = false;
+  private disposed = false;
+
+  constructor(
+    private readonly appBloc: ApplicationBloc,
+    private readonly cultureBloc: CultureBloc,
+  ) {
+    super();
+  }
+
+  private get isGuardian(): boolean {
+    return Application.getInstance().loginType !== 0;
+  }
+
+  /** Starts the loading sequence and listens for `EventHome`; a second call does nothing. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.getInfo();
+    this.subscriptions.push(
+      EventBus.getInstance().listen(EventHome, () => {
+        if (this.isGuardian) this.reload();
+      }),
+    );
+  }
+
+  private async getInfo(): Promise<void> {
+    if (!this.isGuardian) {
+      await this.appBloc.getUserInfo();
+      if (!this.disposed) this.reload();
+      return;
+    }
+    await this.appBloc.getUserInfo();
+    if (this.disposed) return;
+    const guardianBloc = new GuardianBloc();
+    this.guardianBloc = guardianBloc;
+    this.subscriptions.push(guardianBloc.selectBindStream.subscribe(() => this.reload()));
+    void guardianBloc.getBindStudents(Application.getInstance().userId);
+  }
+
+  /** Redraws the header, reloads the banner and the five news items, and reloads the unread counters. */
+  reload(): void {
+    this.signalHeader();
+    this.cultureBloc.getHomeData();
+    void this.appBloc.getUnreadCount();
+  }
+
+  /** Redraws the header with the current name. */
+  signalHeader(): void {
+    if (!this.disposed) this.header.next(headerName(this.appBloc));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.guardianBloc?.dispose();
+    this.header.complete();
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+  }
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+
+/** Whether a badge shows for `count`: any count but 0. */
+export function badgeShows(count: number | undefined): boolean {
+  return count !== undefined && count !== 0;
+}
+
+/** The badge's text: "999+" above 999, else empty (a plain dot). */
+export function badgeText(count: number): string {
+  return count > 999 ? '999+' : '';
+}
+
+/** `children` with the unread badge at its upper right corner, 6 units outside it, when `count` is not 0. */
+export function UnreadBadge({ count, children }: { count: number | undefined; children: ReactNode }) {
+  const text = count !== undefined && badgeShows(count) ? badgeText(count) : undefined;
+  return (
+    <div style={{ position: 'relative', display: 'inline-block' }}>
+      {children}
+      {text !== undefined && (
+        <span
+          data-testid="badge"
+          style={{
+            position: 'absolute',
+            top: -RDimen.dpW(6),
+            right: -RDimen.dpW(6),
+            minWidth: RDimen.dpW(24),
+            height: RDimen.dpW(text === '' ? 24 : 40),
+            padding: text === '' ? 0 : `0 ${RDimen.dpW(10)}px`,
+            borderRadius: RDimen.dpW(20),
+            background: RColor.requiredMark,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...RStyle.normalStyle(26, RColor.white),
+          }}
+        >
+          {text}
+        </span>
+      )}
+    </div>
+  );
+}
