@@ -1,7 +1,112 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import type { CSSProperties } from 'react';
+import { Application } from '../../../application';
+import type { LeaveRecordBean } from '../../../bean/LeaveRecordBean';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { LeaveBloc } from '../../../blocs/LeaveBloc';
+import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { LeaveAddPage } from './LeaveAddPage';
+import { LeaveColor } from './leaveColors';
+import { LeaveDetailPage } from './LeaveDetailPage';
+import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
+import { LeaveStatusChip } from './LeaveStatusChip';
+import { LoadingMark } from './LoadingMark';
+import { pageOutcome } from './pageOutcome';
+import { useOpeningLoad } from './useOpeningLoad';
 
-/** Placeholder of the leave records until it is built. */
+/** Unread kind of leave requests. */
+const UNREAD_LEAVE = 1;
+
+const card: CSSProperties = {
+  background: RColor.white,
+  borderRadius: RDimen.dpW(20),
+  margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px 0`,
+  padding: `${RDimen.dpW(36)}px 0 ${RDimen.dpW(36)}px ${RDimen.dpW(40)}px`,
+};
+
+function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: () => void }) {
+  const line: CSSProperties = { marginTop: RDimen.dpW(20), paddingRight: RDimen.dpW(40) };
+  return (
+    <div role="button" data-testid="leave-row" style={card} onClick={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...RStyle.boldStyle(44), flex: 1, minWidth: 0 }}>{record.leaveTypeName ?? ''}</span>
+        <LeaveStatusChip result={record.result} />
+      </div>
+      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText) }}>
+        {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
+      </div>
+      <div style={{ ...line, ...RStyle.normalStyle(34, LeaveColor.greyText) }}>{`申请时间 ${record.createTime ?? ''}`}</div>
+    </div>
+  );
+}
+
+/**
+ * The leave requests of the selected child (guardian, who can file a new one) or of the teacher's
+ * approvals. The page owns the `LeaveBloc` of the leave screens and hands it to the form and the details.
+ */
 export function LeaveRecordPage() {
-  return <PlaceholderView title="请假记录" />;
+  const bloc = useOwnedBloc(() => new LeaveBloc());
+  const appBloc = useBlocProvider(ApplicationBloc);
+  const list = useStream<LeaveRecordBean[] | undefined>(bloc.leaveRecordStream, undefined);
+  const teacher = Application.getInstance().isTeacher();
+
+  const opening = useOpeningLoad(async () => {
+    await GuardianBloc.ensureChildren();
+    const firstPage = bloc.getLeaveRecord();
+    void appBloc?.refreshUnread(UNREAD_LEAVE);
+    await firstPage;
+  });
+
+  const openRecord = (record: LeaveRecordBean) => {
+    const leaveId = record.leaveId ?? '';
+    void RouterManager.routePush(
+      teacher ? <LeaveDetailUnCheckPage leaveBloc={bloc} leaveId={leaveId} /> : <LeaveDetailPage leaveBloc={bloc} leaveId={leaveId} />,
+    );
+  };
+
+  const body =
+    list === undefined || list.length === 0 ? (
+      opening && list === undefined ? (
+        <LoadingMark />
+      ) : (
+        CustomWidget.emptyWidget()
+      )
+    ) : (
+      CustomWidget.refreshView(
+        <div style={{ paddingBottom: RDimen.dpW(30) }}>
+          {list.map((record, index) => (
+            <LeaveRecordItem key={record.leaveId ?? `row-${index}`} record={record} onTap={() => openRecord(record)} />
+          ))}
+        </div>,
+        {
+          refresh: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord(), undefined),
+          load: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord({ isLoadMore: true }), list.length),
+        },
+      )
+    );
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack('请假记录', { context: true })}
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      {!teacher && (
+        <img
+          alt="请假申请"
+          role="button"
+          src={assetUrl('images/ic_menu_open.png')}
+          onClick={() => void RouterManager.routePush(<LeaveAddPage leaveBloc={bloc} />)}
+          style={{ position: 'absolute', right: RDimen.dpW(50), bottom: RDimen.dpW(120), width: RDimen.dpW(150), height: RDimen.dpW(150), zIndex: 10 }}
+        />
+      )}
+    </div>
+  );
 }
 LeaveRecordPage.routeName = 'LeaveRecordPage';

@@ -1,0 +1,111 @@
+import type { CSSProperties } from 'react';
+import type { LeaveDetailBean } from '../../../bean/LeaveDetailBean';
+import { ReviewStatus } from '../../../bean/ReviewStatus';
+import type { LeaveBloc } from '../../../blocs/LeaveBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { LeaveColor } from './leaveColors';
+import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
+import { LoadingMark } from './LoadingMark';
+import { useOpeningLoad } from './useOpeningLoad';
+
+export interface LeaveDetailProps {
+  /** The bloc of the leave records page. */
+  leaveBloc: LeaveBloc;
+  leaveId: string;
+}
+
+/** The status stamp of a request: approved, rejected, or waiting for anything else. */
+export function stampOf(result: number | undefined): string {
+  if (result === ReviewStatus.approved) return 'images/ic_leave_agree.png';
+  if (result === ReviewStatus.rejected) return 'images/ic_leave_reject.png';
+  return 'images/ic_leave_wait.png';
+}
+
+/** Read-only rows of a request, each followed by a thin divider when `divided`. */
+export function detailRows(rows: [string, string | undefined][], divided: boolean) {
+  return rows.map(([title, value]) => (
+    <div key={title}>
+      {CustomWidget.getAddOrEditItem(title, { enable: false, editText: value ?? '' })}
+      {divided && CustomWidget.commonDivider({ height: 2 })}
+    </div>
+  ));
+}
+
+/** The detail opened once per page and followed on the shared bloc; loading tells whether the first answer is still out. */
+export function useLeaveDetail(leaveBloc: LeaveBloc, leaveId: string): { detail: LeaveDetailBean | undefined; loading: boolean } {
+  const detail = useStream<LeaveDetailBean | undefined>(leaveBloc.leaveDetailStream, undefined);
+  const loading = useOpeningLoad(() => leaveBloc.getLeaveDetail(leaveId));
+  return { detail, loading };
+}
+
+/** A guardian's view of one leave request: its stamp, the approving teacher and the reply. Read only. */
+export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
+  const { detail, loading } = useLeaveDetail(leaveBloc, leaveId);
+  const line: CSSProperties = { ...RStyle.normalStyle(36, LeaveColor.greyText), paddingTop: RDimen.dpW(20) };
+  const replyText = detail?.reply === undefined && detail?.result === ReviewStatus.waiting ? '待审批' : (detail?.reply ?? '');
+  return (
+    <LeaveFrame title="请假详情">
+      {loading && detail === undefined && <LoadingMark />}
+      <LeaveCard position="relative">
+        <img
+          alt="审批状态"
+          data-testid="leave-stamp"
+          src={assetUrl(stampOf(detail?.result))}
+          style={{ position: 'absolute', top: 0, right: 0, width: RDimen.dpW(200), height: RDimen.dpW(200) }}
+        />
+        <div style={line}>{`审批编号：${detail?.leaveNo ?? ''}`}</div>
+        <div style={line}>{`申请时间：${detail?.createTime ?? ''}`}</div>
+        {detailRows(
+          [
+            ['请假人', detail?.studentName],
+            ['请假类型', detail?.leaveTypeName],
+            ['开始时间', detail?.leaveStartTime],
+            ['结束时间', detail?.leaveEndTime],
+          ],
+          true,
+        )}
+        <div style={{ display: 'flex', paddingTop: RDimen.dpW(36), gap: RDimen.dpW(30) }}>
+          <span style={{ ...RStyle.normalStyle(37, RColor.mainText), flexShrink: 0 }}>请假理由</span>
+          <span style={{ ...RStyle.normalStyle(35, RColor.mainText), flex: 1, textAlign: 'right', wordBreak: 'break-all' }}>
+            {detail?.leaveReason ?? ''}
+          </span>
+        </div>
+      </LeaveCard>
+      <LeaveCard>
+        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: RDimen.dpW(20) }}>
+          <div style={{ flex: 1 }}>
+            <div style={RStyle.normalStyle(37, RColor.mainText)}>审批人</div>
+            <div style={{ marginTop: RDimen.dpW(20), display: 'flex', alignItems: 'center' }}>
+              <span style={RStyle.normalStyle(40, RColor.black)}>{detail?.teacherInfo?.name ?? ''}</span>
+              <HeadTeacherTag />
+            </div>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: RDimen.dpW(16) }}>
+            <span style={RStyle.normalStyle(32, LeaveColor.greyText)}>{detail?.replyTime ?? ''}</span>
+            {CustomWidget.getCircleHead(detail?.teacherInfo?.icon, RDimen.dpW(120))}
+          </div>
+        </div>
+        <div
+          data-testid="leave-reply"
+          style={{
+            ...RStyle.normalStyle(36, RColor.mainText),
+            background: LeaveColor.lightBox,
+            borderRadius: RDimen.dpW(12),
+            marginTop: RDimen.dpW(30),
+            padding: RDimen.dpW(30),
+            minHeight: RDimen.dpW(60),
+            wordBreak: 'break-all',
+          }}
+        >
+          {replyText}
+        </div>
+      </LeaveCard>
+    </LeaveFrame>
+  );
+}
+LeaveDetailPage.routeName = 'LeaveDetailPage';
