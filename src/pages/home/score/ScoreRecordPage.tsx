@@ -1,7 +1,71 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import type { ScoreListBean } from '../../../bean/ScoreListBean';
+import { Application } from '../../../application';
+import { CourseBloc } from '../../../blocs/CourseBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+import { ScoreDetailPage } from './ScoreDetailPage';
+import { ScoreTeachPage } from './ScoreTeachPage';
 
-/** Placeholder of the score list until it is built. */
+/** Scores are the fifth unread kind. */
+const SCORES_READ = 5;
+
+/**
+ * The first 20 score notices of the signed-in user. A guardian opens the current child's score
+ * sheet of a notice, a teacher the results of the notice's classes.
+ */
 export function ScoreRecordPage() {
-  return <PlaceholderView title="成绩" />;
+  const bloc = useOwnedBloc(() => new CourseBloc());
+  const applicationBloc = useApplicationBloc();
+  const notices = useStream(bloc.scoreStream, undefined);
+
+  const loading = useFirstLoad(async () => {
+    await GuardianBloc.ensureChildren();
+    const first = bloc.getScoreNotice();
+    void applicationBloc.refreshUnread(SCORES_READ);
+    await first;
+  });
+
+  const open = (bean: ScoreListBean) => {
+    const page = Application.getInstance().isTeacher() ? (
+      <ScoreTeachPage title={bean.name ?? ''} bloc={bloc} scoreId={bean.scoreId} />
+    ) : (
+      <ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={bean.scoreId} />
+    );
+    void RouterManager.routePush(page);
+  };
+
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack('成绩查询', { context: true })}
+      <div style={bodyStyle}>
+        {notices === undefined || notices.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          CustomWidget.refreshView(
+            <div role="list">
+              {notices.map((bean, index) => (
+                <div key={`${bean.scoreId ?? ''}-${index}`} role="listitem" onClick={() => open(bean)} style={cardStyle()}>
+                  <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
+                  <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
+                    {`发布时间：${bean.createTime ?? ''}`}
+                  </div>
+                </div>
+              ))}
+            </div>,
+          )
+        )}
+      </div>
+    </div>
+  );
 }
 ScoreRecordPage.routeName = 'ScoreRecordPage';

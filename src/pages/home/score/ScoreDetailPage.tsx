@@ -1,0 +1,46 @@
+import type { CourseBloc } from '../../../blocs/CourseBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+import { ScoreRow } from './scoreRows';
+
+export interface ScoreDetailPageProps {
+  /** What the caller names the page; the bar always reads "成绩详情". */
+  title: string;
+  /** The score list's bloc; the list owns it. */
+  bloc: CourseBloc;
+  scoreId: string | undefined;
+  /** The pupil whose sheet is shown; absent for the guardian's current child. */
+  studentId?: string;
+}
+
+/** A pupil's score sheet of one notice: number, name, one row per subject and the total. */
+export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPageProps) {
+  const sheet = useStream(bloc.stuScoreInfoStream, undefined);
+  const loading = useFirstLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
+  const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}
+      <div style={bodyStyle}>
+        {sheet === undefined || sheet.subjectScoreList.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          <div style={cardStyle()} role="table">
+            <ScoreRow first label="学号" right={value(sheet.studentNo ?? '')} />
+            <ScoreRow label="姓名" right={value(sheet.studentName ?? '')} />
+            {sheet.subjectScoreList.map((line, index) => (
+              <ScoreRow key={index} label={line.subjectName ?? ''} right={value(line.subjectScore)} />
+            ))}
+            <ScoreRow label="合计" right={value(sheet.scoreCount === undefined ? '' : String(sheet.scoreCount))} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+ScoreDetailPage.routeName = 'ScoreDetailPage';

@@ -1,0 +1,47 @@
+import type { CourseBloc } from '../../../blocs/CourseBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+import { ScoreRow } from './scoreRows';
+
+export interface ScoreSubjectPageProps {
+  /** The subject's name, shown in the bar. */
+  title: string;
+  scoreId: string | undefined;
+  clazzId: string | undefined;
+  subjectId: string | undefined;
+  /** The score list's bloc; the list owns it. */
+  bloc: CourseBloc;
+}
+
+/** Every pupil's score of one class in one subject of a notice. */
+export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: ScoreSubjectPageProps) {
+  const rows = useStream(bloc.subjectScoreListStream, undefined);
+  const loading = useFirstLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
+      <div style={bodyStyle}>
+        {rows === undefined || rows.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          <div style={cardStyle()} role="table">
+            {rows.map((row, index) => (
+              <ScoreRow
+                key={index}
+                first={index === 0}
+                label={row.studentName ?? ''}
+                right={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.subjectScore ?? 0}分`}</span>}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+ScoreSubjectPage.routeName = 'ScoreSubjectPage';

@@ -1,0 +1,198 @@
+import { DotLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
+import type { CourseBloc } from '../../../blocs/CourseBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { ScoreDetailPage } from './ScoreDetailPage';
+import { ArrowGroup, ScoreRow } from './scoreRows';
+import { ScoreSubjectPage } from './ScoreSubjectPage';
+
+export interface ScoreTeachPageProps {
+  /** The notice's name, shown in the bar. */
+  title: string;
+  /** The score list's bloc; the list owns it. */
+  bloc: CourseBloc;
+  scoreId: string | undefined;
+}
+
+/** The picker's name of a class: grade and class run together. */
+function clazzName(clazz: GradeClazzBean): string {
+  return (clazz.grade ?? '') + (clazz.clazz ?? '');
+}
+
+/** The label's name of a class: grade, one blank, class. */
+function clazzLabel(clazz: GradeClazzBean | undefined): string {
+  return clazz === undefined ? '' : `${clazz.grade ?? ''} ${clazz.clazz ?? ''}`;
+}
+
+function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  const colour = selected ? RColorVar.brandGreen : RColorVar.hintGrey;
+  const style: CSSProperties = {
+    ...RStyle.normalStyle(38, colour),
+    border: `1px solid ${colour}`,
+    borderRadius: RDimen.dpW(30),
+    padding: `${RDimen.dpW(12)}px ${RDimen.dpW(36)}px`,
+  };
+  return (
+    <span role="tab" aria-selected={selected} onClick={onTap} style={style}>
+      {text}
+    </span>
+  );
+}
+
+function ByScoreView({ bloc, scoreId, loading }: { bloc: CourseBloc; scoreId: string | undefined; loading: boolean }) {
+  const rows = useStream(bloc.stuScoreTotalStream, undefined);
+  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
+  const open = (studentId: string | undefined) => {
+    void RouterManager.routePush(<ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={scoreId} studentId={studentId} />);
+  };
+  return (
+    <div style={cardStyle()} role="table" aria-label="按成绩">
+      {rows.map((row, index) => (
+        <ScoreRow
+          key={index}
+          first={index === 0}
+          label={row.studentName ?? ''}
+          right={
+            <ArrowGroup
+              onTap={() => open(row.studentId)}
+              text={
+                <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
+                  总分<span style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}>{`${row.totalScore ?? 0}分`}</span>
+                </span>
+              }
+            />
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function BySubjectView(props: { bloc: CourseBloc; scoreId: string | undefined; clazzId: string | undefined; loading: boolean }) {
+  const { bloc, scoreId, clazzId, loading } = props;
+  const rows = useStream(bloc.scoreSubjectTotalStream, undefined);
+  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
+  const open = (subjectId: string | undefined, subjectName: string) => {
+    void RouterManager.routePush(
+      <ScoreSubjectPage title={subjectName} scoreId={scoreId} clazzId={clazzId} subjectId={subjectId} bloc={bloc} />,
+    );
+  };
+  return (
+    <div style={cardStyle()} role="table" aria-label="按科目">
+      {rows.map((row, index) => (
+        <ScoreRow
+          key={index}
+          first={index === 0}
+          label={row.subjectName ?? ''}
+          right={
+            <ArrowGroup
+              onTap={() => open(row.subjectId, row.subjectName ?? '')}
+              text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+            />
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A teacher's results of one score notice for one of its classes, by pupil ("按成绩": each pupil's
+ * total) or by subject ("按科目": pupils examined per subject). The classes come with the notice;
+ * the first one is chosen when they arrive and another through the class picker.
+ */
+export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
+  const [byScore, setByScore] = useState(true);
+  const [clazz, setClazz] = useState<GradeClazzBean | undefined>(undefined);
+  const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
+  const [loadingClazzes, setLoadingClazzes] = useState(true);
+  const [loadingList, setLoadingList] = useState(false);
+  const shown = useRef({ byScore, clazz });
+  shown.current = { byScore, clazz };
+
+  const getList = (nextByScore: boolean, nextClazz: GradeClazzBean | undefined) => {
+    // Without a class there is nothing to ask for; the view keeps its placeholder.
+    if (nextClazz === undefined) return;
+    setLoadingList(true);
+    const request = nextByScore
+      ? bloc.getStuScoreTotalList(scoreId, nextClazz.clazzId)
+      : bloc.getSubjectTotalList(scoreId, nextClazz.clazzId);
+    void request.finally(() => {
+      if (shown.current.byScore === nextByScore && shown.current.clazz === nextClazz) setLoadingList(false);
+    });
+  };
+  const getListRef = useRef(getList);
+  getListRef.current = getList;
+
+  const started = useRef(false);
+  useEffect(() => {
+    const subscription = bloc.clazzByScoreIdStream.subscribe((list) => {
+      if (list.length === 0) return;
+      const selected = shown.current.clazz ?? list[0];
+      setClazzes(list);
+      setClazz(selected);
+      shown.current = { ...shown.current, clazz: selected };
+      getListRef.current(shown.current.byScore, selected);
+    });
+    if (!started.current) {
+      started.current = true;
+      void bloc.getClazzByScoreId(scoreId).finally(() => setLoadingClazzes(false));
+    }
+    return () => subscription.unsubscribe();
+  }, [bloc, scoreId]);
+
+  const switchView = (nextByScore: boolean) => {
+    if (nextByScore === byScore) return;
+    setByScore(nextByScore);
+    shown.current = { ...shown.current, byScore: nextByScore };
+    getList(nextByScore, clazz);
+  };
+
+  const pickClazz = () => {
+    if (clazzes.length === 0) return;
+    void CustomWidget.picker('选择班级', clazzes.map(clazzName), (indices) => {
+      const picked = clazzes[indices[0] ?? 0];
+      if (picked === undefined) return;
+      setClazz(picked);
+      shown.current = { ...shown.current, clazz: picked };
+      getList(byScore, picked);
+    });
+  };
+
+  const loading = loadingClazzes || loadingList;
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
+      <div
+        style={{ ...cardStyle(), display: 'flex', alignItems: 'center', gap: RDimen.dpW(30), padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}
+        role="tablist"
+      >
+        <Tab text="按成绩" selected={byScore} onTap={() => switchView(true)} />
+        <Tab text="按科目" selected={!byScore} onTap={() => switchView(false)} />
+        <span style={{ flex: 1 }} />
+        {loadingClazzes && <DotLoading color={RColorVar.brandGreen} />}
+        <span data-testid="clazz-label" role="button" onClick={pickClazz} style={RStyle.normalStyle(38, RColor.mainText)}>
+          {clazzLabel(clazz)}
+        </span>
+        <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }} />
+      </div>
+      <div style={bodyStyle}>
+        {byScore ? (
+          <ByScoreView bloc={bloc} scoreId={scoreId} loading={loading} />
+        ) : (
+          <BySubjectView bloc={bloc} scoreId={scoreId} clazzId={clazz?.clazzId} loading={loading} />
+        )}
+      </div>
+    </div>
+  );
+}
+ScoreTeachPage.routeName = 'ScoreTeachPage';
