@@ -22,11 +22,11 @@ import { MinePalette } from './minePalette';
 import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 
-const cardStyle: CSSProperties = {
+const cardStyle = (): CSSProperties => ({
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
   borderRadius: RDimen.dpW(24),
   overflow: 'hidden',
-};
+});
 
 /**
  * The personal centre tab: the user's header with the profile link, the children or classes card,
@@ -160,7 +160,7 @@ export function MinePage() {
         role="button"
         onClick={() => void RouterManager.routePush(guardian ? <LazyPages.MyKidsPage /> : <LazyPages.MyClazzPage />)}
         style={{
-          ...cardStyle,
+          ...cardStyle(),
           padding: RDimen.dpW(50),
           background: `linear-gradient(to right, ${MinePalette.roleCardFrom}, ${MinePalette.roleCardTo})`,
           cursor: 'pointer',
@@ -171,7 +171,7 @@ export function MinePage() {
           {guardian ? `已关联${count}位` : `任教${count}个班级`}
         </div>
       </div>
-      <div data-testid="mine-menu" style={{ ...cardStyle, background: RColor.white }}>
+      <div data-testid="mine-menu" style={{ ...cardStyle(), background: RColor.white }}>
         {shown.map((row, at): ReactNode => (
           <Fragment key={row.title}>
             {at > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.dividerBand })}

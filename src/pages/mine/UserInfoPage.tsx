@@ -9,20 +9,20 @@ import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { useApplicationBloc } from '../login/useApplicationBloc';
 import { phoneLine } from './phoneLine';
 
-const rowStyle: CSSProperties = {
+const rowStyle = (): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
   minHeight: RDimen.dpW(150),
   padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
   background: RColor.white,
-};
-const textStyle = RStyle.normalStyle(38, RColor.black);
+});
+const textStyle = (): CSSProperties => RStyle.normalStyle(38, RColor.black);
 
 function row(label: string, value: ReactNode): ReactNode {
   return (
-    <div style={rowStyle}>
-      <span style={textStyle}>{label}</span>
+    <div style={rowStyle()}>
+      <span style={textStyle()}>{label}</span>
       {value}
     </div>
   );
@@ -64,9 +64,9 @@ export function UserInfoPage() {
           </div>,
         )}
         {CustomWidget.commonDivider({ height: 1 })}
-        {row('名称', <span data-testid="profile-name" style={textStyle}>{user?.name ?? ''}</span>)}
+        {row('名称', <span data-testid="profile-name" style={textStyle()}>{user?.name ?? ''}</span>)}
         {CustomWidget.commonDivider({ height: 1 })}
-        {row('手机号', <span data-testid="profile-phone" style={textStyle}>{phoneLine(user?.mobile)}</span>)}
+        {row('手机号', <span data-testid="profile-phone" style={textStyle()}>{phoneLine(user?.mobile)}</span>)}
       </div>
     </div>
   );
