@@ -11,7 +11,7 @@ import { FakeFiles } from '../../platform/Files.fake';
 import { webPushHost } from '../../push_bridge/UmPushHost.web';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { useStandInHttp } from '../../test/httpTestSetup';
+import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../test/standIn';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
 import { SpUtils } from '../../utils/SpUtils';
@@ -24,7 +24,7 @@ vi.mock('./QrInvitePage', () => ({ QrInvitePage: Object.assign(() => <p>邀请�
 vi.mock('./MyClazzPage', () => ({ MyClazzPage: Object.assign(() => <p>班级页</p>, { routeName: 'MyClazzPage' }) }));
 vi.mock('./MyKidsPage', () => ({ MyKidsPage: Object.assign(() => <p>孩子页</p>, { routeName: 'MyKidsPage' }) }));
 
-useStandInHttp();
+connectStandIn();
 
 let files: FakeFiles;
 let opened: string[];
