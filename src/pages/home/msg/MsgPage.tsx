@@ -1,0 +1,87 @@
+import type { CSSProperties } from 'react';
+import type { MessageBean } from '../../../bean/MessageBean';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
+import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { LoadingMark } from '../leave/LoadingMark';
+import { pageOutcome } from '../leave/pageOutcome';
+import { useOpeningLoad } from '../leave/useOpeningLoad';
+import { AttendanceDetailRoute } from './AttendanceDetailRoute';
+
+/** Unread kinds that opening the inbox marks read. */
+const UNREAD_MESSAGES = 7;
+const UNREAD_NOTICES = 8;
+
+export const inboxCard: CSSProperties = {
+  background: RColor.white,
+  borderRadius: RDimen.dpW(20),
+  margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(24)}px`,
+  padding: RDimen.dpW(40),
+};
+
+function MessageItem({ message, onTap }: { message: MessageBean; onTap: () => void }) {
+  return (
+    <div role="button" data-testid="message-row" style={inboxCard} onClick={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
+        <span
+          style={{ ...RStyle.boldStyle(42), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {message.title ?? ''}
+        </span>
+        <span style={{ ...RStyle.normalStyle(34, RColor.hintGrey), flexShrink: 0 }}>{message.pushTime ?? ''}</span>
+      </div>
+      <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(20), wordBreak: 'break-all' }}>
+        {message.content ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The message tab of the inbox, on the `AttendanceBloc` that the inbox provides. */
+export function MsgPage() {
+  const bloc = useBlocProvider(AttendanceBloc);
+  if (bloc === undefined) throw new Error('MsgPage needs an AttendanceBloc provided above it');
+  return <MessageList bloc={bloc} />;
+}
+
+function MessageList({ bloc }: { bloc: AttendanceBloc }) {
+  const appBloc = useBlocProvider(ApplicationBloc);
+  const list = useStream<MessageBean[] | undefined>(bloc.msgListStream, undefined);
+  const opening = useOpeningLoad(async () => {
+    await GuardianBloc.ensureChildren();
+    const firstPage = bloc.getMessageList();
+    void appBloc?.refreshUnread(UNREAD_MESSAGES);
+    void appBloc?.refreshUnread(UNREAD_NOTICES);
+    await firstPage;
+  });
+
+  const open = (message: MessageBean) => {
+    if (!message.namesAttendanceRecord || message.typeId === undefined) return;
+    void RouterManager.routePush(<AttendanceDetailRoute bloc={bloc} typeId={message.typeId} />);
+  };
+
+  const body =
+    list === undefined || list.length === 0
+      ? opening && list === undefined
+        ? <LoadingMark />
+        : CustomWidget.emptyWidget()
+      : CustomWidget.refreshView(
+          <div>
+            {list.map((message, index) => (
+              <MessageItem key={index} message={message} onTap={() => open(message)} />
+            ))}
+          </div>,
+          {
+            refresh: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList(), undefined),
+            load: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList({ isLoadMore: true }), list.length),
+          },
+        );
+  return <div style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}>{body}</div>;
+}

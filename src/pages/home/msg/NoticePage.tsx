@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
+import { CultureBloc } from '../../../blocs/CultureBloc';
+import { UrlLauncher } from '../../../platform/UrlLauncher';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
+import { LoadingMark } from '../leave/LoadingMark';
+import { pageOutcome } from '../leave/pageOutcome';
+import { useOpeningLoad } from '../leave/useOpeningLoad';
+import { inboxCard } from './MsgPage';
+import { NoticeDetailPage } from './NoticeDetailPage';
+import { isWebLink } from './webLink';
+
+/** Hands an attachment to the system; a link that is not a web address, or that fails to open, is ignored. */
+function openAttachment(url: string): void {
+  if (!isWebLink(url)) return;
+  UrlLauncher.open(url).catch(() => undefined);
+}
+
+function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
+  const images = notice.images === undefined ? [] : notice.images.split(',');
+  const attachment = notice.attachment;
+  return (
+    <div role="button" data-testid="notice-row" style={inboxCard} onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}>
+      <div style={{ ...RStyle.boldStyle(42), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
+      <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(16) }}>{notice.createTime ?? ''}</div>
+      <div
+        style={{
+          ...RStyle.normalStyle(38, RColor.mainText),
+          marginTop: RDimen.dpW(20),
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+        }}
+      >
+        {notice.content ?? ''}
+      </div>
+      {/* A tap on a picture opens the gallery, not the notice. */}
+      <div style={{ marginTop: RDimen.dpW(20) }} onClick={(event) => event.stopPropagation()}>
+        <CultureShowImgWidget imageUrls={images} />
+      </div>
+      {attachment !== undefined && (
+        <span
+          role="link"
+          onClick={(event) => {
+            event.stopPropagation();
+            openAttachment(attachment);
+          }}
+          style={{ ...RStyle.normalStyle(38, RColor.brandGreen, { decoration: 'underline' }), display: 'inline-block', marginTop: RDimen.dpW(20) }}
+        >
+          附件
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The notice tab of the inbox, with a `CultureBloc` of its own and its own page number. */
+export function NoticePage() {
+  const bloc = useOwnedBloc(() => new CultureBloc());
+  const list = useStream<SchoolTrendsBean[] | undefined>(bloc.noticeStream, undefined);
+  const page = useRef(1);
+  const opening = useOpeningLoad(() => bloc.getNotice());
+
+  const refresh = () => {
+    page.current = 1;
+    return pageOutcome(bloc.noticeStream, () => bloc.getNotice(), undefined);
+  };
+  // The page number moves on only when the next page has arrived, so a failed page is asked for again.
+  const load = (shown: number) => {
+    const next = page.current + 1;
+    return pageOutcome(
+      bloc.noticeStream,
+      async () => {
+        const loaded = await bloc.getNotice({ isLoadMore: true, page: next });
+        if (loaded) page.current = next;
+        return loaded;
+      },
+      shown,
+    );
+  };
+
+  const body =
+    list === undefined || list.length === 0
+      ? opening && list === undefined
+        ? <LoadingMark />
+        : CustomWidget.emptyWidget()
+      : CustomWidget.refreshView(
+          <div>
+            {list.map((notice, index) => (
+              <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
+            ))}
+          </div>,
+          { refresh, load: () => load(list.length) },
+        );
+  return <div style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}>{body}</div>;
+}
