@@ -1,7 +1,95 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { Application } from '../../../application';
+import type { QuestionRecordBean } from '../../../bean/QuestionRecordBean';
+import { ResourceBloc } from '../../../blocs/ResourceBloc';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+import { QuestionColors } from './questionColors';
+import { QuestionnaireInfoPage } from './QuestionnaireInfoPage';
+import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
 
-/** Placeholder of the questionnaire screen until it is built. */
+/** `submitStatus` of a questionnaire not yet answered for the child. */
+const NOT_SUBMITTED = 0;
+
+function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guardian: boolean; onTap: () => void }) {
+  const pending = bean.submitStatus === NOT_SUBMITTED;
+  return (
+    <div
+      role="listitem"
+      onClick={onTap}
+      style={{
+        ...cardStyle(),
+        display: 'flex',
+        alignItems: 'center',
+        gap: RDimen.dpW(30),
+        background: pending ? `linear-gradient(to right, ${RColor.white}, ${QuestionColors.pendingTint})` : RColorVar.white,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={RStyle.boldStyle(44)}>{bean.title ?? ''}</div>
+        <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
+          {`发布时间：${bean.publishTime ?? ''}`}
+        </div>
+      </div>
+      {guardian && (
+        <span style={RStyle.normalStyle(38, pending ? QuestionColors.pendingText : RColor.hintGrey)}>
+          {pending ? '待提交' : '已提交'}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The first 20 questionnaires of the signed-in user. A guardian answers one for the current child; a
+ * teacher follows its totals per class.
+ */
 export function QuestionnaireRecordPage() {
-  return <PlaceholderView title="问卷调查" />;
+  const bloc = useOwnedBloc(() => new ResourceBloc());
+  const records = useStream(bloc.questionRecordStream, undefined);
+  const loading = useFirstLoad(() => bloc.getQuestionRecordList());
+  const guardian = !Application.getInstance().isTeacher();
+
+  const open = async (bean: QuestionRecordBean) => {
+    if (!guardian) {
+      await RouterManager.routePush(<QuestionnaireTotalPage bloc={bloc} questionnaireId={bean.questionnaireId} />);
+      return;
+    }
+    const submitted = await RouterManager.routePush(
+      <QuestionnaireInfoPage bloc={bloc} questionnaireId={bean.questionnaireId} submitStatus={bean.submitStatus} />,
+    );
+    if (submitted === true) void bloc.getQuestionRecordList();
+  };
+
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack(guardian ? '问卷调查' : '调研问卷', { context: true })}
+      <div style={bodyStyle}>
+        {records === undefined || records.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          CustomWidget.refreshView(
+            <div role="list">
+              {records.map((bean, index) => (
+                <RecordItem
+                  key={`${bean.questionnaireId ?? ''}-${index}`}
+                  bean={bean}
+                  guardian={guardian}
+                  onTap={() => void open(bean)}
+                />
+              ))}
+            </div>,
+          )
+        )}
+      </div>
+    </div>
+  );
 }
 QuestionnaireRecordPage.routeName = 'QuestionnaireRecordPage';

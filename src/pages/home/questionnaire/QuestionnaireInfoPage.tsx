@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import type { QuestionAnswerBean } from '../../../bean/QuestionAnswerBean';
+import { QUESTIONNAIRE_CLOSED } from '../../../bean/QuestionInfoBean';
+import type { ResourceBloc } from '../../../blocs/ResourceBloc';
+import { QuestionAnswerSheet } from '../../../blocs/questionnaire/QuestionAnswerSheet';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+import { QuestionItemWidget } from './question/QuestionItemWidget';
+
+/** `submitStatus` of a list entry already answered for the child. */
+const SUBMITTED = 1;
+
+export interface QuestionnaireInfoPageProps {
+  /** The questionnaire list's bloc; the list owns it. */
+  bloc: ResourceBloc;
+  questionnaireId: string | undefined;
+  /** The list entry's state for the current child. */
+  submitStatus: number | undefined;
+}
+
+/**
+ * A guardian answers a questionnaire for the current child. Every question starts unanswered; "提交"
+ * sends the answers given, in the order the questions were first answered, and closes the page with
+ * true once they are taken.
+ */
+export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: QuestionnaireInfoPageProps) {
+  const info = useStream(bloc.questionInfoStream, undefined);
+  const loading = useFirstLoad(() => bloc.getQuestionInfo(questionnaireId));
+  const [sheet] = useState(() => new QuestionAnswerSheet());
+  const onAnswer = (answer: QuestionAnswerBean) => sheet.put(answer);
+
+  const submit = async () => {
+    if (info === undefined) return;
+    if (await bloc.submitQuestion(info.questionnaireId, sheet.answers())) RouterManager.routePop(true);
+  };
+
+  if (info === undefined) {
+    return (
+      <div style={pageStyle}>
+        {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
+        <div style={bodyStyle}>
+          <LoadingOrEmpty loading={loading} />
+        </div>
+      </div>
+    );
+  }
+  const canSubmit = info.status !== QUESTIONNAIRE_CLOSED && submitStatus !== SUBMITTED;
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
+      <div style={cardStyle()}>
+        <div style={RStyle.boldStyle(46)}>{info.title ?? ''}</div>
+        <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
+          {`发布时间：${info.publishTime ?? ''}`}
+        </div>
+        <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(20), whiteSpace: 'pre-wrap' }}>
+          {info.remark ?? ''}
+        </div>
+      </div>
+      <div style={bodyStyle}>
+        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}>
+          {info.questionnaireDetails.map((question, index) => {
+            const view = QuestionItemWidget.getItemView(onAnswer, question, index);
+            return view === null ? null : <div key={`${question.id ?? ''}-${index}`}>{view}</div>;
+          })}
+        </div>
+      </div>
+      {canSubmit && (
+        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+      )}
+    </div>
+  );
+}
+QuestionnaireInfoPage.routeName = 'QuestionnaireInfoPage';

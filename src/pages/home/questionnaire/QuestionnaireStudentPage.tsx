@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+import type { ResourceBloc } from '../../../blocs/ResourceBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor, RColorVar } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { useFirstLoad } from '../exam/useFirstLoad';
+
+export interface QuestionnaireStudentPageProps {
+  /** 1 the pupils whose questionnaire was submitted, 0 those still pending. */
+  submitStatus: number;
+  /** The questionnaire list's bloc; the list owns it. */
+  bloc: ResourceBloc;
+  questionnaireId: string | undefined;
+  clazzId: string | undefined;
+}
+
+/** One row of three equal columns: start, centre, end. */
+function ItemRow({ cells, header = false }: { cells: [string, string, string]; header?: boolean }) {
+  const text = RStyle.normalStyle(40, header ? RColor.secondaryText : RColor.mainText);
+  const align: CSSProperties['textAlign'][] = ['start', 'center', 'end'];
+  return (
+    <div
+      role="row"
+      style={{
+        display: 'flex',
+        padding: `${RDimen.dpW(30)}px 0`,
+        borderTop: header ? 'none' : `1px solid ${RColorVar.lightLine}`,
+      }}
+    >
+      {cells.map((cell, index) => (
+        <span key={index} role={header ? 'columnheader' : 'cell'} style={{ ...text, flex: 1, minWidth: 0, textAlign: align[index] }}>
+          {cell}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The guardians of one class who submitted a questionnaire, or who still have to, with their pupils. */
+export function QuestionnaireStudentPage({ submitStatus, bloc, questionnaireId, clazzId }: QuestionnaireStudentPageProps) {
+  const pupils = useStream(bloc.questionStudentStream, undefined);
+  const loading = useFirstLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
+  return (
+    <div style={pageStyle}>
+      {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', { context: true })}
+      <div style={bodyStyle}>
+        <div style={cardStyle()} role="table">
+          <ItemRow header cells={['姓名', '关联学生', '关系']} />
+          {pupils === undefined || pupils.length === 0 ? (
+            <LoadingOrEmpty loading={loading} />
+          ) : (
+            pupils.map((pupil, index) => (
+              <ItemRow key={index} cells={[pupil.guardianName ?? '未关联', pupil.studentName ?? '', pupil.relationName ?? '']} />
+            ))
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+QuestionnaireStudentPage.routeName = 'QuestionnaireStudentPage';

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { QuestionAnswerBuilder } from '../../../../blocs/questionnaire/QuestionAnswerBuilder';
+import { OptionView } from './OptionView';
+import { QuestionHeader } from './QuestionHeader';
+import type { QuestionViewProps } from './QuestionViewProps';
+
+/** A single-choice question: the tapped option becomes the only chosen one and the answer. */
+export function QuestionSingleWidget({ question, header, required, onAnswer }: QuestionViewProps) {
+  const [builder] = useState(() => new QuestionAnswerBuilder(question));
+  const [, redraw] = useState(0);
+  const changeSelect = (index: number) => {
+    onAnswer(builder.choose(index));
+    redraw((n) => n + 1);
+  };
+  return (
+    <div role="group" aria-label={header}>
+      <QuestionHeader text={header} required={required} />
+      {question.selection.map((option, index) => (
+        <OptionView key={index} selected={builder.isSelected(index)} text={option} onTap={() => changeSelect(index)} />
+      ))}
+    </div>
+  );
+}
