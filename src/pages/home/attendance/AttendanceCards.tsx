@@ -20,7 +20,7 @@ export const raisedCard = (): CSSProperties => ({
 });
 
 /** The page body: a column that scrolls under its bar. */
-export const scrollBody: CSSProperties = { flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) };
+export const scrollBody = (): CSSProperties => ({ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) });
 
 /** The page frame: the bar at the top, the body below, on the page background. */
 export const pageFrame: CSSProperties = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -23,7 +23,7 @@ export interface AttendanceRecordDetailPageProps {
 }
 
 /** A picture or video tile across the card's width, 1.89 times as wide as high. */
-const wideTile = { width: '100%', aspectRatio: '1.89', marginTop: RDimen.dpW(30) } as const;
+const wideTile = (): CSSProperties => ({ width: '100%', aspectRatio: '1.89', marginTop: RDimen.dpW(30) });
 
 function RecordCard({ record }: { record: AttendanceRecordBean }) {
   return (
@@ -35,13 +35,13 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
         <span style={RStyle.normalStyle(44, RColor.black)}>{record.eventTime ?? ''}</span>
       </div>
       {record.imageUrl !== undefined && (
-        <div style={wideTile} data-testid="picture-tile">
+        <div style={wideTile()} data-testid="picture-tile">
           {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, { context: true })}
         </div>
       )}
       {record.videoUrl !== undefined && (
         <div
-          style={wideTile}
+          style={wideTile()}
           role="button"
           aria-label="播放视频"
           data-testid="video-tile"
@@ -97,7 +97,7 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   return (
     <div style={pageFrame}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
-      <div style={scrollBody}>{content}</div>
+      <div style={scrollBody()}>{content}</div>
     </div>
   );
 }

@@ -58,7 +58,7 @@ export function StatisticsDayDetailTeachPage({ title, count, date, type, bloc, c
   return (
     <div style={pageFrame}>
       {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
-      <div style={scrollBody}>
+      <div style={scrollBody()}>
         <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
           <span style={RStyle.normalStyle(44, RColor.brandGreen)}>{`${title}${count}人`}</span>
           <span style={{ flex: 1 }} />
