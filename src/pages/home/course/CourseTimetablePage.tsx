@@ -16,7 +16,7 @@ import { dayText, pickableSpan, stepDay } from './dayStep';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
 import { showDayPicker } from './showDayPicker';
 import { TimetableList } from './TimetableList';
-import { useDayLoad } from './useDayLoad';
+import { useLatestLoad } from './useLatestLoad';
 
 const pageStyle: CSSProperties = {
   height: '100%',
@@ -31,7 +31,7 @@ const pageStyle: CSSProperties = {
  */
 function useTimetable(bloc: CourseBloc) {
   const [date, setDate] = useState(() => new Date());
-  const { loading, track } = useDayLoad();
+  const { loading, track } = useLatestLoad();
   const load = useCallback(
     (day: Date, clazzId: string | undefined) => track(bloc.getCourseTable(dayText(day), clazzId)),
     [bloc, track],

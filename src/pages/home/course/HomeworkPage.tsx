@@ -16,7 +16,7 @@ import { dayText, pickableSpan, stepDay } from './dayStep';
 import { homeworkText } from './homeworkText';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
 import { showDayPicker } from './showDayPicker';
-import { useDayLoad } from './useDayLoad';
+import { useLatestLoad } from './useLatestLoad';
 
 /** Homework is the third unread kind. */
 const HOMEWORK_READ = 3;
@@ -69,7 +69,7 @@ export function HomeworkPage() {
   const applicationBloc = useApplicationBloc();
   const homework = useStream(bloc.stuHomeworkStream, undefined);
   const [date, setDate] = useState(() => new Date());
-  const { loading, track } = useDayLoad();
+  const { loading, track } = useLatestLoad();
 
   const show = (day: Date) => {
     setDate(day);

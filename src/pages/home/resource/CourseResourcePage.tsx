@@ -1,7 +1,170 @@
-import { PlaceholderView } from '../../main_page/PlaceholderView';
+import { Capacitor } from '@capacitor/core';
+import { Input } from 'antd-mobile';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { Application } from '../../../application';
+import type { DownloadBean } from '../../../bean/DownloadBean';
+import { RESOURCE_FILE, type ResourceBean } from '../../../bean/ResourceBean';
+import { ResourceBloc } from '../../../blocs/ResourceBloc';
+import { FileOpener } from '../../../platform/FileOpener';
+import { Files } from '../../../platform/Files';
+import { UrlLauncher } from '../../../platform/UrlLauncher';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
+import { useStream } from '../../../qx_common/com/blocs/useStream';
+import { RColor } from '../../../res/RColor';
+import { RDimen } from '../../../res/RDimen';
+import { RStyle } from '../../../res/RStyle';
+import { PermissionUtils } from '../../../utils/PermissionUtils';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { LoadingOrEmpty } from '../course/LoadingOrEmpty';
+import { useFirstLoad } from '../course/useFirstLoad';
+import { useLatestLoad } from '../course/useLatestLoad';
+import { ResourceDownloads } from './ResourceDownloads';
+import { ResourceRow } from './ResourceRow';
+import { isWebLink } from './webLink';
 
-/** Placeholder of the course resources screen until it is built. */
+/** Longest search text, in characters. */
+const SEARCH_MAX_LENGTH = 50;
+
+/** The downloads of one visit, stopped and forgotten when the screen goes. */
+function useResourceDownloads(): ResourceDownloads {
+  const downloads = useOwnedBloc(() => new ResourceDownloads());
+  useSyncExternalStore(downloads.subscribe, downloads.getSnapshot);
+  return downloads;
+}
+
+async function fileExists(path: string | undefined): Promise<boolean> {
+  if (path === undefined || path === '') return false;
+  try {
+    return await Files.exists(path);
+  } catch {
+    return false;
+  }
+}
+
+function openLink(url: string | undefined): void {
+  if (!isWebLink(url)) {
+    console.log('resource link not opened: not an http(s) address');
+    return;
+  }
+  UrlLauncher.open(url).catch((error: unknown) => console.error('open link', error));
+}
+
+/** The school's course files and links: search by name, download a file with its progress, open it. */
 export function CourseResourcePage() {
-  return <PlaceholderView title="课件资源" />;
+  const bloc = useOwnedBloc(() => new ResourceBloc());
+  const downloads = useResourceDownloads();
+  const resources = useStream(bloc.resourceStream, undefined);
+  const [search, setSearch] = useState<string | undefined>(undefined);
+  const searching = useLatestLoad();
+
+  const opening = useFirstLoad(async () => {
+    if (Capacitor.getPlatform() === 'android') {
+      PermissionUtils.requestExtenPermission().catch((error: unknown) => console.error('storage permission', error));
+    }
+    await downloads.readFinished();
+    await bloc.getResourceList('');
+  });
+
+  const confirmDownload = (resource: ResourceBean) => {
+    CustomWidget.showCommonDialog(() => void downloads.start(resource), 2, { title: '确定要加载该课件？' });
+  };
+
+  const openFile = async (resource: ResourceBean, record: DownloadBean) => {
+    if (await fileExists(record.localUrl)) {
+      FileOpener.open(record.localUrl ?? '').catch((error: unknown) => console.error('open file', error));
+      return;
+    }
+    CustomWidget.showCommonDialog(
+      () => {
+        downloads.renewController(resource.url ?? '');
+        confirmDownload(resource);
+      },
+      2,
+      { desc: '该文件不存在，无法打开，是否重新下载？' },
+    );
+  };
+
+  const onAction = (resource: ResourceBean, record: DownloadBean, percent: number) => {
+    const url = resource.url;
+    if (url === undefined || downloads.isRunning(url)) return;
+    if (!Application.getInstance().isTeacher() && !downloads.finishedBefore(url) && percent === 0) {
+      void bloc.toDownload(resource.resourceId);
+    }
+    if (record.localUrl === undefined && percent !== 100) {
+      if (resource.type === RESOURCE_FILE) confirmDownload(resource);
+      else openLink(url);
+      return;
+    }
+    void openFile(resource, record);
+  };
+
+  const runSearch = () => searching.track(bloc.getResourceList(search));
+  const fieldText = RStyle.normalStyle(38, RColor.mainText);
+  const loading = opening || searching.loading;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+      {CustomWidget.getCommonAppbarWithBack('课件资源', { context: true })}
+      <div
+        style={{
+          margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
+          background: RColor.white,
+          borderRadius: RDimen.dpW(50),
+          padding: `${RDimen.dpW(18)}px ${RDimen.dpW(40)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <Input
+          value={search ?? ''}
+          onChange={(text) => setSearch(text.slice(0, SEARCH_MAX_LENGTH))}
+          maxLength={SEARCH_MAX_LENGTH}
+          placeholder="搜索课件名称..."
+          enterKeyHint="search"
+          onEnterPress={runSearch}
+          style={
+            {
+              flex: 1,
+              '--font-size': `${fieldText.fontSize}px`,
+              '--color': RColor.mainText,
+              '--placeholder-color': RColor.hintGrey,
+            } as CSSProperties
+          }
+        />
+        <img
+          alt="搜索"
+          role="button"
+          src={assetUrl('images/ic_search.png')}
+          onClick={runSearch}
+          style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), marginLeft: RDimen.dpW(20) }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {resources === undefined || resources.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+            {resources.map((resource, index) => {
+              const url = resource.url ?? '';
+              const controller = downloads.controllerOf(url);
+              const record = downloads.recordOf(resource);
+              return (
+                <div key={`${url}-${index}-${controller.generation}`} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                  <ResourceRow
+                    resource={resource}
+                    controller={controller.bloc}
+                    finishedBefore={downloads.finishedBefore(url)}
+                    onAction={(percent) => onAction(resource, record, percent)}
+                  />
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
 CourseResourcePage.routeName = 'CourseResourcePage';
