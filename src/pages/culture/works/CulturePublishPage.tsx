@@ -78,7 +78,6 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
       {CustomWidget.getCommonAppbarWithBack('创建作品', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
         <TextArea
-          aria-label="配文"
           placeholder="请输入配文..."
           rows={6}
           maxLength={MAX_CAPTION}
