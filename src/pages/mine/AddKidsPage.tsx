@@ -41,10 +41,14 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
   const [relationNames, setRelationNames] = useState<string[]>(() => relationNamesOf(bloc.dictRelationList));
   const chosen = useRef<DictBean | undefined>(undefined);
 
+  // The dictionary is asked for once per form, however often the effect runs.
+  const dictLoad = useRef<Promise<void> | undefined>(undefined);
   useEffect(() => {
-    if ((bloc.dictRelationList ?? []).length > 0) return undefined;
+    if (dictLoad.current === undefined && (bloc.dictRelationList ?? []).length === 0) {
+      dictLoad.current = bloc.getDict(DICT_RELATION);
+    }
     let live = true;
-    void bloc.getDict(DICT_RELATION).then(() => {
+    void dictLoad.current?.then(() => {
       if (live) setRelationNames(relationNamesOf(bloc.dictRelationList));
     });
     return () => {
