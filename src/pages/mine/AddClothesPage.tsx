@@ -34,7 +34,6 @@ function CodeField({ field, editable }: { field: TextEditingController; editable
       maxLength={CODE_MAX_LENGTH}
       readOnly={!editable}
       placeholder="请输入或扫描校服编码"
-      aria-label="校服编码"
       style={
         {
           '--text-align': 'right',

@@ -181,9 +181,8 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
           })}
           {divider}
           <div style={{ paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(30), ...RStyle.normalStyle(37, RColor.mainText) }}>备注</div>
-          <div style={{ paddingBottom: RDimen.dpW(36) }}>
+          <div data-testid="remark" style={{ paddingBottom: RDimen.dpW(36) }}>
             <TextArea
-              aria-label="备注"
               value={remark}
               onChange={(value) => (fields.remark.text = value.slice(0, REMARK_MAX_LENGTH))}
               maxLength={REMARK_MAX_LENGTH}
