@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { signInAtStandIn } from '../../../blocs/feature/standInSignIn';
 import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 
@@ -11,9 +12,26 @@ export const DEMO = {
   otherTeacher: 'T2024002',
 } as const;
 
-/** A fresh app signed in at the stand-in, with `page` as its first screen. */
-export async function openAtStandIn(account: string, role: 'guardian' | 'teacher', page: ReactElement) {
+/**
+ * A fresh app signed in at the stand-in, with `page` as its first screen. With `loadChildren` a
+ * guardian's children are loaded and one chosen first, as the main page has done before a screen opens.
+ */
+export async function openAtStandIn(
+  account: string,
+  role: 'guardian' | 'teacher',
+  page: ReactElement,
+  { loadChildren = false }: { loadChildren?: boolean } = {},
+) {
   await freshShell();
   await signInAtStandIn(account, role);
+  if (loadChildren) await GuardianBloc.ensureChildren();
   return renderShell(page);
+}
+
+/** The element of the page on top of the navigator. */
+export function topRoute(): HTMLElement {
+  const routes = document.querySelectorAll<HTMLElement>('.lm-route');
+  const top = routes[routes.length - 1];
+  if (top === undefined) throw new Error('no page is shown');
+  return top;
 }
