@@ -16,6 +16,8 @@ import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
 import { renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
 import { CulturePublishPage } from './CulturePublishPage';
 
+// Registers the stand-in set-up of this file; not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 let picker: PhotoPickerFake;
