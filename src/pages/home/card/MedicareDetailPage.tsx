@@ -13,7 +13,7 @@ const PRESCRIPTION: [string, string, string][] = [
   ['小儿氨酚黄那敏颗粒', '6g*10袋', '1'],
 ];
 
-const line: CSSProperties = { padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` };
+const line = (): CSSProperties => ({ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` });
 const divider = () => CustomWidget.commonDivider({ height: 2 });
 
 /** One labelled line of the visit: the label in grey, the value in dark text right after it. */
@@ -29,9 +29,9 @@ function getCommonItem(label: string, value: string) {
 function Halves({ left, right }: { left: [string, string]; right: [string, string] }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ ...line, flex: 1 }}>{getCommonItem(...left)}</div>
+      <div style={{ ...line(), flex: 1 }}>{getCommonItem(...left)}</div>
       <div style={{ width: 1, alignSelf: 'stretch', background: RColor.dividerBand }} />
-      <div style={{ ...line, flex: 1 }}>{getCommonItem(...right)}</div>
+      <div style={{ ...line(), flex: 1 }}>{getCommonItem(...right)}</div>
     </div>
   );
 }
@@ -58,14 +58,14 @@ export function MedicareDetailPage() {
         {single.map(([label, value]) => (
           <div key={label}>
             {divider()}
-            <div style={line}>{getCommonItem(label, value)}</div>
+            <div style={line()}>{getCommonItem(label, value)}</div>
           </div>
         ))}
         <Band text="处方" />
         {PRESCRIPTION.map(([medicine, size, count], index) => (
           <div key={index}>
             {index > 0 && divider()}
-            <div data-testid="prescription-row" style={{ ...line, display: 'flex', ...RStyle.normalStyle(38, RColor.mainText) }}>
+            <div data-testid="prescription-row" style={{ ...line(), display: 'flex', ...RStyle.normalStyle(38, RColor.mainText) }}>
               <span style={{ flex: 6 }}>{medicine}</span>
               <span style={{ flex: 4 }}>{size}</span>
               <span style={{ flex: 1, textAlign: 'right' }}>{count}</span>
@@ -73,7 +73,7 @@ export function MedicareDetailPage() {
           </div>
         ))}
         <Band text="医嘱" />
-        <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-line' }}>
+        <div style={{ ...line(), ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-line' }}>
           {'按时服药，多喝温水，注意休息。\n如持续发烧请及时到医院就诊。'}
         </div>
       </section>

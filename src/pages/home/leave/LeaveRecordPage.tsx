@@ -25,17 +25,17 @@ import { useOpeningLoad } from './useOpeningLoad';
 /** Unread kind of leave requests. */
 const UNREAD_LEAVE = 1;
 
-const card: CSSProperties = {
+const card = (): CSSProperties => ({
   background: RColor.white,
   borderRadius: RDimen.dpW(20),
   margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px 0`,
   padding: `${RDimen.dpW(36)}px 0 ${RDimen.dpW(36)}px ${RDimen.dpW(40)}px`,
-};
+});
 
 function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: () => void }) {
   const line: CSSProperties = { marginTop: RDimen.dpW(20), paddingRight: RDimen.dpW(40) };
   return (
-    <div role="button" data-testid="leave-row" style={card} onClick={onTap}>
+    <div role="button" data-testid="leave-row" style={card()} onClick={onTap}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...RStyle.boldStyle(44), flex: 1, minWidth: 0 }}>{record.leaveTypeName ?? ''}</span>
         <LeaveStatusChip result={record.result} />

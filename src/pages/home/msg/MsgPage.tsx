@@ -19,16 +19,16 @@ import { AttendanceDetailRoute } from './AttendanceDetailRoute';
 const UNREAD_MESSAGES = 7;
 const UNREAD_NOTICES = 8;
 
-export const inboxCard: CSSProperties = {
+export const inboxCard = (): CSSProperties => ({
   background: RColor.white,
   borderRadius: RDimen.dpW(20),
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(24)}px`,
   padding: RDimen.dpW(40),
-};
+});
 
 function MessageItem({ message, onTap }: { message: MessageBean; onTap: () => void }) {
   return (
-    <div role="button" data-testid="message-row" style={inboxCard} onClick={onTap}>
+    <div role="button" data-testid="message-row" style={inboxCard()} onClick={onTap}>
       <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
         <span
           style={{ ...RStyle.boldStyle(42), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}

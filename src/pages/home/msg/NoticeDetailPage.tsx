@@ -11,7 +11,7 @@ export function NoticeDetailPage({ notice }: { notice: SchoolTrendsBean }) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
       {CustomWidget.getCommonAppbarWithBack('通知详情', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: RDimen.dpW(30) }}>
-        <article style={inboxCard}>
+        <article style={inboxCard()}>
           <div style={{ ...RStyle.boldStyle(46), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
           <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(20) }}>{notice.createTime ?? ''}</div>
           <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(30), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>

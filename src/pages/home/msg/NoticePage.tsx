@@ -27,7 +27,7 @@ function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
   const images = notice.images === undefined ? [] : notice.images.split(',');
   const attachment = notice.attachment;
   return (
-    <div role="button" data-testid="notice-row" style={inboxCard} onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}>
+    <div role="button" data-testid="notice-row" style={inboxCard()} onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}>
       <div style={{ ...RStyle.boldStyle(42), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
       <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(16) }}>{notice.createTime ?? ''}</div>
       <div
