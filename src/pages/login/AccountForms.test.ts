@@ -148,10 +148,12 @@ describe('the SMS send link', () => {
     const idle = vi.getTimerCount();
     await fill({ 请输入手机号: '13812345678' });
     await userEvent.click(sendLink());
-    await waitFor(async () => expect(await sent('/app/sms/send')).toHaveLength(1));
     act(() => RouterManager.routePop());
-    await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(routeNames()).toEqual(['LoginPage']);
+    // Real time, as in `countdownStarted`: until the code request is in, then past its answer.
+    for (let tries = 0; tries < 300 && (await sent('/app/sms/send')).length === 0; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await sent('/app/sms/send')).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(idle);
   });
 });
@@ -259,6 +261,43 @@ describe('submitting', () => {
     expect((await sent('/app/user/updatePassword')).map((entry) => entry.body)).toEqual([
       '{"oldPassword":"demo1234","mobile":"13800000001","password":"fresh-pw9","type":1}',
     ]);
+  });
+});
+
+function Covering() {
+  return createElement('p', null, '个人中心');
+}
+Covering.routeName = 'MinePage';
+
+describe('a success that arrives after the form has gone', () => {
+  it('closes no other page', async () => {
+    const bloc = new ApplicationBloc();
+    expect(await bloc.login('13800000001', 'demo1234', 0)).not.toBeNull();
+    await injectFault('POST', '/velmora/app/user/updatePassword', { delayMs: 300 }, 1);
+    renderShell(createElement(Base), bloc);
+    act(() => void RouterManager.routePush(createElement(Covering)));
+    act(() => void RouterManager.routePush(createElement(ChangePwdPage)));
+    await screen.findByPlaceholderText('请输入旧密码');
+    await fill({ 请输入手机号: '13800000001', 请输入旧密码: 'demo1234', 请输入密码: 'fresh-pw9' });
+    await userEvent.click(screen.getByRole('button', { name: '修改密码' }));
+    act(() => RouterManager.routePop());
+    await waitFor(() => expect(Toast.current()?.text).toBe('修改成功'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(routeNames()).toEqual(['LoginPage', 'MinePage']);
+  });
+
+  it('leaves the form open when another page covers it', async () => {
+    await injectFault('POST', '/velmora/app/forgetPwd', { delayMs: 300 }, 1);
+    await open(createElement(ForgetPwdPage, { userType: 1 }));
+    await fill({ 请输入手机号: '13800000001' });
+    await userEvent.click(sendLink());
+    await waitFor(async () => expect(await sent('/app/sms/send')).toHaveLength(1));
+    await fill({ 请输入验证码: await smsCode('13800000001'), 请输入密码: 'fresh-pw9' });
+    await userEvent.click(screen.getByRole('button', { name: '修改密码' }));
+    act(() => void RouterManager.routePush(createElement(Covering)));
+    await waitFor(() => expect(Toast.current()?.text).toBe('修改成功'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(routeNames()).toEqual(['LoginPage', 'ForgetPwdPage', 'MinePage']);
   });
 });
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { RouterManager } from '../../qx_router/src/RouterManager';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { changePwdChecks, firstFailure } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { useApplicationBloc } from './useApplicationBloc';
+import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The signed-in user changes the password with the old one, then the page closes. */
 export function ChangePwdPage() {
   const bloc = useApplicationBloc();
+  const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
@@ -21,7 +22,7 @@ export function ChangePwdPage() {
     }
     if (await bloc.changePwd(phone, oldPassword, password)) {
       showToast('修改成功');
-      RouterManager.routePop();
+      closePage();
     }
   });
   return (

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { RouterManager } from '../../qx_router/src/RouterManager';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { firstFailure, forgetPwdChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
 import { useApplicationBloc } from './useApplicationBloc';
+import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export interface ForgetPwdPageProps {
@@ -16,6 +16,7 @@ export interface ForgetPwdPageProps {
 /** Resets a forgotten password with an SMS code, then closes. */
 export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
   const bloc = useApplicationBloc();
+  const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -27,7 +28,7 @@ export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
     }
     if (await bloc.forgetPwd(phone, code, password, userType)) {
       showToast('修改成功');
-      RouterManager.routePop();
+      closePage();
     }
   });
   return (

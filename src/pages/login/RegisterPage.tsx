@@ -1,6 +1,5 @@
 import { Button } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { RouterManager } from '../../qx_router/src/RouterManager';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
@@ -12,11 +11,13 @@ import { firstFailure, registerChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { SmsSendLink } from './SmsSendLink';
 import { useApplicationBloc } from './useApplicationBloc';
+import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** A guardian creates an account with an SMS code; the page then closes back to sign-in. */
 export function RegisterPage() {
   const bloc = useApplicationBloc();
+  const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -28,7 +29,7 @@ export function RegisterPage() {
     }
     if (await bloc.register(phone, code, password)) {
       showToast('注册成功');
-      RouterManager.routePop();
+      closePage();
     }
   });
   return (
