@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Files } from '../../platform/Files';
 
 const APK_MIME = 'application/vnd.android.package-archive';
@@ -34,13 +33,12 @@ export function openPackage(path: string): void {
 }
 
 /**
- * The path the update package is downloaded to: "wovk/wovk.apk" in the app's documents folder on
- * Android, "wovk.apk" in it elsewhere. The folder is created when missing and an old package is
- * removed first; rejects when either cannot be done.
+ * The path the update package (offered on Android only) is downloaded to: "wovk/wovk.apk" in the
+ * app's documents folder. The folder is created when missing and an old package is removed first;
+ * rejects when either cannot be done.
  */
 export async function prepareApkPath(): Promise<string> {
-  const root = await Files.documentsDir();
-  const folder = Capacitor.getPlatform() === 'android' ? `${root}/wovk` : root;
+  const folder = `${await Files.documentsDir()}/wovk`;
   if (!(await Files.exists(folder))) await Files.mkdir(folder);
   const file = `${folder}/wovk.apk`;
   if (await Files.exists(file)) await Files.deleteFile(file);

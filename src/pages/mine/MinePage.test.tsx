@@ -230,6 +230,18 @@ describe('version row (Android)', () => {
     expect(opened).toEqual([]);
   });
 
+  it('a package folder that cannot be made stops the update before the dialog', async () => {
+    files.mkdir = () => Promise.reject(new Error('storage unavailable'));
+    await openTab('13800000001', 'guardian');
+    await within(row('检查更新')).findByText('有新版本啦，点击升级');
+    await userEvent.click(row('检查更新'));
+    await confirm();
+    await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText('下载中...')).toBeNull();
+    expect(await sent('/files/')).toEqual([]);
+  });
+
   it('a package that is not fetched over https is not offered', async () => {
     await injectFault('GET', '/velmora/app/appversion/versionInfo', { wrongTypes: { 'data.url': 'http://updates.example.com/wovk.apk' } });
     await openTab('13800000001', 'guardian');
