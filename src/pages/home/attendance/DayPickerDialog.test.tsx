@@ -1,0 +1,31 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
+import { pressBack, renderOnNavigator, routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { pickableSpan } from './attendanceDates';
+import { showDayPicker } from './DayPickerDialog';
+
+beforeAll(installPointerCapture);
+
+describe('the day picker', () => {
+  it('offers 1 January of the year before to 1 January of the year after the shown day', () => {
+    expect(pickableSpan(new Date(2021, 6, 9))).toEqual({ first: new Date(2020, 0, 1), last: new Date(2022, 0, 1) });
+  });
+
+  it.each([
+    ['"确定" hands the shown day', async () => userEvent.click(await screen.findByText('确定')), new Date(2021, 6, 9)],
+    ['"取消" hands nothing', async () => userEvent.click(await screen.findByText('取消')), undefined],
+    ['the back key hands nothing', async () => act(() => void pressBack()), undefined],
+  ])('titled "选择日期": %s', async (_name, answer, expected) => {
+    renderOnNavigator(<p>页面</p>);
+    let picked: Promise<Date | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = showDayPicker(new Date(2021, 6, 9));
+    });
+    expect(await screen.findByText('选择日期')).toBeTruthy();
+    await answer();
+    await expect(picked).resolves.toEqual(expected);
+    await waitFor(() => expect(routeNames()).toEqual(['TestPage']));
+  });
+});
