@@ -31,7 +31,7 @@ const twoLines: CSSProperties = {
 
 function PictureCell({ url }: { url: string }) {
   return (
-    <div style={{ aspectRatio: `${CELL_RATIO}`, overflow: 'hidden', borderRadius: RDimen.dpW(10) }}>
+    <div data-testid="news-picture" style={{ aspectRatio: `${CELL_RATIO}`, overflow: 'hidden', borderRadius: RDimen.dpW(10) }}>
       <ContentPicture url={url} />
     </div>
   );
