@@ -33,7 +33,7 @@ const readCount = (payload: unknown): AttendanceStuCountBean =>
 export class AttendanceBloc extends BlocBase {
   private readonly recordList = new FeatureStream<AttendanceRecordBean[] | undefined>();
   private readonly rfidRecordDetail = new FeatureStream<AttendanceRecordBean | undefined>();
-  private readonly msgPaging = new CounterPaging<MessageBean>();
+  private readonly msgPaging = new CounterPaging<MessageBean>(undefined);
   private readonly msgList = new FeatureStream<MessageBean[] | undefined>();
   private readonly stuCount = new FeatureStream<AttendanceStuCountBean>();
   private readonly stuMonthCount = new FeatureStream<AttendanceStuMonthCountBean[]>();
@@ -55,12 +55,6 @@ export class AttendanceBloc extends BlocBase {
   readonly clazzDayDetailStream = this.clazzDayDetail.stream;
   /** A class's counts, one entry per day of a month. */
   readonly clazzMonthStream = this.clazzMonth.stream;
-
-  constructor() {
-    super();
-    // The kept list starts absent (nothing loaded yet), not empty.
-    this.msgPaging.items = undefined;
-  }
 
   async getAttendanceRecordList(date: string): Promise<boolean> {
     if (!passesStudentGuard()) return false;

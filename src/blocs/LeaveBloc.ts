@@ -26,7 +26,7 @@ import { readRecord, readRecords } from './feature/ReplyReaders';
 export class LeaveBloc extends BlocBase {
   private readonly approver = new FeatureStream<LeaveApproverBean>();
   private readonly leaveRecord = new FeatureStream<LeaveRecordBean[] | undefined>();
-  private readonly recordPaging = new CounterPaging<LeaveRecordBean>();
+  private readonly recordPaging = new CounterPaging<LeaveRecordBean>(undefined);
   private readonly leaveDetail = new FeatureStream<LeaveDetailBean>();
 
   readonly approverStream = this.approver.stream;
@@ -34,12 +34,6 @@ export class LeaveBloc extends BlocBase {
   readonly leaveRecordStream = this.leaveRecord.stream;
   /** Stays open after `dispose`. */
   readonly leaveDetailStream = this.leaveDetail.stream;
-
-  constructor() {
-    super();
-    // The kept list starts absent (nothing loaded yet), not empty.
-    this.recordPaging.items = undefined;
-  }
 
   /** The teacher who decides the current child's requests. */
   async getApprover(): Promise<false | undefined> {
