@@ -1,4 +1,3 @@
-import { Button } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Application } from '../../application';
 import { RouterManager } from '../../qx_router/src/RouterManager';
@@ -6,10 +5,11 @@ import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
-import { assetUrl } from '../../widgets/assetUrl';
 import { SpUtils } from '../../utils/SpUtils';
 import { LazyPages } from '../main_page/LazyPages';
 import { AgreementLine } from './AgreementLine';
+import { LoginBrand } from './LoginBrand';
+import { LoginSubmitButton } from './LoginSubmitButton';
 import { firstFailure, loginChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { useApplicationBloc } from './useApplicationBloc';
@@ -81,12 +81,7 @@ export function LoginPage() {
   return (
     <div className="lm-login" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img alt="" src={assetUrl('images/ic_login_logo.png')} style={{ height: RDimen.dpW(144), width: 'auto' }} />
-          <h1 style={{ ...RStyle.normalStyle(64, RColorVar.brandGreen), fontWeight: 700, margin: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(80)}px` }}>
-            Lumetta
-          </h1>
-        </div>
+        <LoginBrand />
         <FormCard>
           <div role="tablist" style={{ display: 'flex' }}>
             {TABS.map((item, index) => (
@@ -149,14 +144,7 @@ export function LoginPage() {
             )}
           </div>
         </FormCard>
-        <Button
-          block
-          color="primary"
-          onClick={toLogin}
-          style={{ marginTop: RDimen.dpW(80), height: RDimen.dpW(128), '--border-radius': `${RDimen.dpW(64)}px`, ...RStyle.normalStyle(52, RColorVar.white) } as CSSProperties}
-        >
-          立即登录
-        </Button>
+        <LoginSubmitButton text="立即登录" onClick={toLogin} />
       </div>
       <AgreementLine lead="登录即表示同意" linkColor="var(--lm-agreement-blue)" />
     </div>

@@ -1,12 +1,12 @@
-import { Button } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
-import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { AgreementLine } from './AgreementLine';
+import { LoginBrand } from './LoginBrand';
+import { LoginSubmitButton } from './LoginSubmitButton';
 import { firstFailure, registerChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { SmsSendLink } from './SmsSendLink';
@@ -38,12 +38,7 @@ export function RegisterPage() {
         {CustomWidget.getCommonAppbarWithBackRight('', undefined, '')}
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(200)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img alt="" src={assetUrl('images/ic_login_logo.png')} style={{ height: RDimen.dpW(144), width: 'auto' }} />
-          <h1 style={{ ...RStyle.normalStyle(64, RColorVar.brandGreen), fontWeight: 700, margin: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(80)}px` }}>
-            Lumetta
-          </h1>
-        </div>
+        <LoginBrand />
         <FormCard>
           <h2 style={{ ...RStyle.normalStyle(52, RColorVar.black), margin: 0, padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px` }}>注册</h2>
           <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={11} />
@@ -57,14 +52,7 @@ export function RegisterPage() {
           />
           <FormField placeholder="请输入密码" value={password} onChange={setPassword} keyboard="password" maxLength={16} />
         </FormCard>
-        <Button
-          block
-          color="primary"
-          onClick={toRegister}
-          style={{ marginTop: RDimen.dpW(80), height: RDimen.dpW(128), '--border-radius': `${RDimen.dpW(64)}px`, ...RStyle.normalStyle(52, RColorVar.white) } as CSSProperties}
-        >
-          立即注册
-        </Button>
+        <LoginSubmitButton text="立即注册" onClick={toRegister} />
       </div>
       <AgreementLine lead="注册即表示同意" linkColor={RColorVar.brandGreen} />
     </div>
