@@ -27,9 +27,8 @@ export function LeaveTextArea(props: {
       ? { background: LeaveColor.fieldFill, borderRadius: RDimen.dpW(12) }
       : { border: `1px solid ${LeaveColor.fieldLine}`, borderRadius: RDimen.dpW(12) };
   return (
-    <div style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}>
+    <div data-testid={`leave-text-${label}`} style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}>
       <TextArea
-        aria-label={label}
         value={text}
         onChange={(value) => (controller.text = value.slice(0, LEAVE_TEXT_MAX))}
         maxLength={LEAVE_TEXT_MAX}
