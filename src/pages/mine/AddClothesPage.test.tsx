@@ -81,7 +81,7 @@ describe('AddClothesPage', () => {
   ])('%s leaves one empty editable row with a scan icon', async (_name, fault) => {
     await injectFault('GET', '/velmora/app/uniforms/list', fault);
     await openPage(false);
-    await waitFor(async () => expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/uniforms/list'))).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     expect(fields().map((field) => [field.value, field.readOnly])).toEqual([['', false]]);
     expect(screen.getByRole('button', { name: '扫描' })).toBeTruthy();
   });

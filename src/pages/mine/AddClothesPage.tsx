@@ -1,4 +1,4 @@
-import { Input } from 'antd-mobile';
+import { DotLoading, Input } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -63,7 +63,7 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
     });
     return () => subscription.unsubscribe();
   }, [bloc, rows]);
-  useOpeningLoad(() => bloc.getClothesList(studentId));
+  const loading = useOpeningLoad(() => bloc.getClothesList(studentId));
 
   const scan = async (field: TextEditingController) => {
     const text = await RouterManager.routePush(<QrScanPage />);
@@ -102,6 +102,11 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
             <span style={{ flex: 1, ...RStyle.normalStyle(38, RColor.black) }}>学生姓名</span>
             <span style={RStyle.normalStyle(38, RColor.black)}>{studentBean.studentName ?? ''}</span>
           </div>
+          {loading && (
+            <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(20) }}>
+              <DotLoading color={RColorVar.brandGreen} />
+            </div>
+          )}
           {rows.rows().map((row) => {
             const editable = row.saved === undefined;
             return (

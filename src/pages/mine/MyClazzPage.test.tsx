@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ClazzListBean } from '../../bean/ClazzListBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { setUrlLauncher } from '../../platform/UrlLauncher';
 import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
@@ -58,7 +59,7 @@ describe('MyClazzPage', () => {
 });
 
 describe('GuardianContactsPage', () => {
-  const clazz = { gradeId: 'grd-3', clazzId: 'clz-31' };
+  const clazz = ClazzListBean.fromMap({ gradeId: 'grd-3', clazzId: 'clz-31' }) as ClazzListBean;
 
   it.each([
     ['a missing guardian name reads "未绑定家长"', { 'data.0.guardianName': null }, '未绑定家长', true, true],

@@ -87,10 +87,10 @@ describe('TeacherContactPage', () => {
 
   it('a refused request shows the server message and leaves the screen empty', async () => {
     await signInWithChild('stu-1');
-    await injectFault('GET', '/velmora/app/student/getTeacherList', { status: 500, envelope: true });
+    await injectFault('GET', '/velmora/app/student/getTeacherList', { wrongTypes: { code: 500, msg: '查询失败', data: null } });
     renderShell(<TeacherContactPage />);
+    await waitFor(() => expect(Toast.current()?.text).toBe('查询失败'));
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
-    expect(Toast.current()).toBeDefined();
     expect(cards()).toEqual([]);
   });
 });
