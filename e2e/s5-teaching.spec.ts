@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, expect, test } from './fixtures';
+
+const routes = (page: Page) => page.locator('.lm-route');
+const top = (page: Page) => routes(page).last();
+
+async function expectTopPage(page: Page, name: string): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', name);
+}
+
+async function signIn(page: Page, account: string, tab: '家长登录' | '教师登录'): Promise<void> {
+  await page.goto('/');
+  await expectTopPage(page, 'LoginPage');
+  const form = top(page);
+  await form.getByRole('tab', { name: tab }).click();
+  await form.getByPlaceholder(tab === '家长登录' ? '请输入手机号' : '请输入教师账号/手机号').fill(account);
+  await form.getByPlaceholder('请输入密码').fill('demo1234');
+  await form.getByRole('button', { name: '立即登录' }).click();
+  await expectTopPage(page, 'MainPage');
+}
+
+/** Opens a screen from its entry of the home grid. */
+async function openFromGrid(page: Page, entry: string): Promise<void> {
+  await top(page).getByText(entry, { exact: true }).click();
+}
+
+test('the exam list loads its next page when scrolled to its end, then ends; a notice opens its detail', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, '13900000001', '教师登录');
+  await openFromGrid(page, '考试计划');
+  await expectTopPage(page, 'ExamRecordPage');
+  const items = top(page).getByRole('listitem');
+  await expect(items).toHaveCount(20);
+  await items.last().scrollIntoViewIfNeeded();
+  await expect(items).toHaveCount(23);
+  await top(page).getByText('没有更多了').scrollIntoViewIfNeeded();
+  await expect(top(page).getByText('没有更多了')).toBeVisible();
+
+  await items.first().scrollIntoViewIfNeeded();
+  await items.first().click();
+  await expectTopPage(page, 'ExamInfoPage');
+  await expect(top(page).getByText('考试详情')).toBeVisible();
+  await expect(top(page).getByText('考试地点:阶梯教室')).toBeVisible();
+  await page.goBack();
+  await expectTopPage(page, 'ExamRecordPage');
+  expect(errors).toEqual([]);
+});
+
+test('a guardian reads a score sheet whose rows fit the phone width, and the back key returns to the list', async ({ page }) => {
+  await signIn(page, '13800000001', '家长登录');
+  await openFromGrid(page, '成绩查询');
+  await expectTopPage(page, 'ScoreRecordPage');
+  await top(page).getByText('十二月月考').click();
+  await expectTopPage(page, 'ScoreDetailPage');
+  const rows = top(page).getByRole('row');
+  await expect(rows).toHaveCount(6);
+  const card = await top(page).getByRole('table').boundingBox();
+  expect(card).not.toBeNull();
+  expect(card!.x).toBeGreaterThanOrEqual(0);
+  expect(card!.x + card!.width).toBeLessThanOrEqual(390);
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+  }
+  await page.goBack();
+  await expectTopPage(page, 'ScoreRecordPage');
+});
+
+test('a teacher picks another class of a score notice in the column picker', async ({ page }) => {
+  await signIn(page, '13900000001', '教师登录');
+  await openFromGrid(page, '成绩查询');
+  await top(page).getByText('2026学年第一学期期中考试').click();
+  await expectTopPage(page, 'ScoreTeachPage');
+  const label = top(page).getByTestId('clazz-label');
+  await expect(label).toHaveText('三年级 三年级(1)班');
+  await expect(top(page).getByRole('table', { name: '按成绩' }).getByText('林小雨')).toBeVisible();
+  await label.click();
+  const picker = page.locator('.adm-picker');
+  await expect(picker.getByText('选择班级')).toBeVisible();
+  // The wheel's own control for the next row, as a screen reader offers it.
+  await picker.getByRole('button', { name: '选择下一项：五年级五年级(1)班' }).dispatchEvent('click');
+  await expect(picker.locator('.adm-picker-view-column-item-active')).toHaveText('五年级五年级(1)班');
+  await picker.getByText('确定').click();
+  await expect(label).toHaveText('五年级 五年级(1)班');
+  await expect(top(page).getByRole('table', { name: '按成绩' }).getByText('赵子墨')).toBeVisible();
+});
