@@ -99,6 +99,15 @@ describe('AddClothesPage', () => {
     ]);
   });
 
+  it('a second tap while saving sends nothing more', async () => {
+    await injectFault('POST', '/velmora/app/uniforms/update', { delayMs: 300 });
+    await openPage();
+    await save();
+    await save();
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(await posts('/velmora/app/uniforms/update')).toHaveLength(1);
+  });
+
   it('only blank rows: "至少需要绑定一件校服" and nothing is sent', async () => {
     await injectFault('GET', '/velmora/app/uniforms/list', { wrongTypes: { data: [] } });
     await openPage(false);

@@ -114,6 +114,17 @@ describe('OrderAddPage', () => {
     expect(await reservations()).toEqual([]);
   });
 
+  it('a second tap while the submission runs sends nothing more', async () => {
+    await injectFault('POST', '/velmora/app/uniformreserve/reserveUniform', { delayMs: 300 });
+    await openForm();
+    await stylesShown();
+    await userEvent.type(screen.getByPlaceholderText('请输入数量'), '1');
+    await submit();
+    await submit();
+    await expect(result).resolves.toBe(true);
+    expect(await reservations()).toHaveLength(1);
+  });
+
   it('a refused submission says "添加失败，请重新尝试" and keeps the form', async () => {
     await openForm();
     await stylesShown();
