@@ -63,10 +63,13 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
     if (typeof text === 'string') fields.code.text = text;
   };
 
+  // Resolves once the relation picker has closed; a binding that ends while it still closes waits for it.
+  const pickerClosed = useRef<Promise<void>>(Promise.resolve());
+
   // The picker opens only over known relations: before the dictionary has arrived there is nothing to choose.
   const showRelation = () => {
     if (relationNames.length === 0) return;
-    void CustomWidget.picker('关系', relationNames, ([index]) => {
+    pickerClosed.current = CustomWidget.picker('关系', relationNames, ([index]) => {
       const entry = index === undefined ? undefined : bloc.dictRelationList?.[index];
       if (entry === undefined) return;
       chosen.current = entry;
@@ -95,8 +98,12 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
     }
     const bound = await guardianBloc.addKids(form.ownName, relationCode, form.code, form.studentName, form.studentNo);
     if (!bound) return;
-    if (fromLogin) goToMain();
-    else RouterManager.routePop();
+    if (fromLogin) {
+      goToMain();
+      return;
+    }
+    await pickerClosed.current;
+    RouterManager.routePop();
   };
 
   const line = (): ReactNode => CustomWidget.commonDivider({ height: 2, color: RColor.dividerBand });

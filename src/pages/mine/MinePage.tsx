@@ -133,6 +133,7 @@ export function MinePage() {
       <div
         style={{
           aspectRatio: '2.7',
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${RDimen.dpW(60)}px`,
