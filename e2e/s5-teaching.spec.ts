@@ -46,6 +46,34 @@ test('the exam list loads its next page when scrolled to its end, then ends; a n
   expect(errors).toEqual([]);
 });
 
+/** A finger drag on the page from (x, y) by dy, in small steps. */
+async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('pulling the exam list down reloads its first page', async ({ page, request }) => {
+  await signIn(page, '13900000001', '教师登录');
+  await openFromGrid(page, '考试计划');
+  const items = top(page).getByRole('listitem');
+  await expect(items).toHaveCount(20);
+  expect((await request.delete('/__test/requests')).ok()).toBeTruthy();
+  const box = (await items.first().boundingBox())!;
+  await swipe(page, box.x + box.width / 2, box.y + 10, 300);
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get('/__test/requests')).json()) as { url: string }[];
+      return log.map((entry) => entry.url).filter((url) => url.includes('/app/exam/getList'));
+    })
+    .toEqual(['/velmora/app/exam/getList?page=1&limit=20']);
+  await expect(items).toHaveCount(20);
+});
+
 test('a guardian reads a score sheet whose rows fit the phone width, and the back key returns to the list', async ({ page }) => {
   await signIn(page, '13800000001', '家长登录');
   await openFromGrid(page, '成绩查询');
