@@ -58,7 +58,7 @@ export function ContactCard({ icon, name, tag, paleTag, mobile, showPhone, onPho
           {chip(tag, false)}
           {paleTag !== undefined && chip(paleTag, true)}
         </div>
-        <div style={{ marginTop: RDimen.dpW(16), ...RStyle.normalStyle(36, RColor.secondaryText) }}>{mobile}</div>
+        <div style={{ marginTop: RDimen.dpW(16), minHeight: RDimen.dpW(50), ...RStyle.normalStyle(36, RColor.secondaryText) }}>{mobile}</div>
       </div>
       {showPhone && (
         <img

@@ -97,7 +97,7 @@ export function QrInvitePage() {
             <div style={{ width: RDimen.dpW(490), height: RDimen.dpW(490), margin: `${RDimen.dpW(60)}px 0` }}>
               {code !== '' && <QrCodeView text={code} size={RDimen.dpW(490)} />}
             </div>
-            {CustomWidget.commonDivider({ height: 2, color: RColor.lightLine })}
+            <div style={{ alignSelf: 'stretch' }}>{CustomWidget.commonDivider({ height: 3, color: RColor.lightLine })}</div>
             <div
               role="button"
               onClick={() => void saveImage()}
