@@ -65,6 +65,13 @@ describe('questionnaire list', () => {
     await waitFor(() => expect(routeNames()).toEqual(['QuestionnaireRecordPage', 'QuestionnaireTotalPage']));
   });
 
+  it('a list that cannot be loaded shows the placeholder without a toast', async () => {
+    await injectFault('GET', '/velmora/app/questionnaire/getList', { status: 500 });
+    await openAtStandIn(DEMO.teacher, 'teacher', <QuestionnaireRecordPage />);
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(Toast.current()).toBeUndefined();
+  });
+
   it('a guardian without children gets the bind toast and the placeholder', async () => {
     await openAtStandIn(DEMO.childlessGuardian, 'guardian', <QuestionnaireRecordPage />);
     await waitFor(() => expect(Toast.current()?.text).toBe('请先绑定学生'));

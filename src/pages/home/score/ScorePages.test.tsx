@@ -143,6 +143,14 @@ describe('teacher results of a notice', () => {
     expect(await paths()).toEqual(['GET /app/score/getSubejctScoreList?scoreId=score-1&subjectId=sub-3&clazzId=clz-51']);
   });
 
+  it('a list of pupils that fails leaves the placeholder with the server\'s message', async () => {
+    await injectFault('GET', '/velmora/app/score/getStuScoreTotal', { wrongTypes: { code: 500, msg: '统计失败', data: null } });
+    await openNotice();
+    await waitFor(() => expect(Toast.current()?.text).toBe('统计失败'));
+    expect(await screen.findByText('暂无内容')).toBeTruthy();
+    expect(screen.getByTestId('clazz-label').textContent).toBe('三年级 三年级(1)班');
+  });
+
   it('rows without a total or a count show 0', async () => {
     await injectFault('GET', '/velmora/app/score/getStuScoreTotal', { wrongTypes: { 'data.*.totalScore': null } });
     await injectFault('GET', '/velmora/app/score/getSubjectCountList', { wrongTypes: { 'data.*.total': null } });
