@@ -41,7 +41,7 @@ export function CultureActivePage() {
         >
           {list.map((item, index) => (
             <div key={item.contentId ?? index} role="button" data-testid="activity" onClick={() => void open(item)} style={{ ...cultureCard(), aspectRatio: '0.95' }}>
-              <ContentPicture url={item.mainImg} />
+              <ContentPicture url={item.mainImg} fit="cover" />
               <div style={{ ...lowerBand(), background: RColor.white }}>
                 <span style={{ ...RStyle.normalStyle(38, RColor.mainText), ...clampLines(2) }}>{item.title ?? ''}</span>
               </div>

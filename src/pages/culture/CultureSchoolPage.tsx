@@ -24,7 +24,7 @@ export function CultureSchoolPage() {
         <div style={{ display: 'flex', flexDirection: 'column', gap: RDimen.dpW(30), padding: RDimen.dpW(36) }}>
           {list.map((item, index) => (
             <div key={item.contentId ?? index} data-testid="campus-card" style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}>
-              <ContentPicture url={item.mainImg} gallery />
+              <ContentPicture url={item.mainImg} fit="cover" gallery />
               <div style={{ ...lowerBand(), pointerEvents: 'none' }}>
                 <span style={{ ...RStyle.normalStyle(46, RColor.white), ...clampLines(2) }}>{item.content ?? ''}</span>
               </div>

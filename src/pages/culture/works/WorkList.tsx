@@ -8,7 +8,7 @@ export function WorkList({ works, onDelete }: { works: PublishListBean[]; onDele
     <div>
       {works.map((work, index) => (
         <div key={work.worksId ?? index}>
-          {index > 0 && CustomWidget.commonDivider({ height: 2 })}
+          {index > 0 && CustomWidget.commonDivider({ height: 3 })}
           <WorkItem work={work} onDelete={onDelete && (() => onDelete(work))} />
         </div>
       ))}
