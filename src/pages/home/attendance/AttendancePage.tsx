@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
@@ -10,7 +10,10 @@ import { MyBottomNavigationBar, type NavigationItem } from '../../../widgets/bot
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame } from './AttendanceCards';
 import { AttendanceRecordPage } from './AttendanceRecordPage';
-import { StatisticsPage } from './StatisticsPage';
+import { LoadingMark } from './LoadingMark';
+
+// The statistics tab brings the chart library, loaded when the tab is first shown.
+const StatisticsPage = lazy(() => import('./StatisticsPage').then((m) => ({ default: m.StatisticsPage })));
 
 function icon(path: string) {
   return <img alt="" src={assetUrl(path)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />;
@@ -41,7 +44,9 @@ export function AttendancePage() {
       {CustomWidget.getCommonAppbarWithBack('考勤记录', { context: true })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <BlocProvider bloc={bloc} userDispose={false}>
-          {index === 0 ? <AttendanceRecordPage key="record" /> : <StatisticsPage key="statistics" />}
+          <Suspense fallback={<LoadingMark />}>
+            {index === 0 ? <AttendanceRecordPage key="record" /> : <StatisticsPage key="statistics" />}
+          </Suspense>
         </BlocProvider>
       </div>
       <MyBottomNavigationBar

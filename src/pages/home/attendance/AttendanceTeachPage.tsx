@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
@@ -10,8 +10,13 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame } from './AttendanceCards';
+import { LoadingMark } from './LoadingMark';
 import { StatisticsDayTeachPage } from './StatisticsDayTeachPage';
-import { StatisticsMonthTeachPage } from './StatisticsMonthTeachPage';
+
+// The month tab brings the chart library, loaded when the tab is first shown.
+const StatisticsMonthTeachPage = lazy(() =>
+  import('./StatisticsMonthTeachPage').then((m) => ({ default: m.StatisticsMonthTeachPage })),
+);
 
 const TAB_LABELS = [' 日统计 ', ' 月统计 '] as const;
 
@@ -80,7 +85,7 @@ export function AttendanceTeachPage() {
           <BlocProvider key="attendance" bloc={attendanceBloc} userDispose={false} />,
         ]}
       >
-        {page}
+        <Suspense fallback={<LoadingMark />}>{page}</Suspense>
       </MultiBlocProvider>
     </div>
   );
