@@ -230,6 +230,19 @@ describe('version row (Android)', () => {
     expect(opened).toEqual([]);
   });
 
+  it('a download cut off midway keeps the dialog open at its last fraction, opens nothing and leaves no package', async () => {
+    await injectFault('GET', new URL(await packageUrl()).pathname, { cutOff: true });
+    await startUpdate();
+    await waitFor(async () => expect((await sent('/files/')).length).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByText('下载中...')).toBeTruthy();
+    expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeLessThan(100);
+    expect(opened).toEqual([]);
+    expect(await files.exists('/documents/wovk/wovk.apk')).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
+  });
+
   it('a package folder that cannot be made stops the update before the dialog', async () => {
     files.mkdir = () => Promise.reject(new Error('storage unavailable'));
     await openTab('13800000001', 'guardian');
