@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
@@ -47,6 +47,22 @@ describe('the culture tab', () => {
     await user.click(screen.getByText('活动剪影'));
     await screen.findByText('秋季运动会精彩瞬间');
     expect((await contentQueries(2)).map((query) => query.get('page'))).toEqual(['1', '1']);
+  });
+
+  it('turns to the next tab on a sideways swipe, and not on an upward drag', async () => {
+    renderUnderMainBlocs(<CulturePage />);
+    await screen.findByText('秋季运动会精彩瞬间');
+    const body = screen.getByTestId('culture-pages');
+    const drag = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(body, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(body, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    drag([500, 500], [480, 100]);
+    expect(screen.getByText('秋季运动会精彩瞬间')).toBeTruthy();
+    drag([800, 500], [300, 520]);
+    expect((await screen.findAllByTestId('work')).length).toBeGreaterThan(0);
+    drag([300, 500], [800, 480]);
+    await screen.findByText('秋季运动会精彩瞬间');
   });
 
   it('shows the placeholder for an empty list, and a tap on it asks for page 1 again', async () => {

@@ -62,7 +62,7 @@ export function CulturePage() {
           ))}
         </Tabs>
       </header>
-      <div style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div data-testid="culture-pages" style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <div key={index} style={{ height: '100%' }}>
           {tabPage(index)}
         </div>
