@@ -69,6 +69,10 @@ describe('the day records', () => {
       [1, 1],
       [0, 1],
     ]);
+    // An empty or missing picture address draws the shared default picture, under the play mark too.
+    const defaults = (item: HTMLElement) =>
+      Array.from(item.querySelectorAll('img')).filter((img) => img.getAttribute('src')?.endsWith('ic_attend_default.png')).length;
+    expect([defaults(items[2]!), defaults(items[3]!)]).toEqual([2, 1]);
     expect(await urlsOf('/app/attendanceRecord/list')).toContain(`/velmora/app/attendanceRecord/list?date=${today()}&studentId=stu-1`);
   });
 
