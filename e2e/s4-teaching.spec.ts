@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { collectConsoleErrors, expect, test } from './fixtures';
+
+const top = (page: Page) => page.locator('.lm-route').last();
+
+async function expectTopPage(page: Page, name: string): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', name);
+}
+
+async function signIn(page: Page, account: string, tab: '家长登录' | '教师登录'): Promise<void> {
+  await page.goto('/');
+  await expectTopPage(page, 'LoginPage');
+  const form = top(page);
+  await form.getByRole('tab', { name: tab }).click();
+  await form.getByPlaceholder(tab === '家长登录' ? '请输入手机号' : '请输入教师账号/手机号').fill(account);
+  await form.getByPlaceholder('请输入密码').fill('demo1234');
+  await form.getByRole('button', { name: '立即登录' }).click();
+  await expectTopPage(page, 'MainPage');
+}
+
+async function expectInsidePhone(page: Page, selector: string): Promise<void> {
+  const elements = await top(page).locator(selector).all();
+  expect(elements.length).toBeGreaterThan(0);
+  for (const element of elements) {
+    const box = await element.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390.5);
+  }
+}
+
+test('a guardian downloads a course file into the browser and opens it in a new tab', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, '13800000001', '家长登录');
+  await top(page).getByRole('button', { name: '课件资源' }).click();
+  await expectTopPage(page, 'CourseResourcePage');
+
+  const row = top(page).getByRole('listitem').filter({ hasText: '第一单元复习提纲.pdf' });
+  await expect(row.getByTestId('resource-status')).toHaveText('13.0kb');
+  await expectInsidePhone(page, '[role="listitem"]');
+  await row.getByRole('button', { name: '下载' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+  await expect(row.getByRole('button', { name: '打开' })).toBeVisible();
+  await expect(row.getByTestId('resource-status')).toHaveText('13.0kb');
+
+  const popup = page.waitForEvent('popup');
+  await row.getByRole('button', { name: '打开' }).click();
+  expect((await popup).url()).toMatch(/^blob:/);
+  expect(errors).toEqual([]);
+});
+
+test('long homework folds behind "查看全部" and unfolds to "收起"', async ({ page }) => {
+  // The browser's today is the stand-in's, whose demo homework is dated from its school day (UTC+8).
+  const schoolDay = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+  await page.clock.setFixedTime(new Date(`${schoolDay}T12:00:00`));
+  await signIn(page, '13800000001', '家长登录');
+  await top(page).getByRole('button', { name: '作业任务' }).click();
+  await expectTopPage(page, 'HomeworkPage');
+  // Three days back the demo class has a homework of four tasks.
+  for (let i = 0; i < 3; i++) await top(page).getByText('前一天').click();
+  const card = top(page).getByRole('listitem').filter({ hasText: '朗读课文三遍' });
+  await expect(card.getByText('查看全部')).toBeVisible();
+  const folded = (await card.boundingBox())!.height;
+  await card.getByText('查看全部').click();
+  await expect(card.getByText('收起')).toBeVisible();
+  expect((await card.boundingBox())!.height).toBeGreaterThan(folded);
+  await expectInsidePhone(page, '[role="listitem"]');
+});
+
+test("a teacher's timetable rows fit the phone, with the class in the title", async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-30T09:00:00+08:00'));
+  await signIn(page, '13900000001', '教师登录');
+  await top(page).getByRole('button', { name: '课程表' }).click();
+  await expectTopPage(page, 'CourseTimetablePage');
+  await expect(top(page).getByTestId('clazz-title')).toHaveText('三年级(1)班');
+  await expect(top(page).getByText('早读')).toBeVisible();
+  await expectInsidePhone(page, '[role="listitem"]');
+  const bar = top(page).getByTestId('lesson-bar').first();
+  const row = top(page).getByRole('listitem').first();
+  expect((await bar.boundingBox())!.height).toBeCloseTo((await row.boundingBox())!.height, 0);
+});
