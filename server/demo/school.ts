@@ -40,8 +40,6 @@ export interface DemoStudent {
   /** 1 boy, 2 girl. */
   sex: number;
   clazzId: string;
-  /** Code a guardian types (or scans) to bind the child. */
-  bindCode: string;
 }
 
 /** Login type on the wire: 1 guardian, 0 teacher. */
@@ -88,12 +86,12 @@ export function createSchool(): DemoSchool {
       { subjectId: 'sub-3', subjectName: '英语' },
     ],
     students: [
-      { studentId: 'stu-1', studentNo: '20230101', studentName: '林小雨', sex: 2, clazzId: 'clz-31', bindCode: '100001' },
-      { studentId: 'stu-2', studentNo: '20210105', studentName: '林小舟', sex: 1, clazzId: 'clz-51', bindCode: '100002' },
-      { studentId: 'stu-3', studentNo: '20230102', studentName: '陈一鸣', sex: 1, clazzId: 'clz-31', bindCode: '100003' },
-      { studentId: 'stu-4', studentNo: '20230201', studentName: '王可欣', sex: 2, clazzId: 'clz-32', bindCode: '100004' },
-      { studentId: 'stu-5', studentNo: '20210106', studentName: '赵子墨', sex: 1, clazzId: 'clz-51', bindCode: '100005' },
-      { studentId: 'stu-6', studentNo: '20230103', studentName: '周语桐', sex: 2, clazzId: 'clz-31', bindCode: '100006' },
+      { studentId: 'stu-1', studentNo: '20230101', studentName: '林小雨', sex: 2, clazzId: 'clz-31' },
+      { studentId: 'stu-2', studentNo: '20210105', studentName: '林小舟', sex: 1, clazzId: 'clz-51' },
+      { studentId: 'stu-3', studentNo: '20230102', studentName: '陈一鸣', sex: 1, clazzId: 'clz-31' },
+      { studentId: 'stu-4', studentNo: '20230201', studentName: '王可欣', sex: 2, clazzId: 'clz-32' },
+      { studentId: 'stu-5', studentNo: '20210106', studentName: '赵子墨', sex: 1, clazzId: 'clz-51' },
+      { studentId: 'stu-6', studentNo: '20230103', studentName: '周语桐', sex: 2, clazzId: 'clz-31' },
     ],
     users: [
       { userId: 'u-g1', role: 'guardian', name: '林妈妈', account: '13800000001', mobile: '13800000001', password: 'demo1234', headUrl: null, teaches: [] },

@@ -61,7 +61,7 @@ const ids = (reply: Reply, key: string): unknown[] =>
 describe('children', () => {
   it('a binding shows in the next read, and a reset restores the seed', async () => {
     const bind = {
-      schoolId: '100001',
+      schoolId: 'sch-1',
       studentNo: '20230101',
       relation: 1,
       studentName: '林小雨',
@@ -79,22 +79,27 @@ describe('children', () => {
   it.each([
     [
       'a missing field',
-      { schoolId: '100004', studentNo: '20230201', relation: 1, studentName: '王可欣' },
+      { schoolId: 'sch-1', studentNo: '20230201', relation: 1, studentName: '王可欣' },
       '请填写完整信息',
     ],
     [
       'an unknown relation',
-      { schoolId: '100004', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' },
+      { schoolId: 'sch-1', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' },
       '请选择与学生的关系',
     ],
     [
       'a wrong code',
-      { schoolId: '100001', studentNo: '20230201', relation: 1, studentName: '王可欣', name: '家长' },
+      { schoolId: 'sch-9', studentNo: '20230201', relation: 1, studentName: '王可欣', name: '家长' },
+      '邀请码或学生信息有误',
+    ],
+    [
+      'a number that does not match the name',
+      { schoolId: 'sch-1', studentNo: '20230201', relation: 1, studentName: '林小雨', name: '家长' },
       '邀请码或学生信息有误',
     ],
     [
       'a child already bound',
-      { schoolId: '100001', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' },
+      { schoolId: 'sch-1', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' },
       '已绑定该学生',
     ],
   ])('binding with %s is refused', async (_name, body, msg) => {

@@ -142,9 +142,11 @@ export const module: StandInModule = {
       }
       if (relation === undefined || RELATION_NAMES[relation] === undefined)
         return ctx.fail(500, '请选择与学生的关系');
-      const student = ctx.school.students.find(
-        (s) => s.studentNo === studentNo && s.studentName === studentName && s.bindCode === code,
-      );
+      // The invitation code a teacher hands out is the school's id.
+      const student =
+        code === ctx.school.schoolId
+          ? ctx.school.students.find((s) => s.studentNo === studentNo && s.studentName === studentName)
+          : undefined;
       if (student === undefined) return ctx.fail(500, '邀请码或学生信息有误');
       if (ctx.school.bindings.some((b) => b.guardianId === user.userId && b.studentId === student.studentId))
         return ctx.fail(500, '已绑定该学生');
