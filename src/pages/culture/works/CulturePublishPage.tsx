@@ -16,6 +16,9 @@ import { useApplicationBloc } from '../../login/useApplicationBloc';
 /** The longest caption. */
 export const MAX_CAPTION = 150;
 
+/** How a submit ended: no picture could be uploaded, the work was published, or the server refused it. */
+type PublishOutcome = 'noPicture' | 'published' | 'refused';
+
 /** The form that publishes a work: a caption and up to nine pictures, which go to review. */
 export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
   const appBloc = useApplicationBloc();
@@ -30,6 +33,21 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
     });
   };
 
+  /** Uploads the chosen pictures one after another, then publishes with the URLs received (none when none were chosen). */
+  const uploadAndPublish = async (text: string): Promise<PublishOutcome> => {
+    const urls: string[] = [];
+    if (files.length > 0) {
+      const chosen = [...files];
+      await appBloc.uploadFileList(
+        chosen.map((photo) => photo.bytes),
+        chosen.map((_photo, index) => `${index}.png`),
+        urls,
+      );
+      if (urls.length === 0) return 'noPicture';
+    }
+    return (await bloc.publish(text, urls)) ? 'published' : 'refused';
+  };
+
   const submit = async (): Promise<void> => {
     const app = Application.getInstance();
     if (app.loginType !== 0 && app.getSelectStu() === undefined) {
@@ -41,27 +59,15 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
       return;
     }
     Loading.showLoading();
-    let published = false;
+    let outcome: PublishOutcome;
     try {
-      const urls: string[] = [];
-      if (files.length > 0) {
-        const chosen = [...files];
-        await appBloc.uploadFileList(
-          chosen.map((photo) => photo.bytes),
-          chosen.map((_photo, index) => `${index}.png`),
-          urls,
-        );
-        if (urls.length === 0) {
-          Loading.hideLoading();
-          showToast('上传图片失败，请重试');
-          return;
-        }
-      }
-      published = await bloc.publish(caption, urls);
+      outcome = await uploadAndPublish(caption);
     } finally {
       Loading.hideLoading();
     }
-    if (published) {
+    if (outcome === 'noPicture') {
+      showToast('上传图片失败，请重试');
+    } else if (outcome === 'published') {
       showToast('发布成功，待审核');
       RouterManager.routePop();
     }
