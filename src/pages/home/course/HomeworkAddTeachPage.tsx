@@ -163,7 +163,7 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
     }
   };
 
-  const line = CustomWidget.commonDivider({ height: 1 });
+  const line = CustomWidget.commonDivider({ height: 3 });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}

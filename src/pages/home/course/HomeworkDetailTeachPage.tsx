@@ -24,7 +24,7 @@ function readOnlyRow(title: string, value: string | undefined): ReactNode {
 export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeachPageProps) {
   const info = useStream(bloc.homeworkInfoStream, undefined);
   const loading = useFirstLoad(() => bloc.getHomeworkInfo(homeworkId));
-  const line = CustomWidget.commonDivider({ height: 1 });
+  const line = CustomWidget.commonDivider({ height: 3 });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
       {CustomWidget.getCommonAppbarWithBack('作业内容', { context: true })}
