@@ -17,6 +17,7 @@ import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { leaveTimeColumns, leaveTimeText } from './leaveTimeColumns';
 import { useOpeningLoad } from './useOpeningLoad';
+import { detached } from './detached';
 
 /** Dictionary of the leave types. */
 const DICT_LEAVE = 105;
@@ -61,7 +62,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
   const approver = useStream<LeaveApproverBean | undefined>(leaveBloc.approverStream, undefined);
 
   useOpeningLoad(async () => {
-    void leaveBloc.getApprover();
+    detached(leaveBloc.getApprover(), 'approver');
     if (appBloc !== undefined && !(appBloc.dictLeaveList?.length ?? 0)) await appBloc.getDict(DICT_LEAVE);
     setTypeNames((appBloc?.dictLeaveList ?? []).map((entry) => entry.dictName ?? ''));
     setColumns(leaveTimeColumns(opened));
@@ -93,7 +94,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
     if (end.text.length < 10) return showToast('请选择结束时间');
     if (reason.text === '') return showToast('请填写请假理由');
     if (approver === undefined) {
-      void leaveBloc.getApprover();
+      detached(leaveBloc.getApprover(), 'approver');
       return;
     }
     const added = await leaveBloc.addLeave(approver.teacherId, end.text, reason.text, start.text, leaveType.dictCode);

@@ -12,6 +12,7 @@ import { detailRows, useLeaveDetail, type LeaveDetailProps } from './LeaveDetail
 import { LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { LoadingMark } from './LoadingMark';
+import { detached } from './detached';
 
 function DecisionBar({ onReply }: { onReply: (result: number) => void }) {
   const buttons = [
@@ -54,7 +55,10 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
     // The page stays open while the decision runs; a second tap meanwhile sends nothing.
     if (deciding.current) return;
     deciding.current = true;
-    void leaveBloc.leaveApprove(id, opinion.text, result).finally(() => (deciding.current = false));
+    detached(
+      leaveBloc.leaveApprove(id, opinion.text, result).finally(() => (deciding.current = false)),
+      'leave decision',
+    );
   };
 
   const label: CSSProperties = { ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) };

@@ -21,6 +21,7 @@ import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from './LoadingMark';
 import { pageOutcome } from './pageOutcome';
 import { useOpeningLoad } from './useOpeningLoad';
+import { detached } from './detached';
 
 /** Unread kind of leave requests. */
 const UNREAD_LEAVE = 1;
@@ -61,7 +62,7 @@ export function LeaveRecordPage() {
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getLeaveRecord();
-    void appBloc?.refreshUnread(UNREAD_LEAVE);
+    if (appBloc) detached(appBloc.refreshUnread(UNREAD_LEAVE), 'read mark');
     await firstPage;
   });
 

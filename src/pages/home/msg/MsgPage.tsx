@@ -14,6 +14,7 @@ import { LoadingMark } from '../leave/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
 import { useOpeningLoad } from '../leave/useOpeningLoad';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
+import { detached } from '../leave/detached';
 
 /** Unread kinds that opening the inbox marks read. */
 const UNREAD_MESSAGES = 7;
@@ -57,8 +58,10 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getMessageList();
-    void appBloc?.refreshUnread(UNREAD_MESSAGES);
-    void appBloc?.refreshUnread(UNREAD_NOTICES);
+    if (appBloc) {
+      detached(appBloc.refreshUnread(UNREAD_MESSAGES), 'read mark');
+      detached(appBloc.refreshUnread(UNREAD_NOTICES), 'read mark');
+    }
     await firstPage;
   });
 
