@@ -222,6 +222,21 @@ describe('downloads', () => {
     expect(await reports()).toHaveLength(1);
   });
 
+  it('a tap while the file is still coming does nothing', async () => {
+    await signInWithChild();
+    const url = await urlOf('res-1');
+    await injectFault('GET', new URL(url).pathname, { delayMs: 600 }, 1);
+    renderShell(createElement(CourseResourcePage));
+    await screen.findByText(PDF_NAME);
+    await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
+    await confirm('确定要加载该课件？');
+    await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
+    await waitFor(() => expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '打开' })).toBeTruthy());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(opener.opened).toEqual([]);
+    expect(await reports()).toHaveLength(1);
+  });
+
   it('a broken transfer leaves the row as it was, and a new tap offers the download again', async () => {
     await signInWithChild();
     const url = await urlOf('res-1');
