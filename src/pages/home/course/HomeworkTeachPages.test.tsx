@@ -114,6 +114,7 @@ describe('the publishing form', () => {
     ['with no line typed', [] as string[], false, '至少需要布置一道作业'],
     ['with a line of spaces only', ['   '], true, '至少需要布置一道作业'],
     ['without receivers', ['朗读'], false, '请选择接收对象'],
+    ['without a subject', ['朗读'], true, '请选择科目'],
   ])('%s it says so and sends nothing', async (_name, typed, withReceivers, toast) => {
     await openForm();
     for (const text of typed) await userEvent.type(lines()[0]!, text);
