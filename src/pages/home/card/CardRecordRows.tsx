@@ -14,7 +14,7 @@ export function CardRecordRows({ label, amount, time }: { label: string; amount:
     <div style={{ paddingBottom: RDimen.dpW(30) }}>
       {Array.from({ length: CARD_RECORD_ROWS }, (_, index) => (
         <CardRow key={index} testId="card-record-row">
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
             <span style={RStyle.normalStyle(42, RColor.mainText)}>{label}</span>
             <span style={RStyle.boldStyle(42)}>{amount}</span>
           </div>

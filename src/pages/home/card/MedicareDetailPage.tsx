@@ -14,7 +14,7 @@ const PRESCRIPTION: [string, string, string][] = [
 ];
 
 const line = (): CSSProperties => ({ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` });
-const divider = () => CustomWidget.commonDivider({ height: 2 });
+const divider = () => CustomWidget.commonDivider({ height: 3 });
 
 /** One labelled line of the visit: the label in grey, the value in dark text right after it. */
 function getCommonItem(label: string, value: string) {
@@ -65,7 +65,7 @@ export function MedicareDetailPage() {
         {PRESCRIPTION.map(([medicine, size, count], index) => (
           <div key={index}>
             {index > 0 && divider()}
-            <div data-testid="prescription-row" style={{ ...line(), display: 'flex', ...RStyle.normalStyle(38, RColor.mainText) }}>
+            <div data-testid="prescription-row" style={{ ...line(), display: 'flex', alignItems: 'baseline', ...RStyle.normalStyle(38, RColor.mainText) }}>
               <span style={{ flex: 6 }}>{medicine}</span>
               <span style={{ flex: 4 }}>{size}</span>
               <span style={{ flex: 1, textAlign: 'right' }}>{count}</span>

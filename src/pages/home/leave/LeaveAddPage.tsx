@@ -112,7 +112,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
       onTap,
       arrowOnTap: onTap,
     });
-  const divider = CustomWidget.commonDivider({ height: 2 });
+  const divider = CustomWidget.commonDivider({ height: 3 });
   const studentName = Application.getInstance().getSelectStu()?.studentName ?? '';
 
   return (

@@ -31,7 +31,7 @@ export function detailRows(rows: [string, string | undefined][], divided: boolea
   return rows.map(([title, value]) => (
     <div key={title}>
       {CustomWidget.getAddOrEditItem(title, { enable: false, editText: value ?? '' })}
-      {divided && CustomWidget.commonDivider({ height: 2 })}
+      {divided && CustomWidget.commonDivider({ height: 3 })}
     </div>
   ));
 }

@@ -83,7 +83,7 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
         <div style={{ ...RStyle.normalStyle(35, RColor.mainText), paddingTop: RDimen.dpW(20), paddingBottom: RDimen.dpW(36), wordBreak: 'break-all' }}>
           {detail?.leaveReason ?? ''}
         </div>
-        {CustomWidget.commonDivider({ height: 2 })}
+        {CustomWidget.commonDivider({ height: 3 })}
         <div style={label}>审批意见</div>
         <LeaveTextArea controller={opinion} variant="outlined" disabled={!pending} label="审批意见" />
       </LeaveCard>

@@ -14,7 +14,7 @@ export function TabStrip(props: {
 }) {
   const { labels, index, onChange, selectedSize, unselectedSize, style } = props;
   return (
-    <div role="tablist" style={{ display: 'flex', width: '100%', ...style }}>
+    <div role="tablist" style={{ display: 'flex', alignItems: 'flex-end', width: '100%', ...style }}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
