@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DICT_RELATION, type DictBean } from '../../bean/DictBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
@@ -12,6 +12,7 @@ import { QrScanPage } from '../common/QrScanPage';
 import { useApplicationBloc } from '../login/useApplicationBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
+import { visibleLine } from './visibleLine';
 
 export interface AddKidsPageProps {
   /** Opened by the sign-in for an account without a child. */
@@ -106,7 +107,6 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
     RouterManager.routePop();
   };
 
-  const line = (): ReactNode => CustomWidget.commonDivider({ height: 2, color: RColor.dividerBand });
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
       {CustomWidget.getCommonAppbarWithBackRight('关联孩子', fromLogin ? goToMain : undefined, fromLogin ? '跳过' : '')}
@@ -119,11 +119,11 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
             arrowRes: 'images/ic_qr_scan.png',
             arrowOnTap: () => void scanCode(),
           })}
-          {line()}
+          {visibleLine(2)}
           {CustomWidget.getAddOrEditItem('学生学号', { hint: '请输入学号进行绑定', editingController: fields.studentNo })}
-          {line()}
+          {visibleLine(2)}
           {CustomWidget.getAddOrEditItem('学生姓名', { hint: '请输入学生姓名', editingController: fields.studentName })}
-          {line()}
+          {visibleLine(2)}
           {CustomWidget.getAddOrEditItem('我是学生的', {
             hint: '请选择',
             editingController: fields.relation,
@@ -131,7 +131,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
             showArrow: true,
             onTap: showRelation,
           })}
-          {line()}
+          {visibleLine(2)}
           {CustomWidget.getAddOrEditItem('我的姓名', { hint: '请输入家长姓名', editingController: fields.ownName })}
         </div>
         <div style={{ marginTop: RDimen.dpW(100) }}>{CustomWidget.getCommonBottomBtn('绑定', binding)}</div>

@@ -21,6 +21,7 @@ import { MineMenuRow, type MineMenuRowProps } from './MineMenuRow';
 import { MinePalette } from './minePalette';
 import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
+import { visibleLine } from './visibleLine';
 
 const cardStyle = (): CSSProperties => ({
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
@@ -175,7 +176,7 @@ export function MinePage() {
       <div data-testid="mine-menu" style={{ ...cardStyle(), background: RColor.white }}>
         {shown.map((row, at): ReactNode => (
           <Fragment key={row.title}>
-            {at > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.dividerBand })}
+            {at > 0 && visibleLine(1)}
             <MineMenuRow {...row} />
           </Fragment>
         ))}

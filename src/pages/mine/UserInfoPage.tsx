@@ -8,6 +8,7 @@ import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { useApplicationBloc } from '../login/useApplicationBloc';
 import { phoneLine } from './phoneLine';
+import { visibleLine } from './visibleLine';
 
 const rowStyle = (): CSSProperties => ({
   display: 'flex',
@@ -63,9 +64,9 @@ export function UserInfoPage() {
             <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} style={{ height: RDimen.dpW(44), marginLeft: RDimen.dpW(20) }} />
           </div>,
         )}
-        {CustomWidget.commonDivider({ height: 1 })}
+        {visibleLine(1)}
         {row('名称', <span data-testid="profile-name" style={textStyle()}>{user?.name ?? ''}</span>)}
-        {CustomWidget.commonDivider({ height: 1 })}
+        {visibleLine(1)}
         {row('手机号', <span data-testid="profile-phone" style={textStyle()}>{phoneLine(user?.mobile)}</span>)}
       </div>
     </div>
