@@ -180,6 +180,27 @@ describe('the publishing form', () => {
     await waitFor(() => expect(within(screen.getAllByRole('listitem')[0]!).getByText('要求完成时间:2031-05-20')).toBeTruthy());
   });
 
+  it('a selection emptied and confirmed leaves the receivers as they were', async () => {
+    vi.spyOn(CustomWidget, 'picker').mockImplementation((_title, _names, onConfirm) => {
+      onConfirm?.([0]);
+      return Promise.resolve();
+    });
+    await openForm();
+    await waitFor(async () =>
+      expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'))).toBe(true),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '科目' }));
+    await chooseReceivers(0);
+    await chooseReceivers(0);
+    expect(screen.getByDisplayValue('三年级(1)班')).toBeTruthy();
+    picker.answers.push(new Date(2031, 4, 20));
+    await userEvent.click(screen.getByRole('button', { name: '要求完成时间' }));
+    await userEvent.type(lines()[0]!, '朗读');
+    await userEvent.click(screen.getByText('发布作业'));
+    await waitFor(() => expect(Toast.current()?.text).toBe('发布成功'));
+    expect((await saved())[0]).toMatchObject({ clazzIds: ['clz-31'] });
+  });
+
   it('a refused publication keeps the form as it was', async () => {
     vi.spyOn(CustomWidget, 'picker').mockImplementation((_title, _names, onConfirm) => {
       onConfirm?.([0]);
