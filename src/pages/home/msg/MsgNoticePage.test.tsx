@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
@@ -6,6 +6,8 @@ import { FakeUrlLauncher } from '../../../platform/UrlLauncher.fake';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
+import type { RefreshViewOptions } from '../../../widgets/custom_widget/RefreshView';
+import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { routeNames } from '../../main_page/shellTestSetup';
 import { DEMO, openAtStandIn, sentAfterLogin } from '../leave/openAtStandIn';
 import { MsgNoticePage } from './MsgNoticePage';
@@ -57,6 +59,25 @@ describe('message tab', () => {
     await userEvent.click(messageRows()[0]!);
     await waitFor(() => expect(routeNames()).toEqual(['MsgNoticePage', 'AttendanceRecordDetailPage']));
     await waitFor(async () => expect((await sentAfterLogin()).some((line) => line.includes('rfidRecordDetail?recordId=rec-1'))).toBe(true));
+  });
+
+  it('a pull after more pages shows the first page again; each gesture reports the rows its page brought', async () => {
+    const original = CustomWidget.refreshView.bind(CustomWidget);
+    let options: RefreshViewOptions = {};
+    vi.spyOn(CustomWidget, 'refreshView').mockImplementation((list, given = {}) => {
+      options = given;
+      return original(list, given);
+    });
+    await openInbox(DEMO.guardian, 'guardian');
+    await waitFor(() => expect(messageRows()).toHaveLength(20));
+    expect(await act(() => options.load!())).toBe(20);
+    await waitFor(() => expect(messageRows()).toHaveLength(40));
+    expect(await act(() => options.refresh!())).toBe(20);
+    await waitFor(() => expect(messageRows()).toHaveLength(20));
+    const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/appmessage/list')).map((line) => /page=(\d+)/.exec(line)?.[1]);
+    expect(pages).toEqual(['1', '2', '1']);
+    await injectFault('GET', '/velmora/app/appmessage/list', { status: 500 }, 1);
+    expect(await act(() => options.load!())).toBe(false);
   });
 
   it('an empty list shows only the placeholder', async () => {
