@@ -16,13 +16,24 @@ async function expectTopPage(page: Page, name: string): Promise<void> {
 /** The page on top, where the user types. */
 const top = (page: Page) => routes(page).last();
 
+/** A text that only the given tab of the main page shows. */
+const TAB_MARKS = { 首页: '查看更多', 文化: '活动剪影', 我的: '注销登录' } as const;
+
+/** Whether the text is on screen (tabs that are not shown stay mounted, hidden). */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
 /** The main page alone on the stack with its first tab drawn, so it listens for push messages. */
 async function expectMainPage(page: Page): Promise<void> {
   await expectOnlyPage(page, 'MainPage');
-  await expect(page.getByText('「首页」页面尚未开放')).toBeVisible();
+  await expect(shown(page, TAB_MARKS.首页).first()).toBeVisible();
 }
 
-async function signIn(page: Page, account: string, password: string, tab: '家长登录' | '教师登录' = '家长登录'): Promise<void> {
+async function signIn(
+  page: Page,
+  account: string,
+  password: string,
+  tab: '家长登录' | '教师登录' = '家长登录',
+): Promise<void> {
   const form = top(page);
   await form.getByRole('tab', { name: tab }).click();
   const hint = tab === '家长登录' ? '请输入手机号' : '请输入教师账号/手机号';
@@ -42,25 +53,28 @@ async function smsCode(page: Page, request: APIRequestContext, phone: string): P
 
 async function deliverPush(page: Page, message: object, form: 'android' | 'ios' = 'android'): Promise<void> {
   await page.evaluate(
-    ([text, how]) => (window as unknown as { __lumettaPush: { deliver(t: string, f: string): Promise<unknown> } }).__lumettaPush.deliver(text, how),
+    ([text, how]) =>
+      (
+        window as unknown as { __lumettaPush: { deliver(t: string, f: string): Promise<unknown> } }
+      ).__lumettaPush.deliver(text, how),
     [JSON.stringify(message), form] as const,
   );
 }
 
-test('a guardian signs in and lands on the main page, whose bar switches the three tabs', async ({ page }) => {
+test('a guardian signs in and lands on the main page, whose bar switches the three tabs', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await page.goto('/');
   await expectOnlyPage(page, 'LoginPage');
   await signIn(page, '13800000001', 'demo1234');
   await expectMainPage(page);
-  for (const [tab, text] of [
-    ['文化', '「文化」页面尚未开放'],
-    ['我的', '「我的」页面尚未开放'],
-    ['首页', '「首页」页面尚未开放'],
-  ] as const) {
+  for (const tab of ['文化', '我的', '首页'] as const) {
     await page.getByTestId('bottom-navigation').getByText(tab).click();
-    await expect(page.getByText(text)).toBeVisible();
-    await expect(page.getByTestId('placeholder').filter({ visible: true })).toHaveCount(1);
+    await expect(shown(page, TAB_MARKS[tab]).first()).toBeVisible();
+    for (const other of Object.keys(TAB_MARKS) as (keyof typeof TAB_MARKS)[]) {
+      if (other !== tab) await expect(shown(page, TAB_MARKS[other])).toHaveCount(0);
+    }
   }
   expect(errors).toEqual([]);
 });
@@ -73,7 +87,10 @@ test('a wrong password keeps the form and its contents', async ({ page }) => {
   await expect(top(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000001');
 });
 
-test('a teacher without a phone binds one with the SMS code and lands on the main page', async ({ page, request }) => {
+test('a teacher without a phone binds one with the SMS code and lands on the main page', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await signIn(page, 'T2024002', 'demo1234', '教师登录');
   await expectTopPage(page, 'BindingPhonePage');
@@ -121,7 +138,10 @@ test('a forgotten password is reset and the new one signs in', async ({ page, re
   await expectOnlyPage(page, 'MainPage');
 });
 
-test('an expired token brings one dialog that must be answered, then the login page', async ({ page, request }) => {
+test('an expired token brings one dialog that must be answered, then the login page', async ({
+  page,
+  request,
+}) => {
   // Tokens issued from now on lapse at once.
   expect((await request.put('/__test/config', { data: { tokenTtlMs: 0 } })).ok()).toBeTruthy();
   await page.goto('/');
@@ -152,11 +172,17 @@ test('push messages open their screens, replacing a screen of the same kind on t
   await expectMainPage(page);
   await deliverPush(page, { type: 13 });
   await expectTopPage(page, 'HomeworkPage');
+  // The record screen asks the back end for the record the message names.
+  const asksFor = (id: string) =>
+    page.waitForRequest((request) => request.url().includes('/velmora/app/') && request.url().includes(id));
+  const first = asksFor('rec-9');
   await deliverPush(page, { type: '2', typeId: 'rec-9' }, 'ios');
   await expectTopPage(page, 'AttendanceRecordDetailPage');
-  await expect(page.getByText('记录：rec-9')).toBeVisible();
+  await first;
+  const second = asksFor('rec-10');
   await deliverPush(page, { type: '1', typeId: 'rec-10' });
-  await expect(page.getByText('记录：rec-10')).toBeVisible();
+  await second;
+  await expectTopPage(page, 'AttendanceRecordDetailPage');
   await expect(routes(page)).toHaveCount(3);
 });
 
@@ -185,5 +211,5 @@ test('the browser back on a screen a push opened returns to the main page as it 
   await expectTopPage(page, 'ExamRecordPage');
   await page.goBack();
   await expectOnlyPage(page, 'MainPage');
-  await expect(page.getByText('「文化」页面尚未开放')).toBeVisible();
+  await expect(shown(page, TAB_MARKS.文化).first()).toBeVisible();
 });
