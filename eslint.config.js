@@ -19,7 +19,7 @@ export default tseslint.config(
   },
   {
     // Test set-up helpers named use… register hooks of the test runner, not React hooks.
-    files: ['**/*.test.ts'],
+    files: ['**/*.test.{ts,tsx}', 'src/**/*TestSetup.{ts,tsx}', 'src/test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -9,7 +9,6 @@ import { CulturePage } from './CulturePage';
 import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
 
 // Registers the stand-in set-up of this file; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const CONTENT_LIST = '/app/content/getList';

@@ -12,7 +12,6 @@ import { CultureSchoolTrendsPage } from './CultureSchoolTrendsPage';
 import { SchoolTrendsItem } from './SchoolTrendsItem';
 
 // Registers the stand-in set-up of this file; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 beforeEach(() => signedIn('guardian'));

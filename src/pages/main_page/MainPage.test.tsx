@@ -17,6 +17,7 @@ import { EventBus } from '../../qx_common/com/event/EventBus';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { DbUtils } from '../../utils/DbUtils';
+import { HttpManager } from '../../utils/HttpManager';
 import { MainPage } from './MainPage';
 import { freshShell, renderShell, routeNames, topPageProps, type ShellFakes } from './shellTestSetup';
 
@@ -58,6 +59,8 @@ beforeEach(async () => {
   EventBus.resetForTests();
   EventBus.getInstance().init(new Subject<unknown>(), new ReplaySubject<unknown>(1));
   HttpUtil.resetForTests();
+  // Screens a push opens send requests; here they fail quietly, as with no network.
+  HttpUtil.getInstance().init(new HttpManager(), { baseUrl: 'http://127.0.0.1:9/velmora' });
   seen.home.length = 0;
   seen.culture.length = 0;
   seen.mine.length = 0;

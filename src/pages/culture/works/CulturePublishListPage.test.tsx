@@ -13,7 +13,6 @@ import { CulturePublishListPage } from './CulturePublishListPage';
 import { gradeClazzText } from './WorkItem';
 
 // Registers the stand-in set-up of this file; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 beforeEach(() => signedIn('guardian'));

@@ -17,7 +17,6 @@ import { renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
 import { CulturePublishPage } from './CulturePublishPage';
 
 // Registers the stand-in set-up of this file; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 let picker: PhotoPickerFake;

@@ -14,7 +14,6 @@ import { freshShell, renderShell, routeNames } from '../../main_page/shellTestSe
 import { AttendanceRecordDetailPage } from './AttendanceRecordDetailPage';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const DETAIL = '/app/attendanceRecord/rfidRecordDetail';

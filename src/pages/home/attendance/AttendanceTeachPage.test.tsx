@@ -16,7 +16,6 @@ const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[] }));
 vi.mock('./DayPickerDialog', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const DAY = '/app/attendanceRecord/getAttendByClazzDay';

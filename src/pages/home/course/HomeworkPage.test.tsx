@@ -16,7 +16,6 @@ const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[] }));
 vi.mock('./showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picker.answers.shift()) }));
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const PATH = '/app/homework/getListByStudentId';

@@ -19,7 +19,6 @@ vi.mock('./showDayPicker', () => ({
 }));
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const LIST = '/app/homework/getListByTeacher';

@@ -10,7 +10,6 @@ import { ExamRecordPage } from './ExamRecordPage';
 import { DEMO, openAtStandIn } from './openAtStandIn';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 afterEach(() => vi.restoreAllMocks());
 

@@ -19,7 +19,6 @@ import { HomePage } from './HomePage';
 import { badgeShows, badgeText } from './UnreadBadge';
 
 // Registers the stand-in set-up of this file; not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 beforeAll(installPointerCapture);

@@ -9,7 +9,6 @@ import { LeaveRecordPage } from './LeaveRecordPage';
 import { DEMO, openAtStandIn, sentAfterLogin } from './openAtStandIn';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 afterEach(() => vi.restoreAllMocks());
 

@@ -13,7 +13,6 @@ import { DEMO, openAtStandIn, sentAfterLogin } from '../leave/openAtStandIn';
 import { MsgNoticePage } from './MsgNoticePage';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 let launcher: FakeUrlLauncher;
 beforeEach(() => {

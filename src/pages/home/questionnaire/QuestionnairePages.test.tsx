@@ -11,7 +11,6 @@ import { DEMO, openAtStandIn, topRoute } from '../exam/openAtStandIn';
 import { QuestionnaireRecordPage } from './QuestionnaireRecordPage';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 async function sent(path: string) {

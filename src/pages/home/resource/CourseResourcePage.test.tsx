@@ -20,7 +20,6 @@ import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { CourseResourcePage } from './CourseResourcePage';
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 
 const LIST = '/app/courseresource/getList';

@@ -10,7 +10,6 @@ import { DEMO, openAtStandIn } from '../exam/openAtStandIn';
 import { ScoreRecordPage } from './ScoreRecordPage';
 
 // The set-up registers hooks of the test runner, not of React.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useStandInHttp();
 afterEach(() => vi.restoreAllMocks());
 
