@@ -186,9 +186,9 @@ describe('children and the current child', () => {
 
   it('addKids binds a child: the body keys in order, and the next load shows the child', async () => {
     const userId = await signInAtStandIn('13800000002', 'guardian');
-    await expect(bloc.addKids('新家长', 1, '100004', '王可欣', '20230201')).resolves.toBe(true);
+    await expect(bloc.addKids('新家长', 1, 'sch-1', '王可欣', '20230201')).resolves.toBe(true);
     expect((await lastRequest()).body).toBe(
-      '{"schoolId":"100004","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}',
+      '{"schoolId":"sch-1","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}',
     );
     await bloc.getBindStudents(userId);
     expect(Application.getInstance().selectStu?.studentName).toBe('王可欣');
@@ -414,7 +414,7 @@ describe('GuardianBloc.ensureChildren', () => {
 
 describe('the loading overlay', () => {
   it.each([
-    ['addKids', (b: GuardianBloc) => b.addKids('林妈妈', 2, '100003', '陈一鸣', '20230102'), true],
+    ['addKids', (b: GuardianBloc) => b.addKids('林妈妈', 2, 'sch-1', '陈一鸣', '20230102'), true],
     ['deleteClothes', (b: GuardianBloc) => b.deleteClothes('E2801160600002001A2B0001', 'stu-1'), true],
     ['bindClothes', (b: GuardianBloc) => b.bindClothes(['E2801160600002001A2B0001'], 'stu-1'), false],
     ['submitOrder', (b: GuardianBloc) => b.submitOrder(1, '', 'M', 'stu-1', 'uni-winter'), false],
