@@ -13,7 +13,7 @@ import { freshShell, renderShell, routeNames } from '../../main_page/shellTestSe
 import { AttendancePage } from './AttendancePage';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[], range: [] as (Date[] | undefined)[] }));
-vi.mock('./DayPickerDialog', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
 vi.mock('../../../widgets/date_picker/showRangeDatePicker', () => ({
   showRangeDatePicker: () => Promise.resolve(picks.range.shift()),
 }));

@@ -10,7 +10,8 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { DottedLine } from '../../../widgets/dotted_line/DottedLine';
 import { CalendarButton, ChildNameBlock, whiteCard } from './AttendanceCards';
 import { dayText } from './attendanceDates';
-import { showDayPicker } from './DayPickerDialog';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
 import { LoadingMark } from './LoadingMark';
 import { useProvidedBloc } from './useProvidedBloc';
@@ -84,7 +85,8 @@ export function AttendanceRecordPage() {
   }, [bloc, day, run]);
 
   const pickDay = async () => {
-    const picked = await showDayPicker(day);
+    const { first, last } = pickableSpan(day);
+    const picked = await showDayPicker(day, first, last);
     if (picked !== undefined) setDay(picked);
   };
 

@@ -13,7 +13,7 @@ import { AttendanceTeachPage } from './AttendanceTeachPage';
 import { detailHeaders } from './clazzDayCategories';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[] }));
-vi.mock('./DayPickerDialog', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -16,7 +16,8 @@ import { whiteCard } from './AttendanceCards';
 import { dayText } from './attendanceDates';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { CLAZZ_DAY_CATEGORIES } from './clazzDayCategories';
-import { showDayPicker } from './DayPickerDialog';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { StatisticsDayDetailTeachPage } from './StatisticsDayDetailTeachPage';
 import { useClazzChoice } from './useClazzChoice';
 import { useProvidedBloc } from './useProvidedBloc';
@@ -78,7 +79,8 @@ export function StatisticsDayTeachPage() {
   const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, day));
 
   const pickDay = async () => {
-    const picked = await showDayPicker(day);
+    const { first, last } = pickableSpan(day);
+    const picked = await showDayPicker(day, first, last);
     if (picked === undefined) return;
     setDay(picked);
     load(chosen, picked);

@@ -13,7 +13,8 @@ import { AttendanceColor } from './attendanceColors';
 import { dayText } from './attendanceDates';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
-import { showDayPicker } from './DayPickerDialog';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { EChartView } from './EChartView';
 import { MonthPieView } from './MonthPieView';
 import { rateLineOption } from './rateLineOption';
@@ -35,7 +36,8 @@ export function StatisticsMonthTeachPage() {
   const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, date));
 
   const pickDate = async () => {
-    const picked = await showDayPicker(date);
+    const { first, last } = pickableSpan(date);
+    const picked = await showDayPicker(date, first, last);
     if (picked === undefined) return;
     setDate(picked);
     load(chosen, picked);

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack, renderOnNavigator, routeNames } from '../../../widgets/testing/renderOnNavigator';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
-import { dayBefore, pickableSpan } from './cardDates';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import * as DayPicker from '../../../widgets/date_picker/showDayPicker';
+import { dayBefore } from './cardDates';
 import { DoorCardPage } from './DoorCardPage';
-import * as DoorDayPicker from './DoorDayPicker';
 import { LibraryCardPage } from './LibraryCardPage';
 import { MedicarePage } from './MedicarePage';
 import { SchoolCardPage } from './SchoolCardPage';
@@ -68,7 +69,7 @@ describe('door card', () => {
   });
 
   it('a picked day changes only the date in the filter card; a dismissed picker changes nothing', async () => {
-    const picker = vi.spyOn(DoorDayPicker, 'showDoorDayPicker').mockResolvedValueOnce(new Date(2022, 1, 3)).mockResolvedValueOnce(undefined);
+    const picker = vi.spyOn(DayPicker, 'showDayPicker').mockResolvedValueOnce(new Date(2022, 1, 3)).mockResolvedValueOnce(undefined);
     renderOnNavigator(<DoorCardPage />);
     const date = screen.getByTestId('door-date');
     expect(date.textContent).toBe(dayBefore(new Date(), 0));

@@ -4,8 +4,9 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { CardFrame, CardRow, greyText } from './CardFrame';
-import { showDoorDayPicker } from './DoorDayPicker';
 
 /** Passage rows of the door card. */
 const PASSAGES = 10;
@@ -23,7 +24,8 @@ function FilterControl({ text, onTap, testId }: { text: string; onTap?: () => vo
 export function DoorCardPage() {
   const [shown, setShown] = useState(() => new Date());
   const showDateTime = async () => {
-    const picked = await showDoorDayPicker(shown);
+    const { first, last } = pickableSpan(shown);
+    const picked = await showDayPicker(shown, first, last);
     if (picked !== undefined) setShown(picked);
   };
   return (

@@ -13,7 +13,7 @@ import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { CourseTimetablePage } from './CourseTimetablePage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[], calls: [] as Date[][] }));
-vi.mock('./showDayPicker', () => ({
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({
   showDayPicker: (initial: Date, first: Date, last: Date) => {
     picker.calls.push([initial, first, last]);
     return Promise.resolve(picker.answers.shift());

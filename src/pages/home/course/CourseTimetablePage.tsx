@@ -12,9 +12,10 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzName } from './clazzName';
 import { DayRow } from './DayRow';
-import { dayText, pickableSpan, stepDay } from './dayStep';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { dayText, stepDay } from './dayStep';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
-import { showDayPicker } from './showDayPicker';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from './useLatestLoad';
 

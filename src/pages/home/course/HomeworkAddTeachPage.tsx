@@ -15,7 +15,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { SelectPage } from '../../../widgets/select_page/SelectPage';
 import { clazzName } from './clazzName';
 import { dayText } from './dayStep';
-import { showDayPicker } from './showDayPicker';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { whiteBox } from './whiteBox';
 
 export interface HomeworkAddTeachPageProps {

@@ -13,7 +13,7 @@ import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { HomeworkPage } from './HomeworkPage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[] }));
-vi.mock('./showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picker.answers.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picker.answers.shift()) }));
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
 useStandInHttp();

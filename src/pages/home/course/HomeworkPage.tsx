@@ -12,10 +12,11 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ShowMoreText } from '../../../widgets/show_more_text/ShowMoreText';
 import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { DayRow } from './DayRow';
-import { dayText, pickableSpan, stepDay } from './dayStep';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { dayText, stepDay } from './dayStep';
 import { homeworkText } from './homeworkText';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
-import { showDayPicker } from './showDayPicker';
+import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { useLatestLoad } from './useLatestLoad';
 
 /** Homework is the third unread kind. */

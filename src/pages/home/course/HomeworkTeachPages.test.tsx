@@ -11,7 +11,7 @@ import { freshShell, renderShell, routeNames } from '../../main_page/shellTestSe
 import { HomeworkRecordTeachPage } from './HomeworkRecordTeachPage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[], calls: [] as Date[][] }));
-vi.mock('./showDayPicker', () => ({
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({
   showDayPicker: (initial: Date, first: Date, last: Date) => {
     picker.calls.push([initial, first, last]);
     return Promise.resolve(picker.answers.shift());

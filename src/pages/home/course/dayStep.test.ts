@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dayText, pickableSpan, stepDay } from './dayStep';
+import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
+import { dayText, stepDay } from './dayStep';
 
 describe('day steps', () => {
   it.each([

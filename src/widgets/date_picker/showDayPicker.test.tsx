@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
-import { pressBack, renderOnNavigator, routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { pickableSpan } from './attendanceDates';
-import { showDayPicker } from './DayPickerDialog';
+import { installPointerCapture } from '../testing/pointerCapture';
+import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pickableSpan } from './pickableSpan';
+import { showDayPicker } from './showDayPicker';
 
 beforeAll(installPointerCapture);
 
@@ -21,7 +21,9 @@ describe('the day picker', () => {
     renderOnNavigator(<p>页面</p>);
     let picked: Promise<Date | undefined> = Promise.resolve(undefined);
     act(() => {
-      picked = showDayPicker(new Date(2021, 6, 9));
+      const shown = new Date(2021, 6, 9);
+      const { first, last } = pickableSpan(shown);
+      picked = showDayPicker(shown, first, last);
     });
     expect(await screen.findByText('选择日期')).toBeTruthy();
     await answer();

@@ -1,8 +1,8 @@
 import { DatePicker } from 'antd-mobile';
-import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RStyle } from '../../../res/RStyle';
-import { useClosingAnswer } from '../../../widgets/custom_widget/useClosingAnswer';
+import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColor } from '../../res/RColor';
+import { RStyle } from '../../res/RStyle';
+import { useClosingAnswer } from '../custom_widget/useClosingAnswer';
 
 interface DayPickerProps {
   initial: Date;
