@@ -8,7 +8,7 @@ import { ContentPicture } from './ContentPicture';
 import { CultureActiveDetailPage } from './CultureActiveDetailPage';
 import { PagedListBody } from './PagedListBody';
 import { clampLines, cultureCard, lowerBand } from './cultureStyles';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 import { useCultureBloc } from './useCultureBloc';
 

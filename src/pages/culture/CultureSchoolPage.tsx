@@ -5,7 +5,7 @@ import { RStyle } from '../../res/RStyle';
 import { ContentPicture } from './ContentPicture';
 import { PagedListBody } from './PagedListBody';
 import { clampLines, cultureCard, lowerBand } from './cultureStyles';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 import { useCultureBloc } from './useCultureBloc';
 

@@ -5,7 +5,7 @@ import { RColor, RColorVar } from '../../res/RColor';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { PagedListBody } from './PagedListBody';
 import { SchoolTrendsItem } from './SchoolTrendsItem';
-import { useOnOpen } from './useOnOpen';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 
 /** The full school news list, on a culture bloc of its own so it never mixes with the home page's five items. */

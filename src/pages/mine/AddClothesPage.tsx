@@ -13,7 +13,7 @@ import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import type { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { QrScanPage } from '../common/QrScanPage';
 import { ClothesRows, type ClothesRow } from './ClothesRows';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
 export const CODE_MAX_LENGTH = 150;
 

@@ -6,7 +6,7 @@ import { useStream } from '../../qx_common/com/blocs/useStream';
 import { ContactCard } from './ContactCard';
 import { ListScaffold } from './ListScaffold';
 import { confirmCall } from './phoneCall';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
 function itemView(bean: GuardianContactBean) {
   const mobile = bean.mobile ?? '';

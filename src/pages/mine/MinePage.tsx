@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Fragment, useEffect, useReducer, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useReducer, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Application } from '../../application';
 import type { VersionBean } from '../../bean/VersionBean';
@@ -22,6 +22,7 @@ import { MinePalette } from './minePalette';
 import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 import { visibleLine } from './visibleLine';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 const cardStyle = (): CSSProperties => ({
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
@@ -41,14 +42,10 @@ export function MinePage() {
   const cacheSize = useStream(bloc.cacheStream, '0.0M');
   const version = useStream<VersionBean | undefined>(bloc.versionStream, undefined);
   const android = Capacitor.getPlatform() === 'android';
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     void bloc.getCache();
     if (android) void bloc.getVersion();
-  }, [bloc, android]);
+  });
 
   const guardian = Application.getInstance().loginType !== 0;
   const user = bloc.userInfoBean;

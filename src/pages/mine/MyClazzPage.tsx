@@ -11,7 +11,7 @@ import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { GuardianContactsPage } from './GuardianContactsPage';
 import { ListScaffold } from './ListScaffold';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
 function column(label: string, value: string): ReactNode {
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Application } from '../../application';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -10,6 +9,7 @@ import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { LazyPages } from '../main_page/LazyPages';
 import { KidCard } from './KidCard';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 /**
  * The guardian's bound children, one card each, and the button that binds a further child; the
@@ -18,13 +18,9 @@ import { KidCard } from './KidCard';
 export function MyKidsPage() {
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const kids = useStream<BindStudentBean[] | undefined>(bloc.getBindStudentStream, undefined);
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     void bloc.getBindStudents(Application.getInstance().userId);
-  }, [bloc]);
+  });
 
   const bindChild = async () => {
     await RouterManager.routePush(<LazyPages.AddKidsPage fromLogin={false} />);

@@ -13,7 +13,7 @@ import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { OrderAddPage } from './OrderAddPage';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
 /** The colour of a reservation's status text. */
 export function statusColor(status: number | undefined): string {

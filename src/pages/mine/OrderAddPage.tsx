@@ -12,6 +12,7 @@ import { RStyle } from '../../res/RStyle';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { TextFlowWidget } from '../../widgets/text_flow/TextFlowWidget';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 export const REMARK_MAX_LENGTH = 150;
 
@@ -80,12 +81,9 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
     return () => subscription.unsubscribe();
   }, [guardianBloc]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     void guardianBloc.getUniformStyle(Application.getInstance().getSelectStu()?.studentId);
-  }, [guardianBloc]);
+  });
 
   const showStuList = () => {
     const children = Application.getInstance().getStuList();

@@ -6,7 +6,7 @@ import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { ContactCard } from './ContactCard';
 import { ListScaffold } from './ListScaffold';
 import { confirmCall } from './phoneCall';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
 function itemView(bean: TeacherContactBean) {
   const mobile = bean.mobile ?? '';

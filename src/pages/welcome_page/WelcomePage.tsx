@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { LoginPage } from '../login/LoginPage';
 import { useApplicationBloc } from '../login/useApplicationBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { startUpRoute } from './startUpRoute';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 /**
  * The first page: records the screen metrics on every render and, once, routes by the stored
@@ -13,14 +13,11 @@ import { startUpRoute } from './startUpRoute';
 export function WelcomePage() {
   ScreenUtil.setupFromWindow();
   const bloc = useApplicationBloc();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void startUpRoute(bloc).then((target) =>
       RouterManager.routePushAndRemoveUntil(target === 'login' ? <LoginPage /> : <LazyPages.MainPage />),
     );
-  }, [bloc]);
+  });
   return <div className="lm-page" />;
 }
 WelcomePage.routeName = '/';

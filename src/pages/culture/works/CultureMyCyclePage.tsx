@@ -4,7 +4,7 @@ import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { RColor } from '../../../res/RColor';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { PagedListBody } from '../PagedListBody';
-import { useOnOpen } from '../useOnOpen';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { usePagedList } from '../usePagedList';
 import { WorkList } from './WorkList';
 

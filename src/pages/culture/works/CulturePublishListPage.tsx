@@ -6,7 +6,7 @@ import { CircleMenuWidget, type ItemParameters } from '../../../widgets/circle_m
 import { ItemOption } from '../../../widgets/circle_menu/ItemOption';
 import { PagedListBody } from '../PagedListBody';
 import { useCultureBloc } from '../useCultureBloc';
-import { useOnOpen } from '../useOnOpen';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { usePagedList } from '../usePagedList';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
 import { CulturePublishPage } from './CulturePublishPage';

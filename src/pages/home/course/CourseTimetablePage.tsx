@@ -18,6 +18,7 @@ import { LoadingOrEmpty } from './LoadingOrEmpty';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from './useLatestLoad';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 
 const pageStyle: CSSProperties = {
   height: '100%',
@@ -77,12 +78,9 @@ function TimetableScaffold(props: {
 function GuardianTimetable() {
   const bloc = useOwnedBloc(() => new CourseBloc());
   const { date, loading, load, step, pick } = useTimetable(bloc);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     load(date, undefined);
-  }, [date, load]);
+  });
   return (
     <TimetableScaffold
       bloc={bloc}
@@ -116,12 +114,9 @@ function TeacherTimetable() {
     return () => subscription.unsubscribe();
   }, [teacherBloc, load]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     track(teacherBloc.getGradeClazzList());
-  }, [teacherBloc, track]);
+  });
 
   const chooseClazz = () => {
     if (clazzes.length === 0) return;

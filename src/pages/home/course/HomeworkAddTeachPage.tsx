@@ -17,6 +17,7 @@ import { clazzName } from './clazzName';
 import { dayText } from './dayStep';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { whiteBox } from './whiteBox';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 
 export interface HomeworkAddTeachPageProps {
   /** The records screen's bloc: publishing through it reloads their list. It stays theirs. */
@@ -102,13 +103,10 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [teacherBloc]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     void teacherBloc.getTeacherSubjects();
     void teacherBloc.getGradeClazzList();
-  }, [teacherBloc]);
+  });
 
   const chooseSubject = () => {
     if (subjects.length === 0) return;

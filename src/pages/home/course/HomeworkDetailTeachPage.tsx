@@ -6,7 +6,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { homeworkText } from './homeworkText';
-import { useFirstLoad } from './useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { whiteBox } from './whiteBox';
 
 export interface HomeworkDetailTeachPageProps {
@@ -23,7 +23,7 @@ function readOnlyRow(title: string, value: string | undefined): ReactNode {
 /** One published homework as the teacher sent it. */
 export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeachPageProps) {
   const info = useStream(bloc.homeworkInfoStream, undefined);
-  const loading = useFirstLoad(() => bloc.getHomeworkInfo(homeworkId));
+  const loading = useOpeningLoad(() => bloc.getHomeworkInfo(homeworkId));
   const line = CustomWidget.commonDivider({ height: 3 });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>

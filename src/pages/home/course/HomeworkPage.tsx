@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { HomeworkListBean } from '../../../bean/HomeworkListBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -18,6 +18,7 @@ import { homeworkText } from './homeworkText';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { useLatestLoad } from './useLatestLoad';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 
 /** Homework is the third unread kind. */
 const HOMEWORK_READ = 3;
@@ -77,10 +78,7 @@ export function HomeworkPage() {
     track(bloc.getStudentHomeworkList(dayText(day)));
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnOpen(() => {
     track(
       (async () => {
         await GuardianBloc.ensureChildren();
@@ -89,7 +87,7 @@ export function HomeworkPage() {
         await first;
       })(),
     );
-  }, [applicationBloc, bloc, date, track]);
+  });
 
   const pick = async () => {
     const { first, last } = pickableSpan(date);

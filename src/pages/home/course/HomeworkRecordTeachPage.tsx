@@ -9,7 +9,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { useFirstLoad } from './useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
@@ -82,7 +82,7 @@ export function HomeworkRecordTeachPage() {
   const list = useStream(bloc.teaHomeworkStream, undefined);
   const shownRows = useRef(0);
   shownRows.current = list?.length ?? 0;
-  const loading = useFirstLoad(() => bloc.getTeacherHomeworkList());
+  const loading = useOpeningLoad(() => bloc.getTeacherHomeworkList());
 
   const refresh = useCallback(() => pageRows(bloc, false, 0), [bloc]);
   const load = useCallback(() => pageRows(bloc, true, shownRows.current), [bloc]);

@@ -9,7 +9,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
-import { useFirstLoad } from './useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface ExamInfoPageProps {
   /** The exam list's bloc; the list owns it. */
@@ -22,7 +22,7 @@ const lineStyle = (): CSSProperties => ({ ...RStyle.normalStyle(40, RColor.mainT
 /** One exam notice: its times, place, notes and first attachment. */
 export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
   const info = useStream(bloc.examInfoStream, undefined);
-  const loading = useFirstLoad(() => bloc.getExamInfo(examId));
+  const loading = useOpeningLoad(() => bloc.getExamInfo(examId));
   const attachment = info?.urlNameInfos[0];
   return (
     <div style={pageStyle}>

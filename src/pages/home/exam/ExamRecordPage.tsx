@@ -14,7 +14,7 @@ import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from './LoadingOrEmpty';
-import { useFirstLoad } from './useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 /** Exams are the fourth unread kind. */
 const EXAMS_READ = 4;
@@ -68,7 +68,7 @@ export function ExamRecordPage() {
   const shownRows = useRef(0);
   shownRows.current = exams?.length ?? 0;
 
-  const loading = useFirstLoad(async () => {
+  const loading = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const first = bloc.getExamNotice();
     void applicationBloc.refreshUnread(EXAMS_READ);

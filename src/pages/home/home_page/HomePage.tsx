@@ -11,7 +11,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { useCultureBloc } from '../../culture/useCultureBloc';
-import { useOnOpen } from '../../culture/useOnOpen';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { LazyPages } from '../../main_page/LazyPages';
 import { BannerCarousel } from './BannerCarousel';

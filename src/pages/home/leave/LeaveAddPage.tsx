@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../widgets/custom_widget/TextEditin
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { leaveTimeColumns, leaveTimeText } from './leaveTimeColumns';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 
 /** Dictionary of the leave types. */

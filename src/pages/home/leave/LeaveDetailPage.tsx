@@ -11,7 +11,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LeaveColor } from './leaveColors';
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LoadingMark } from './LoadingMark';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface LeaveDetailProps {
   /** The bloc of the leave records page. */

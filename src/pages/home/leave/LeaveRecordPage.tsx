@@ -20,7 +20,7 @@ import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from './LoadingMark';
 import { pageOutcome } from './pageOutcome';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 
 /** Unread kind of leave requests. */

@@ -12,7 +12,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingMark } from '../leave/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
-import { useOpeningLoad } from '../leave/useOpeningLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
 import { detached } from '../leave/detached';
 

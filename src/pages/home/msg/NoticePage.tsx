@@ -12,7 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../leave/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
-import { useOpeningLoad } from '../leave/useOpeningLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';
 import { isWebLink } from './webLink';

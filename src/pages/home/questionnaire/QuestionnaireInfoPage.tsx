@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionItemWidget } from './question/QuestionItemWidget';
 
 /** `submitStatus` of a list entry already answered for the child. */
@@ -32,7 +32,7 @@ export interface QuestionnaireInfoPageProps {
  */
 export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: QuestionnaireInfoPageProps) {
   const info = useStream(bloc.questionInfoStream, undefined);
-  const loading = useFirstLoad(() => bloc.getQuestionInfo(questionnaireId));
+  const loading = useOpeningLoad(() => bloc.getQuestionInfo(questionnaireId));
   const [sheet] = useState(() => new QuestionAnswerSheet());
   const onAnswer = (answer: QuestionAnswerBean) => sheet.put(answer);
 

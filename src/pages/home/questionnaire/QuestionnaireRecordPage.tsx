@@ -10,7 +10,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionColors } from './questionColors';
 import { QuestionnaireInfoPage } from './QuestionnaireInfoPage';
 import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
@@ -54,7 +54,7 @@ function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guard
 export function QuestionnaireRecordPage() {
   const bloc = useOwnedBloc(() => new ResourceBloc());
   const records = useStream(bloc.questionRecordStream, undefined);
-  const loading = useFirstLoad(() => bloc.getQuestionRecordList());
+  const loading = useOpeningLoad(() => bloc.getQuestionRecordList());
   const guardian = !Application.getInstance().isTeacher();
 
   const open = async (bean: QuestionRecordBean) => {

@@ -7,7 +7,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface QuestionnaireStudentPageProps {
   /** 1 the pupils whose questionnaire was submitted, 0 those still pending. */
@@ -43,7 +43,7 @@ function ItemRow({ cells, header = false }: { cells: [string, string, string]; h
 /** The guardians of one class who submitted a questionnaire, or who still have to, with their pupils. */
 export function QuestionnaireStudentPage({ submitStatus, bloc, questionnaireId, clazzId }: QuestionnaireStudentPageProps) {
   const pupils = useStream(bloc.questionStudentStream, undefined);
-  const loading = useFirstLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
+  const loading = useOpeningLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
   return (
     <div style={pageStyle}>
       {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', { context: true })}

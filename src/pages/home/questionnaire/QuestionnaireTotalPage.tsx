@@ -9,7 +9,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionnaireStudentPage } from './QuestionnaireStudentPage';
 
 export interface QuestionnaireTotalPageProps {
@@ -38,7 +38,7 @@ function CountRow({ label, count, onTap }: { label: string; count: number | unde
 /** A teacher's totals of one questionnaire: per class, how many were handed out, submitted and pending. */
 export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireTotalPageProps) {
   const total = useStream(bloc.questionTotalStream, undefined);
-  const loading = useFirstLoad(() => bloc.getQuestionTotalList(questionnaireId));
+  const loading = useOpeningLoad(() => bloc.getQuestionTotalList(questionnaireId));
 
   const openPupils = (submitStatus: 0 | 1, count: number | undefined, clazz: ClazzDetailsBean) => {
     if (count === undefined || count === 0) return;

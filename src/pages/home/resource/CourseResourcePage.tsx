@@ -17,7 +17,7 @@ import { PermissionUtils } from '../../../utils/PermissionUtils';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingOrEmpty } from '../course/LoadingOrEmpty';
-import { useFirstLoad } from '../course/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useLatestLoad } from '../course/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';
 import { ResourceRow } from './ResourceRow';
@@ -58,7 +58,7 @@ export function CourseResourcePage() {
   const [search, setSearch] = useState<string | undefined>(undefined);
   const searching = useLatestLoad();
 
-  const opening = useFirstLoad(async () => {
+  const opening = useOpeningLoad(async () => {
     if (Capacitor.getPlatform() === 'android') {
       PermissionUtils.requestExtenPermission().catch((error: unknown) => console.error('storage permission', error));
     }

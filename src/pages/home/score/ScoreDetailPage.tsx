@@ -5,7 +5,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
 
 export interface ScoreDetailPageProps {
@@ -21,7 +21,7 @@ export interface ScoreDetailPageProps {
 /** A pupil's score sheet of one notice: number, name, one row per subject and the total. */
 export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPageProps) {
   const sheet = useStream(bloc.stuScoreInfoStream, undefined);
-  const loading = useFirstLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
+  const loading = useOpeningLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
   const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
   return (
     <div style={pageStyle}>

@@ -12,7 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ScoreTeachPage } from './ScoreTeachPage';
 
@@ -28,7 +28,7 @@ export function ScoreRecordPage() {
   const applicationBloc = useApplicationBloc();
   const notices = useStream(bloc.scoreStream, undefined);
 
-  const loading = useFirstLoad(async () => {
+  const loading = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const first = bloc.getScoreNotice();
     void applicationBloc.refreshUnread(SCORES_READ);

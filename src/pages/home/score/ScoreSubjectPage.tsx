@@ -5,7 +5,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
-import { useFirstLoad } from '../exam/useFirstLoad';
+import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
 
 export interface ScoreSubjectPageProps {
@@ -21,7 +21,7 @@ export interface ScoreSubjectPageProps {
 /** Every pupil's score of one class in one subject of a notice. */
 export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: ScoreSubjectPageProps) {
   const rows = useStream(bloc.subjectScoreListStream, undefined);
-  const loading = useFirstLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
+  const loading = useOpeningLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
   return (
     <div style={pageStyle}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
