@@ -1,8 +1,6 @@
-import { DotLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { LoadingOrEmpty } from '../../widgets/custom_widget/LoadingOrEmpty';
 import type { PagedList } from './usePagedList';
 
 export interface PagedListBodyProps<T> {
@@ -22,14 +20,7 @@ export interface PagedListBodyProps<T> {
 export function PagedListBody<T>({ paged, renderList, onEmptyTap, refreshWaits = true, firstRefresh = false }: PagedListBodyProps<T>) {
   const { list } = paged;
   if (list === undefined || list.length === 0) {
-    if (paged.starting) {
-      return (
-        <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(120) }}>
-          <DotLoading color={RColorVar.brandGreen} />
-        </div>
-      );
-    }
-    return CustomWidget.emptyWidget({ onTap: onEmptyTap });
+    return <LoadingOrEmpty loading={paged.starting} onEmptyTap={onEmptyTap} testId="list-loading" />;
   }
   const refresh = refreshWaits
     ? paged.reload

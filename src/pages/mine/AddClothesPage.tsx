@@ -1,4 +1,4 @@
-import { DotLoading, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -10,6 +10,7 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { LoadingDots } from '../../widgets/custom_widget/LoadingDots';
 import type { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { QrScanPage } from '../common/QrScanPage';
 import { ClothesRows, type ClothesRow } from './ClothesRows';
@@ -102,11 +103,7 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
             <span style={{ flex: 1, ...RStyle.normalStyle(38, RColor.black) }}>学生姓名</span>
             <span style={RStyle.normalStyle(38, RColor.black)}>{studentBean.studentName ?? ''}</span>
           </div>
-          {loading && (
-            <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(20) }}>
-              <DotLoading color={RColorVar.brandGreen} />
-            </div>
-          )}
+          {loading && <LoadingDots padding={20} testId="list-loading" />}
           {rows.rows().map((row) => {
             const editable = row.saved === undefined;
             return (

@@ -1,8 +1,8 @@
-import { DotLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { LoadingDots } from '../../widgets/custom_widget/LoadingDots';
 
 /** A read-only list page: the common app bar, pulsing dots while the first load runs, then the cards with a small gap between them. */
 export function ListScaffold({ title, loading, children }: { title: string; loading: boolean; children: ReactNode[] }) {
@@ -11,9 +11,7 @@ export function ListScaffold({ title, loading, children }: { title: string; load
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {loading && children.length === 0 ? (
-          <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(60) }}>
-            <DotLoading color={RColorVar.brandGreen} />
-          </div>
+          <LoadingDots padding={60} testId="list-loading" />
         ) : (
           children.map((child, index) => (
             <div key={index} style={{ marginTop: RDimen.dpW(20) }}>

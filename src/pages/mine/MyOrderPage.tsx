@@ -1,4 +1,4 @@
-import { Button, DotLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { Application } from '../../application';
 import type { UniformOrderBean } from '../../bean/UniformOrderBean';
@@ -12,6 +12,7 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { LoadingOrEmpty } from '../../widgets/custom_widget/LoadingOrEmpty';
 import { OrderAddPage } from './OrderAddPage';
 import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 
@@ -106,12 +107,7 @@ export function MyOrderPage() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {empty && loading && (
-          <div data-testid="list-loading" style={{ textAlign: 'center', padding: RDimen.dpW(60) }}>
-            <DotLoading color={RColorVar.brandGreen} />
-          </div>
-        )}
-        {empty && !loading && CustomWidget.emptyWidget()}
+        {empty && <LoadingOrEmpty loading={loading} padding={60} testId="list-loading" />}
         {!empty && CustomWidget.refreshView(<div>{list.map(getItem)}</div>, { refresh, load })}
       </div>
       <img

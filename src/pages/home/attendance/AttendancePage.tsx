@@ -10,7 +10,7 @@ import { MyBottomNavigationBar, type NavigationItem } from '../../../widgets/bot
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame } from './AttendanceCards';
 import { AttendanceRecordPage } from './AttendanceRecordPage';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 
 // The statistics tab brings the chart library, loaded when the tab is first shown.
 const StatisticsPage = lazy(() => import('./StatisticsPage').then((m) => ({ default: m.StatisticsPage })));

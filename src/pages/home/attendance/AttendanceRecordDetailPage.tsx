@@ -13,7 +13,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ChildNameBlock, pageFrame, scrollBody, whiteCard } from './AttendanceCards';
 import { AttendanceColor } from './attendanceColors';
 import { directionText } from './directionText';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useRunning } from './useRunning';
 import { VideoPlayerPage } from './VideoPlayerPage';
 

@@ -13,7 +13,7 @@ import { dayText } from './attendanceDates';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useProvidedBloc } from './useProvidedBloc';
 import { useRunning } from './useRunning';
 import { VideoPlayerPage } from './VideoPlayerPage';

@@ -10,7 +10,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame } from './AttendanceCards';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { StatisticsDayTeachPage } from './StatisticsDayTeachPage';
 
 // The month tab brings the chart library, loaded when the tab is first shown.

@@ -8,7 +8,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame, raisedCard, scrollBody, whiteCard } from './AttendanceCards';
 import { detailHeaders } from './clazzDayCategories';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useRunning } from './useRunning';
 
 export interface StatisticsDayDetailTeachPageProps {

@@ -1,4 +1,3 @@
-import { DotLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
@@ -7,11 +6,12 @@ import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
+import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { LoadingDots } from '../../../widgets/custom_widget/LoadingDots';
 import { whiteCard } from './AttendanceCards';
 import { dayText } from './attendanceDates';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
@@ -100,11 +100,7 @@ export function StatisticsDayTeachPage() {
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayText(day)} onDate={() => void pickDay()} />
       <section style={{ ...whiteCard(), paddingTop: 0, paddingBottom: 0 }} data-testid="day-counts">
-        {running && (
-          <div style={{ textAlign: 'center' }}>
-            <DotLoading color={RColorVar.brandGreen} />
-          </div>
-        )}
+        {running && <LoadingDots />}
         <CountRow label="考勤人数" text={`${counts.sum ?? ''}人`} />
         {CLAZZ_DAY_CATEGORIES.map((category) => {
           const count = counts[category.field];

@@ -1,4 +1,3 @@
-import { DotLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import type { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
@@ -6,7 +5,6 @@ import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { TitledCard } from './AttendanceCards';
 import { AttendanceColor } from './attendanceColors';
@@ -15,6 +13,7 @@ import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
+import { LoadingDots } from '../../../widgets/custom_widget/LoadingDots';
 import { EChartView } from './EChartView';
 import { MonthPieView } from './MonthPieView';
 import { rateLineOption } from './rateLineOption';
@@ -59,11 +58,7 @@ export function StatisticsMonthTeachPage() {
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayjs(date).format('YYYY-MM')} onDate={() => void pickDate()} />
-      {running && (
-        <div style={{ textAlign: 'center' }}>
-          <DotLoading color={RColorVar.brandGreen} />
-        </div>
-      )}
+      {running && <LoadingDots />}
       <TitledCard title="出勤率">
         <EChartView option={lineOption} testId="month-line" style={{ width: '100%', aspectRatio: '1.5' }} />
       </TitledCard>

@@ -14,7 +14,7 @@ import { clazzName } from './clazzName';
 import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText, stepDay } from './dayStep';
-import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from './useLatestLoad';

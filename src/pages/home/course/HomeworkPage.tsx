@@ -15,7 +15,7 @@ import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText, stepDay } from './dayStep';
 import { homeworkText } from './homeworkText';
-import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { useLatestLoad } from './useLatestLoad';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';

@@ -13,7 +13,7 @@ import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
-import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 
 const TAG_GRADIENTS = [
   ['#33C7FF', '#339FFF'],

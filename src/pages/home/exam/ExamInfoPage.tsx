@@ -8,7 +8,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { formatCreateTime } from './formatCreateTime';
-import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface ExamInfoPageProps {

@@ -13,7 +13,7 @@ import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
-import { LoadingOrEmpty } from './LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 /** Exams are the fourth unread kind. */

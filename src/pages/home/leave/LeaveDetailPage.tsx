@@ -10,7 +10,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LeaveColor } from './leaveColors';
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface LeaveDetailProps {

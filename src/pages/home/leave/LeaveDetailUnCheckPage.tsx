@@ -11,7 +11,7 @@ import { LeaveColor } from './leaveColors';
 import { detailRows, useLeaveDetail, type LeaveDetailProps } from './LeaveDetailPage';
 import { LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { detached } from './detached';
 
 function DecisionBar({ onReply }: { onReply: (result: number) => void }) {

@@ -18,7 +18,7 @@ import { LeaveColor } from './leaveColors';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
-import { LoadingMark } from './LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { pageOutcome } from './pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';

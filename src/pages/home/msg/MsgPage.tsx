@@ -10,7 +10,7 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LoadingMark } from '../leave/LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';

@@ -10,7 +10,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
-import { LoadingMark } from '../leave/LoadingMark';
+import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';

@@ -16,7 +16,7 @@ import { RStyle } from '../../../res/RStyle';
 import { PermissionUtils } from '../../../utils/PermissionUtils';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LoadingOrEmpty } from '../course/LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useLatestLoad } from '../course/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';

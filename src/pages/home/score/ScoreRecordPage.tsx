@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
-import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ScoreTeachPage } from './ScoreTeachPage';

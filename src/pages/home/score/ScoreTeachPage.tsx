@@ -10,7 +10,7 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
-import { LoadingOrEmpty } from '../exam/LoadingOrEmpty';
+import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ArrowGroup, ScoreRow } from './scoreRows';
 import { ScoreSubjectPage } from './ScoreSubjectPage';

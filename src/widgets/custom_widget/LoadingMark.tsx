@@ -1,8 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
-import { RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
+import { RColorVar } from '../../res/RColor';
+import { RDimen } from '../../res/RDimen';
 
-/** The spinner shown in place of content that is still on its way. */
+/** The spinner shown while a screen waits for its first answer. */
 export function LoadingMark() {
   return (
     <div role="status" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center', padding: RDimen.dpW(120) }}>
