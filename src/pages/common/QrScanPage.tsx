@@ -6,7 +6,6 @@ import { RStyle } from '../../res/RStyle';
 import { PermissionUtils } from '../../utils/PermissionUtils';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 
-const BOX_LINE_COLOR = '#18FFFF';
 
 /**
  * Reads one QR code and closes with its text (or with nothing: back, or an album picture
@@ -39,7 +38,7 @@ export function QrScanPage() {
           titleStyle: RStyle.normalStyle(52, RColor.white),
         })}
         onScan={(text) => RouterManager.routePop(text ?? undefined)}
-        boxLineColor={BOX_LINE_COLOR}
+        boxLineColor={RColor.cyan}
         scanBoxRatio={0.85}
       />
     </div>

@@ -14,7 +14,6 @@ import { firstFailure, loginChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { useApplicationBloc } from './useApplicationBloc';
 import { useSubmitOnce } from './useSubmitOnce';
-import './LoginPage.css';
 
 interface LoginTab {
   label: string;
@@ -79,7 +78,7 @@ export function LoginPage() {
   const link: CSSProperties = { border: 'none', background: 'none', padding: 0, ...RStyle.normalStyle(38, RColorVar.secondaryText) };
 
   return (
-    <div className="lm-login" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
         <LoginBrand />
         <FormCard>
@@ -146,7 +145,7 @@ export function LoginPage() {
         </FormCard>
         <LoginSubmitButton text="立即登录" onClick={toLogin} />
       </div>
-      <AgreementLine lead="登录即表示同意" linkColor="var(--lm-agreement-blue)" />
+      <AgreementLine lead="登录即表示同意" linkColor={RColorVar.agreementBlue} />
     </div>
   );
 }

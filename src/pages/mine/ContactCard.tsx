@@ -6,7 +6,6 @@ import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 
 /** Background of the pale green tag. */
-const PALE_GREEN = '#E5F9F2';
 
 export interface ContactCardProps {
   icon: string | undefined;
@@ -27,7 +26,7 @@ function chip(text: string, pale: boolean): ReactNode {
         marginLeft: RDimen.dpW(20),
         padding: `${RDimen.dpW(4)}px ${RDimen.dpW(16)}px`,
         borderRadius: RDimen.dpW(8),
-        background: pale ? PALE_GREEN : RColor.brandGreen,
+        background: pale ? RColor.paleGreen : RColor.brandGreen,
         ...RStyle.normalStyle(30, pale ? RColor.brandGreen : RColor.white),
         whiteSpace: 'nowrap',
       }}

@@ -6,7 +6,6 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { LazyPages } from '../main_page/LazyPages';
-import { MinePalette } from './minePalette';
 
 function action(label: string, icon: string, onTap: () => void) {
   return (
@@ -44,7 +43,7 @@ export function KidCard({ child }: { child: BindStudentBean }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         {action('教师通讯录', 'images/ic_kids_phone.png', () => void RouterManager.routePush(<LazyPages.TeacherContactPage />))}
-        <div style={{ width: RDimen.dpW(2), margin: `${RDimen.dpW(24)}px 0`, background: MinePalette.cardLine }} />
+        <div style={{ width: RDimen.dpW(2), margin: `${RDimen.dpW(24)}px 0`, background: RColor.hintGrey }} />
         {action('我的校服', 'images/ic_kids_clothes.png', () => void RouterManager.routePush(<LazyPages.AddClothesPage studentBean={child} />))}
       </div>
     </div>

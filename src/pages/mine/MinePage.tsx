@@ -18,7 +18,6 @@ import { ApkProgressDialog } from './ApkProgressDialog';
 import { openPackage, prepareApkPath } from './ApkUpdate';
 import { logout } from './logout';
 import { MineMenuRow, type MineMenuRowProps } from './MineMenuRow';
-import { MinePalette } from './minePalette';
 import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 import { visibleLine } from './visibleLine';
@@ -143,7 +142,7 @@ export function MinePage() {
           <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
             {user?.name ?? ''}
           </div>
-          <div data-testid="mine-phone" style={{ ...RStyle.normalStyle(38, MinePalette.phoneText), marginTop: RDimen.dpW(16) }}>
+          <div data-testid="mine-phone" style={{ ...RStyle.normalStyle(38, RColor.grey), marginTop: RDimen.dpW(16) }}>
             {phoneLine(user?.mobile)}
           </div>
         </div>
@@ -161,7 +160,7 @@ export function MinePage() {
         style={{
           ...cardStyle(),
           padding: RDimen.dpW(50),
-          background: `linear-gradient(to right, ${MinePalette.roleCardFrom}, ${MinePalette.roleCardTo})`,
+          background: `linear-gradient(to right, ${RColor.emerald}, ${RColor.aqua})`,
           cursor: 'pointer',
         }}
       >

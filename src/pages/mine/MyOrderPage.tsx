@@ -23,7 +23,7 @@ export function statusColor(status: number | undefined): string {
     case 2:
       return RColor.requiredMark;
     case 3:
-      return '#43D155';
+      return RColor.leafGreen;
     default:
       return RColor.hintGrey;
   }

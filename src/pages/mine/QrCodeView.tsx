@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
+import { RColor } from '../../res/RColor';
 
 /** The QR code of `text` (version chosen by its length, error correction H): black modules on a transparent square `size` CSS px across. */
 export function QrCodeView({ text, size }: { text: string; size: number }) {
@@ -23,7 +24,7 @@ export function QrCodeView({ text, size }: { text: string; size: number }) {
       shapeRendering="crispEdges"
       style={{ display: 'block' }}
     >
-      <path d={drawing.path} fill="#000000" />
+      <path d={drawing.path} fill={RColor.black} />
     </svg>
   );
 }

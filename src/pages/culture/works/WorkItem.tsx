@@ -9,11 +9,11 @@ import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWi
 
 /** Colours of the review states and of the publisher tags. */
 export const WorkColors = {
-  waiting: '#F9A424',
+  waiting: RColor.orange,
   approved: RColor.brandGreen,
-  rejected: '#FC475C',
-  teacherTag: ['#3FDCA5', RColor.brandGreen],
-  guardianTag: ['#FFC15E', '#F9A424'],
+  rejected: RColor.requiredMark,
+  teacherTag: [RColor.jade, RColor.brandGreen],
+  guardianTag: [RColor.apricot, RColor.orange],
 } as const;
 
 /** The review state's colour: orange while waiting, green when approved, red otherwise. */

@@ -11,7 +11,6 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ChildNameBlock, pageFrame, scrollBody, whiteCard } from './AttendanceCards';
-import { AttendanceColor } from './attendanceColors';
 import { directionText } from './directionText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useRunning } from './useRunning';
@@ -29,7 +28,7 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
   return (
     <section style={whiteCard()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
-        <div style={{ width: RDimen.dpW(30), height: RDimen.dpW(30), borderRadius: '50%', background: AttendanceColor.late }} />
+        <div style={{ width: RDimen.dpW(30), height: RDimen.dpW(30), borderRadius: '50%', background: RColor.amber }} />
         <span style={RStyle.normalStyle(44, RColor.mainText)}>{directionText(record)}</span>
         <span style={{ flex: 1 }} />
         <span style={RStyle.normalStyle(44, RColor.black)}>{record.eventTime ?? ''}</span>

@@ -6,8 +6,8 @@ import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RDimen } from '../../../res/RDimen';
+import { RColor } from '../../../res/RColor';
 import { TitledCard } from './AttendanceCards';
-import { AttendanceColor } from './attendanceColors';
 import { dayText } from './attendanceDates';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
@@ -46,7 +46,7 @@ export function StatisticsMonthTeachPage() {
     () =>
       rateLineOption({
         points: clazzMonthPoints(reply, new Date()),
-        color: AttendanceColor.monthLine,
+        color: RColor.blue,
         dots: false,
         xMax: 30,
         bottomLabel: (value) => dayAxisLabel(date, value),

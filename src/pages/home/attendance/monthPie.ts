@@ -1,6 +1,5 @@
 import type { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
 import { RColor } from '../../../res/RColor';
-import { AttendanceColor } from './attendanceColors';
 import { realText } from './dartNumber';
 
 type CountField = 'late' | 'early' | 'absence' | 'askForLeave' | 'stay';
@@ -9,11 +8,11 @@ const IDEOGRAPHIC_SPACES = '\u3000\u3000';
 
 /** The pie's categories in the order of their sections. */
 export const PIE_CATEGORIES: readonly { field: CountField; color: string; legend: string }[] = [
-  { field: 'late', color: AttendanceColor.late, legend: `迟到${IDEOGRAPHIC_SPACES}` },
-  { field: 'early', color: AttendanceColor.early, legend: `早退${IDEOGRAPHIC_SPACES}` },
-  { field: 'absence', color: AttendanceColor.absence, legend: '旷课' },
-  { field: 'askForLeave', color: AttendanceColor.askForLeave, legend: '请假' },
-  { field: 'stay', color: AttendanceColor.stay, legend: '异常留校' },
+  { field: 'late', color: RColor.amber, legend: `迟到${IDEOGRAPHIC_SPACES}` },
+  { field: 'early', color: RColor.orchid, legend: `早退${IDEOGRAPHIC_SPACES}` },
+  { field: 'absence', color: RColor.crimson, legend: '旷课' },
+  { field: 'askForLeave', color: RColor.skyBlue, legend: '请假' },
+  { field: 'stay', color: RColor.lavender, legend: '异常留校' },
 ];
 
 /** The entry of the legend that never has a section. */

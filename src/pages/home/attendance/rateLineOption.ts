@@ -1,6 +1,5 @@
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { AttendanceColor } from './attendanceColors';
 import type { AttendanceChartOption } from './attendanceEcharts';
 import { realText } from './dartNumber';
 import type { RatePoint } from './stuMonthChart';
@@ -37,8 +36,8 @@ export function rateLineOption(options: {
   bottomLabel: (value: number) => string;
 }): AttendanceChartOption {
   const { points, color, dots, xMax, bottomLabel } = options;
-  const label = { color: AttendanceColor.chartLabel, fontSize: RDimen.dpW(30) };
-  const rule = AttendanceColor.chartRule;
+  const label = { color: RColor.chartLabel, fontSize: RDimen.dpW(30) };
+  const rule = RColor.chartRule;
   return {
     animation: false,
     grid: { left: LABEL_STRIP + 4, right: RDimen.dpW(40), top: RDimen.dpW(40), bottom: LABEL_STRIP },

@@ -3,8 +3,6 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CardRow, greyText } from './CardFrame';
 
-const RED = '#FF4D4D';
-
 /** The sample books of the library card, one a row. */
 const BOOKS = [
   { title: '《小王子》', period: '2020-09-01 至 2020-09-30', returned: '2020-10-03' },
@@ -25,7 +23,7 @@ function BookRows({ withReturn }: { withReturn: boolean }) {
         <CardRow key={book.title} testId="book-row">
           <div style={{ display: 'flex', justifyContent: 'space-between', gap: RDimen.dpW(20) }}>
             <span style={RStyle.normalStyle(42, RColor.mainText)}>{book.title}</span>
-            {index === 0 && <span style={RStyle.normalStyle(36, RED)}>{OVERDUE}</span>}
+            {index === 0 && <span style={RStyle.normalStyle(36, RColor.red)}>{OVERDUE}</span>}
           </div>
           <div style={line}>
             <span style={greyText(36)}>借阅期限:</span>

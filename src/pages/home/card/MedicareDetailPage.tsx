@@ -5,7 +5,6 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CardFrame, greyText } from './CardFrame';
 
-const BAND_BLUE = '#EAF4FF';
 
 /** Sample prescription rows: medicine, package size, packages. */
 const PRESCRIPTION: [string, string, string][] = [
@@ -37,7 +36,7 @@ function Halves({ left, right }: { left: [string, string]; right: [string, strin
 }
 
 function Band({ text }: { text: string }) {
-  return <div style={{ ...RStyle.normalStyle(40, RColor.mainText), background: BAND_BLUE, textAlign: 'center', padding: RDimen.dpW(20) }}>{text}</div>;
+  return <div style={{ ...RStyle.normalStyle(40, RColor.mainText), background: RColor.paleBlue, textAlign: 'center', padding: RDimen.dpW(20) }}>{text}</div>;
 }
 
 /** One visit to the school doctor in full. Sample content. */

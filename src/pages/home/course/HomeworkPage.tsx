@@ -23,7 +23,7 @@ import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 /** Homework is the third unread kind. */
 const HOMEWORK_READ = 3;
 
-const TAG_COLORS = [RColor.brandGreen, '#339FFF'];
+const TAG_COLORS = [RColor.brandGreen, RColor.azure];
 
 function HomeworkCard({ bean, index }: { bean: HomeworkListBean; index: number }) {
   const tag: CSSProperties = {

@@ -16,9 +16,9 @@ import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 
 const TAG_GRADIENTS = [
-  ['#33C7FF', '#339FFF'],
-  ['#5BD7AC', '#4AE6B0'],
-  ['#FFB24D', '#FFD04D'],
+  [RColor.lightAzure, RColor.azure],
+  [RColor.seaGreen, RColor.mint],
+  [RColor.tangerine, RColor.yellow],
 ] as const;
 
 /** The subject tag's gradient of the card at `index`. */

@@ -1,4 +1,5 @@
 import { PeriodType } from '../../../bean/CourseTableBean';
+import { RColor } from '../../../res/RColor';
 
 const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 
@@ -23,9 +24,9 @@ export function lessonLabel(periodType: number | undefined, index: number): stri
   return `第${numeral(index + 1)}节`;
 }
 
-const BAR_COLORS = ['#FF582E', '#FAC259', '#00C17E', '#FA5979', '#26BC5F'];
+const BAR_COLORS = [RColor.vermilion, RColor.amber, RColor.brandGreen, RColor.pink, RColor.grassGreen];
 
 /** The colour bar of the lesson at `index` within its period. */
 export function lessonColor(index: number): string {
-  return BAR_COLORS[index % BAR_COLORS.length] ?? '#FF582E';
+  return BAR_COLORS[index % BAR_COLORS.length] ?? RColor.vermilion;
 }

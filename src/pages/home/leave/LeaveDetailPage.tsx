@@ -8,7 +8,6 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LeaveColor } from './leaveColors';
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -46,7 +45,7 @@ export function useLeaveDetail(leaveBloc: LeaveBloc, leaveId: string): { detail:
 /** A guardian's view of one leave request: its stamp, the approving teacher and the reply. Read only. */
 export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
   const { detail, loading } = useLeaveDetail(leaveBloc, leaveId);
-  const line: CSSProperties = { ...RStyle.normalStyle(36, LeaveColor.greyText), paddingTop: RDimen.dpW(20) };
+  const line: CSSProperties = { ...RStyle.normalStyle(36, RColor.secondaryText), paddingTop: RDimen.dpW(20) };
   const replyText = detail?.reply === undefined && detail?.result === ReviewStatus.waiting ? '待审批' : (detail?.reply ?? '');
   return (
     <LeaveFrame title="请假详情">
@@ -86,7 +85,7 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
             </div>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: RDimen.dpW(16) }}>
-            <span style={RStyle.normalStyle(32, LeaveColor.greyText)}>{detail?.replyTime ?? ''}</span>
+            <span style={RStyle.normalStyle(32, RColor.secondaryText)}>{detail?.replyTime ?? ''}</span>
             {CustomWidget.getCircleHead(detail?.teacherInfo?.icon, RDimen.dpW(120))}
           </div>
         </div>
@@ -94,7 +93,7 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
           data-testid="leave-reply"
           style={{
             ...RStyle.normalStyle(36, RColor.mainText),
-            background: LeaveColor.lightBox,
+            background: RColor.mist,
             borderRadius: RDimen.dpW(12),
             marginTop: RDimen.dpW(30),
             padding: RDimen.dpW(30),

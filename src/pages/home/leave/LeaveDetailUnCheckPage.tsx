@@ -7,7 +7,6 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../../widgets/custom_widget/TextEditingController';
-import { LeaveColor } from './leaveColors';
 import { detailRows, useLeaveDetail, type LeaveDetailProps } from './LeaveDetailPage';
 import { LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
@@ -17,7 +16,7 @@ import { detached } from './detached';
 function DecisionBar({ onReply }: { onReply: (result: number) => void }) {
   const buttons = [
     { text: '同意', color: RColor.brandGreen, result: ReviewStatus.approved },
-    { text: '驳回', color: LeaveColor.reject, result: ReviewStatus.rejected },
+    { text: '驳回', color: RColor.red, result: ReviewStatus.rejected },
   ];
   return (
     <div style={{ display: 'flex', alignItems: 'center', background: RColor.white, height: RDimen.dpW(140) }}>

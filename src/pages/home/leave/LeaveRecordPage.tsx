@@ -14,7 +14,6 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LeaveAddPage } from './LeaveAddPage';
-import { LeaveColor } from './leaveColors';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
@@ -44,7 +43,7 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
       <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText) }}>
         {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
       </div>
-      <div style={{ ...line, ...RStyle.normalStyle(34, LeaveColor.greyText) }}>{`申请时间 ${record.createTime ?? ''}`}</div>
+      <div style={{ ...line, ...RStyle.normalStyle(34, RColor.secondaryText) }}>{`申请时间 ${record.createTime ?? ''}`}</div>
     </div>
   );
 }

@@ -2,12 +2,11 @@ import { ReviewStatus, reviewStatusText } from '../../../bean/ReviewStatus';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
-import { LeaveColor } from './leaveColors';
 
 function gradientOf(result: number | undefined): [string, string] {
-  if (result === ReviewStatus.approved) return [LeaveColor.approvedFrom, LeaveColor.approvedTo];
-  if (result === ReviewStatus.waiting) return [LeaveColor.waitingFrom, LeaveColor.waitingTo];
-  return [LeaveColor.rejectedFrom, LeaveColor.rejectedTo];
+  if (result === ReviewStatus.approved) return [RColor.seaGreen, RColor.mint];
+  if (result === ReviewStatus.waiting) return [RColor.tangerine, RColor.yellow];
+  return [RColor.red, RColor.coral];
 }
 
 /** The status chip of a list row: white text on a green, orange or red gradient, rounded on its left. */

@@ -4,7 +4,6 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import type { TextEditingController } from '../../../widgets/custom_widget/TextEditingController';
-import { LeaveColor } from './leaveColors';
 
 /** The most characters a leave reason or an opinion takes; further input is refused. */
 export const LEAVE_TEXT_MAX = 150;
@@ -24,8 +23,8 @@ export function LeaveTextArea(props: {
   const textStyle = RStyle.normalStyle(38, RColor.mainText);
   const box: CSSProperties =
     variant === 'filled'
-      ? { background: LeaveColor.fieldFill, borderRadius: RDimen.dpW(12) }
-      : { border: `1px solid ${LeaveColor.fieldLine}`, borderRadius: RDimen.dpW(12) };
+      ? { background: RColor.smoke, borderRadius: RDimen.dpW(12) }
+      : { border: `1px solid ${RColor.dividerBand}`, borderRadius: RDimen.dpW(12) };
   return (
     <div data-testid={`leave-text-${label}`} style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}>
       <TextArea

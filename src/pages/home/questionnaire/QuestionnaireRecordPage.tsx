@@ -11,7 +11,6 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { QuestionColors } from './questionColors';
 import { QuestionnaireInfoPage } from './QuestionnaireInfoPage';
 import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
 
@@ -29,7 +28,7 @@ function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guard
         display: 'flex',
         alignItems: 'center',
         gap: RDimen.dpW(30),
-        background: pending ? `linear-gradient(to right, ${RColor.white}, ${QuestionColors.pendingTint})` : RColorVar.white,
+        background: pending ? `linear-gradient(to right, ${RColor.white}, ${RColor.mintTint})` : RColorVar.white,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -39,7 +38,7 @@ function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guard
         </div>
       </div>
       {guardian && (
-        <span style={RStyle.normalStyle(38, pending ? QuestionColors.pendingText : RColor.hintGrey)}>
+        <span style={RStyle.normalStyle(38, pending ? RColor.orange : RColor.hintGrey)}>
           {pending ? '待提交' : '已提交'}
         </span>
       )}
