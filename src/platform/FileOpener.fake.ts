@@ -1,11 +1,13 @@
 import type { FileOpenerApi } from './FileOpener';
 
-/** Records the paths handed to the system viewer. */
+/** Records the paths handed to the system viewer, and the kind named with each. */
 export class FakeFileOpener implements FileOpenerApi {
   readonly opened: string[] = [];
+  readonly contentTypes: (string | undefined)[] = [];
 
-  open(path: string): Promise<void> {
+  open(path: string, contentType?: string): Promise<void> {
     this.opened.push(path);
+    this.contentTypes.push(contentType);
     return Promise.resolve();
   }
 }

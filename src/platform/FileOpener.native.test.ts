@@ -29,4 +29,12 @@ describe('nativeFileOpener', () => {
     expect(uris).toEqual([{ directory: 'DATA', path: 'lumetta/wovk/a.pdf' }]);
     expect(opened).toEqual([{ filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf', openWithDefault: true }]);
   });
+
+  it('names the kind to the plug-in when the caller gives one', async () => {
+    opened.length = 0;
+    await nativeFileOpener.open(`${DOCUMENTS_ROOT}/wovk/wovk.apk`, 'application/vnd.android.package-archive');
+    expect(opened).toEqual([
+      { filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf', contentType: 'application/vnd.android.package-archive' },
+    ]);
+  });
 });

@@ -4,8 +4,8 @@ import type { FileOpenerApi } from './FileOpener';
 import { nativeLocation } from './Files.native';
 
 export const nativeFileOpener: FileOpenerApi = {
-  async open(path) {
+  async open(path, contentType) {
     const { uri } = await Filesystem.getUri(nativeLocation(path));
-    await FileOpenerPlugin.open({ filePath: uri, openWithDefault: true });
+    await FileOpenerPlugin.open(contentType === undefined ? { filePath: uri, openWithDefault: true } : { filePath: uri, contentType });
   },
 };

@@ -6,6 +6,8 @@ import { Application } from '../../application';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { LoginBean } from '../../bean/LoginBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
+import { setFileOpener } from '../../platform/FileOpener';
+import { FakeFileOpener } from '../../platform/FileOpener.fake';
 import { setFiles } from '../../platform/Files';
 import { FakeFiles } from '../../platform/Files.fake';
 import { webPushHost } from '../../push_bridge/UmPushHost.web';
@@ -16,7 +18,6 @@ import { clearRequestLog, injectFault, requestLog } from '../../test/standIn';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
 import { SpUtils } from '../../utils/SpUtils';
 import { freshShell, renderShell, routeNames } from '../main_page/shellTestSetup';
-import { setPackageOpener } from './ApkUpdate';
 import { MinePage } from './MinePage';
 
 vi.mock('./MyOrderPage', () => ({ MyOrderPage: Object.assign(() => <p>预订页</p>, { routeName: 'MyOrderPage' }) }));
@@ -27,6 +28,7 @@ vi.mock('./MyKidsPage', () => ({ MyKidsPage: Object.assign(() => <p>孩子页</p
 connectStandIn();
 
 let files: FakeFiles;
+let opener: FakeFileOpener;
 let opened: string[];
 
 beforeEach(async () => {
@@ -34,7 +36,9 @@ beforeEach(async () => {
   files = new FakeFiles();
   setFiles(files);
   opened = [];
-  setPackageOpener({ open: async (path) => void opened.push(path) });
+  opener = new FakeFileOpener();
+  setFileOpener(opener);
+  opened = opener.opened;
 });
 
 afterEach(() => {
@@ -206,6 +210,7 @@ describe('version row (Android)', () => {
     await files.writeFile('/documents/wovk/wovk.apk', new TextEncoder().encode('old'));
     await startUpdate();
     await waitFor(() => expect(opened).toEqual(['/documents/wovk/wovk.apk']));
+    expect(opener.contentTypes).toEqual(['application/vnd.android.package-archive']);
     expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     await waitFor(() => expect(screen.queryByText('下载中...')).toBeNull(), { timeout: 2500 });
