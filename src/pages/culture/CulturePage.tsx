@@ -1,7 +1,8 @@
 import { Tabs } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
+import { useSwipeTurn } from '../../widgets/hooks/useSwipeTurn';
 import { CultureActivePage } from './CultureActivePage';
 import { CultureSchoolPage } from './CultureSchoolPage';
 import { CulturePublishListPage } from './works/CulturePublishListPage';
@@ -28,22 +29,13 @@ function tabPage(index: number) {
  */
 export function CulturePage() {
   const [index, setIndex] = useState(0);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
-    if (Math.abs(dx) < RDimen.dpW(SWIPE_UNITS) || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    setIndex((current) => Math.min(TABS.length - 1, Math.max(0, current + (dx < 0 ? 1 : -1))));
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeTurn({
+    count: TABS.length,
+    index,
+    onChange: setIndex,
+    minDistance: RDimen.dpW(SWIPE_UNITS),
+    sidewaysRatio: 2,
+  });
 
   const bar: CSSProperties = {
     '--active-line-color': RColorVar.brandGreen,

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { lazy, Suspense, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
@@ -11,6 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame } from './AttendanceCards';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { useSwipeTurn } from '../../../widgets/hooks/useSwipeTurn';
 import { StatisticsDayTeachPage } from './StatisticsDayTeachPage';
 
 // The month tab brings the chart library, loaded when the tab is first shown.
@@ -33,7 +34,6 @@ export function AttendanceTeachPage() {
   const attendanceBloc = useOwnedBloc(() => new AttendanceBloc());
   const [index, setIndex] = useState(0);
   const [monthOpening, setMonthOpening] = useState(0);
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
 
   const show = (next: number) => {
     if (next === index) return;
@@ -41,19 +41,7 @@ export function AttendanceTeachPage() {
     setIndex(next);
   };
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(touch.clientY - start.y)) return;
-    show(dx < 0 ? 1 : 0);
-  };
+  const { onTouchStart, onTouchEnd } = useSwipeTurn({ count: TAB_LABELS.length, index, onChange: show, minDistance: SWIPE_DISTANCE });
 
   const tabBar = (
     <Tabs

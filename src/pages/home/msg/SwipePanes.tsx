@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useSwipeTurn } from '../../../widgets/hooks/useSwipeTurn';
 
 /** The least horizontal travel, in CSS px, that counts as a swipe to the neighbouring tab. */
 const SWIPE_DISTANCE = 60;
@@ -9,25 +10,13 @@ const SWIPE_DISTANCE = 60;
  */
 export function SwipePanes(props: { count: number; index: number; onChange: (index: number) => void; children: ReactNode }) {
   const { count, index, onChange, children } = props;
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const { onTouchStart, onTouchEnd } = useSwipeTurn({ count, index, onChange, minDistance: SWIPE_DISTANCE });
   return (
     <div
       data-testid="swipe-panes"
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onTouchStart={(event) => {
-        const touch = event.touches[0];
-        start.current = touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
-      }}
-      onTouchEnd={(event) => {
-        const from = start.current;
-        const touch = event.changedTouches[0];
-        start.current = undefined;
-        if (from === undefined || touch === undefined) return;
-        const dx = touch.clientX - from.x;
-        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(touch.clientY - from.y)) return;
-        const next = dx < 0 ? index + 1 : index - 1;
-        if (next >= 0 && next < count) onChange(next);
-      }}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
     >
       {children}
     </div>
