@@ -1,6 +1,6 @@
-import { Application } from '../../application';
 import type { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { clearAccountState } from '../login/clearAccountState';
 import { LoginPage } from '../login/LoginPage';
 
 /**
@@ -8,13 +8,6 @@ import { LoginPage } from '../login/LoginPage';
  * record, the stored phone number and the push alias stay.
  */
 export function forceRelogin(bloc: ApplicationBloc): void {
-  bloc.loginInfo = undefined;
-  bloc.userInfoBean = undefined;
-  const app = Application.getInstance();
-  app.setSchoolId('');
-  app.setLoginType(0);
-  app.setLoginToken('');
-  app.setSelectStu(undefined);
-  app.setBindStuList(undefined);
+  clearAccountState(bloc);
   void RouterManager.routePushAndRemoveUntil(<LoginPage />);
 }

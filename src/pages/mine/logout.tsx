@@ -1,8 +1,8 @@
-import { Application } from '../../application';
 import type { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { UmPushBridge } from '../../push_bridge/UmPushBridge';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
+import { clearAccountState } from '../login/clearAccountState';
 import { LoginPage } from '../login/LoginPage';
 
 /**
@@ -13,14 +13,7 @@ import { LoginPage } from '../login/LoginPage';
 export function logout(bloc: ApplicationBloc): void {
   const userId = bloc.loginInfo?.userId ?? '';
   UmPushBridge.deleteAlias(userId).catch((error: unknown) => console.log(`push alias not deleted: ${String(error)}`));
-  bloc.userInfoBean = undefined;
-  bloc.loginInfo = undefined;
-  const app = Application.getInstance();
-  app.setSchoolId('');
-  app.setLoginType(0);
-  app.setLoginToken('');
-  app.setSelectStu(undefined);
-  app.setBindStuList(undefined);
+  clearAccountState(bloc);
   void LoginInfoStore.save('');
   void RouterManager.routePushAndRemoveUntil(<LoginPage />);
 }

@@ -5,8 +5,7 @@ import {
   QuestionType,
   type QuestionnaireDetailsBean,
 } from '../../../../bean/QuestionnaireDetailsBean';
-import { QuestionMultipleWidget } from './QuestionMultipleWidget';
-import { QuestionSingleWidget } from './QuestionSingleWidget';
+import { QuestionChoiceWidget } from './QuestionChoiceWidget';
 import { QuestionTextFieldWidget } from './QuestionTextFieldWidget';
 
 function kindLabel(type: number | undefined): string {
@@ -35,9 +34,9 @@ export class QuestionItemWidget {
     const props = { question, header, required: question.need === QUESTION_REQUIRED, onAnswer };
     switch (question.type) {
       case QuestionType.single:
-        return <QuestionSingleWidget {...props} />;
+        return <QuestionChoiceWidget {...props} multiple={false} />;
       case QuestionType.multiple:
-        return <QuestionMultipleWidget {...props} />;
+        return <QuestionChoiceWidget {...props} multiple />;
       case QuestionType.fillIn:
         return <QuestionTextFieldWidget {...props} />;
       default:

@@ -4,12 +4,15 @@ import { OptionView } from './OptionView';
 import { QuestionHeader } from './QuestionHeader';
 import type { QuestionViewProps } from './QuestionViewProps';
 
-/** A single-choice question: the tapped option becomes the only chosen one and the answer. */
-export function QuestionSingleWidget({ question, header, required, onAnswer }: QuestionViewProps) {
+/**
+ * A choice question. Single choice (`multiple` false): the tapped option becomes the only chosen one
+ * and the answer. Multiple choice: a tap flips an option; the answer is every chosen option in option order.
+ */
+export function QuestionChoiceWidget({ question, header, required, onAnswer, multiple }: QuestionViewProps & { multiple: boolean }) {
   const [builder] = useState(() => new QuestionAnswerBuilder(question));
   const [, redraw] = useState(0);
   const changeSelect = (index: number) => {
-    onAnswer(builder.choose(index));
+    onAnswer(multiple ? builder.toggle(index) : builder.choose(index));
     redraw((n) => n + 1);
   };
   return (
