@@ -13,7 +13,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ChildNameBlock, pageFrame, scrollBody, whiteCard } from './AttendanceCards';
 import { directionText } from './directionText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
 export interface AttendanceRecordDetailPageProps {
@@ -66,19 +66,21 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   useDisposeOnUnmount(() => own.current);
 
   const record = useStream<AttendanceRecordBean | undefined | null>(bloc.rfidRecordDetailStream, null);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   useEffect(() => {
     let open = true;
-    run(async () => {
-      await GuardianBloc.ensureChildren();
-      // A page closed during the children's load asks for nothing more.
-      if (open) await bloc.getAttendanceRfidRecordDetail(typeId);
-    });
+    track(
+      (async () => {
+        await GuardianBloc.ensureChildren();
+        // A page closed during the children's load asks for nothing more.
+        if (open) await bloc.getAttendanceRfidRecordDetail(typeId);
+      })(),
+    );
     return () => {
       open = false;
     };
-  }, [bloc, typeId, run]);
+  }, [bloc, typeId, track]);
 
   let content = null;
   if (record === null && running) content = <LoadingMark />;

@@ -15,7 +15,7 @@ import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useProvidedBloc } from './useProvidedBloc';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
 function KindChip({ kindName }: { kindName: string }) {
@@ -78,11 +78,11 @@ export function AttendanceRecordPage() {
   // Every pick is a new date object, so that picking the shown day again reloads it too.
   const [day, setDay] = useState(() => new Date());
   const records = useStream<AttendanceRecordBean[] | undefined | null>(bloc.recordListStream, null);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   useEffect(() => {
-    run(() => bloc.getAttendanceRecordList(dayText(day)));
-  }, [bloc, day, run]);
+    track(bloc.getAttendanceRecordList(dayText(day)));
+  }, [bloc, day, track]);
 
   const pickDay = async () => {
     const { first, last } = pickableSpan(day);

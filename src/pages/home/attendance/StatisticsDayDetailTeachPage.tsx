@@ -9,7 +9,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageFrame, raisedCard, scrollBody, whiteCard } from './AttendanceCards';
 import { detailHeaders } from './clazzDayCategories';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 export interface StatisticsDayDetailTeachPageProps {
   /** The category's label. */
@@ -38,11 +38,11 @@ function Columns({ cells }: { cells: [string, string, string] }) {
 /** The pupils of one category of a class's day. */
 export function StatisticsDayDetailTeachPage({ title, count, date, type, bloc, clazzId }: StatisticsDayDetailTeachPageProps) {
   const pupils = useStream<AttendanceClazzDayBean[] | undefined>(bloc.clazzDayDetailStream, undefined);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   useEffect(() => {
-    run(() => bloc.getClazzDayDetail(date, clazzId, type));
-  }, [bloc, date, clazzId, type, run]);
+    track(bloc.getClazzDayDetail(date, clazzId, type));
+  }, [bloc, date, clazzId, type, track]);
 
   const [second, third] = detailHeaders(type);
   let rows;

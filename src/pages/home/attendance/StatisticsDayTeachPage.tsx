@@ -21,7 +21,7 @@ import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { StatisticsDayDetailTeachPage } from './StatisticsDayDetailTeachPage';
 import { useClazzChoice } from './useClazzChoice';
 import { useProvidedBloc } from './useProvidedBloc';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 function zeroCounts(): AttendanceStuCountBean {
   const counts = new AttendanceStuCountBean();
@@ -66,14 +66,14 @@ export function StatisticsDayTeachPage() {
   const attendanceBloc = useProvidedBloc(AttendanceBloc);
   const [day, setDay] = useState(() => new Date());
   const counts = useStream(attendanceBloc.clazzDayStream, ZERO_COUNTS);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   const load = (clazz: GradeClazzBean | undefined, shown: Date) => {
     if (clazz === undefined) {
       showToast('请选择要查看的班级');
       return;
     }
-    run(() => attendanceBloc.getClazzDayCount(dayText(shown), clazz.clazzId));
+    track(attendanceBloc.getClazzDayCount(dayText(shown), clazz.clazzId));
   };
 
   const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, day));

@@ -19,7 +19,7 @@ import { MonthPieView } from './MonthPieView';
 import { rateLineOption } from './rateLineOption';
 import { useClazzChoice } from './useClazzChoice';
 import { useProvidedBloc } from './useProvidedBloc';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 /** The month tab of the teacher's statistics: a class's irregular share per day and the month's categories. */
 export function StatisticsMonthTeachPage() {
@@ -27,10 +27,10 @@ export function StatisticsMonthTeachPage() {
   const attendanceBloc = useProvidedBloc(AttendanceBloc);
   const [date, setDate] = useState(() => new Date());
   const reply = useStream<AttendanceStuCountBean[] | undefined>(attendanceBloc.clazzMonthStream, undefined);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   const load = (clazz: GradeClazzBean | undefined, shown: Date) =>
-    run(() => attendanceBloc.getClazzMonthCount(dayText(shown), clazz?.clazzId));
+    track(attendanceBloc.getClazzMonthCount(dayText(shown), clazz?.clazzId));
 
   const { chosen, label, choose } = useClazzChoice(teacherBloc, (clazz) => load(clazz, date));
 

@@ -16,7 +16,7 @@ import { EChartView } from './EChartView';
 import { rateLineOption } from './rateLineOption';
 import { monthAxisLabel, stuMonthChart } from './stuMonthChart';
 import { useProvidedBloc } from './useProvidedBloc';
-import { useRunning } from './useRunning';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 /** The counts of the summary, in their order. */
 const COUNT_ITEMS: readonly { label: string; field: 'late' | 'early' | 'askForLeave' | 'absence' | 'stay' }[] = [
@@ -60,15 +60,15 @@ export function StatisticsPage() {
   const [range, setRange] = useState(() => ({ start: new Date(), end: new Date() }));
   const counts = useStream<AttendanceStuCountBean | undefined>(bloc.stuCountStream, undefined);
   const months = useStream<AttendanceStuMonthCountBean[] | undefined>(bloc.stuMonthCountStream, undefined);
-  const { running, run } = useRunning();
+  const { loading: running, track } = useLatestLoad();
 
   useEffect(() => {
     void bloc.getStuMonthCount();
   }, [bloc]);
 
   useEffect(() => {
-    run(() => bloc.getStuCount(dayText(range.start), dayText(range.end)));
-  }, [bloc, range, run]);
+    track(bloc.getStuCount(dayText(range.start), dayText(range.end)));
+  }, [bloc, range, track]);
 
   const pickRange = async () => {
     const { first, last } = pickableSpan(range.start);

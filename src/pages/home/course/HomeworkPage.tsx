@@ -17,7 +17,7 @@ import { dayText, stepDay } from './dayStep';
 import { homeworkText } from './homeworkText';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
-import { useLatestLoad } from './useLatestLoad';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 
 /** Homework is the third unread kind. */

@@ -18,7 +18,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { useLatestLoad } from '../course/useLatestLoad';
+import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';
 import { ResourceRow } from './ResourceRow';
 import { isWebLink } from './webLink';
