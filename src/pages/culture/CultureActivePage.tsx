@@ -10,11 +10,12 @@ import { PagedListBody } from './PagedListBody';
 import { clampLines, cultureCard, lowerBand } from './cultureStyles';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
-import { useCultureBloc } from './useCultureBloc';
+import { CultureBloc } from '../../blocs/CultureBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 
 /** The school's activities as a two-column grid of picture cards; a tap opens the activity in full. */
 export function CultureActivePage() {
-  const bloc = useCultureBloc();
+  const bloc = useProvidedBloc(CultureBloc);
   const paged = usePagedList<SchoolTrendsBean>(bloc.activeStream, (page, isLoadMore) => bloc.getCultureActives({ page, isLoadMore }));
 
   useOnOpen(paged.start);

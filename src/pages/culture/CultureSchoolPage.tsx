@@ -7,11 +7,12 @@ import { PagedListBody } from './PagedListBody';
 import { clampLines, cultureCard, lowerBand } from './cultureStyles';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
-import { useCultureBloc } from './useCultureBloc';
+import { CultureBloc } from '../../blocs/CultureBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 
 /** The campus street scenes: picture cards with their caption in white over the picture; a tap zooms the picture. */
 export function CultureSchoolPage() {
-  const bloc = useCultureBloc();
+  const bloc = useProvidedBloc(CultureBloc);
   const paged = usePagedList<SchoolTrendsBean>(bloc.schoolStream, (page, isLoadMore) => bloc.getCultureSchool({ page, isLoadMore }));
 
   useOnOpen(paged.start);

@@ -6,12 +6,13 @@ import { bindingPhoneChecks, firstFailure } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** A teacher binds a phone number with an SMS code right after signing in; then the main page opens alone. */
 export function BindingPhonePage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const toBingPhone = useSubmitOnce(async () => {

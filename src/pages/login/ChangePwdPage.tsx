@@ -3,13 +3,14 @@ import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { changePwdChecks, firstFailure } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The signed-in user changes the password with the old one, then the page closes. */
 export function ChangePwdPage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [oldPassword, setOldPassword] = useState('');

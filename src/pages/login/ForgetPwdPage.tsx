@@ -4,7 +4,8 @@ import { firstFailure, forgetPwdChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -15,7 +16,7 @@ export interface ForgetPwdPageProps {
 
 /** Resets a forgotten password with an SMS code, then closes. */
 export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

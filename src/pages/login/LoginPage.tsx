@@ -12,7 +12,8 @@ import { LoginBrand } from './LoginBrand';
 import { LoginSubmitButton } from './LoginSubmitButton';
 import { firstFailure, loginChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
 
 interface LoginTab {
@@ -37,7 +38,7 @@ const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
  * page; everyone else lands on the main page, alone on the stack.
  */
 export function LoginPage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const [tab, setTab] = useState(0);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');

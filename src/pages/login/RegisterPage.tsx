@@ -10,13 +10,14 @@ import { LoginSubmitButton } from './LoginSubmitButton';
 import { firstFailure, registerChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { SmsSendLink } from './SmsSendLink';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from './useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** A guardian creates an account with an SMS code; the page then closes back to sign-in. */
 export function RegisterPage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const closePage = useClosePage();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');

@@ -3,7 +3,8 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { phoneCheck } from './formChecks';
-import { useApplicationBloc } from './useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSmsCountdown } from './useSmsCountdown';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -19,7 +20,7 @@ export interface SmsSendLinkProps {
  * counts 60 seconds down before the next one. A tap during the countdown does nothing.
  */
 export function SmsSendLink({ phone, type }: SmsSendLinkProps) {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const countdown = useSmsCountdown();
   const toSendSms = useSubmitOnce(async () => {
     const [valid, toast] = phoneCheck(phone);

@@ -11,7 +11,8 @@ import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { MyBottomNavigationBar, type NavigationItem } from '../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { DbUtils } from '../../utils/DbUtils';
-import { useApplicationBloc } from '../login/useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from './LazyPages';
 import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
@@ -36,7 +37,7 @@ function barItems(): NavigationItem[] {
  * background on the back key, and releases the account database when it goes.
  */
 export function MainPage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const [cultureBloc] = useState(() => new CultureBloc());
   const [homeBloc] = useState(() => new HomeBloc());
   const [index, setIndex] = useState(0);

@@ -9,7 +9,8 @@ import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { QrScanPage } from '../common/QrScanPage';
-import { useApplicationBloc } from '../login/useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
 import { visibleLine } from './visibleLine';
@@ -30,7 +31,7 @@ function relationNamesOf(list: DictBean[] | undefined): string[] {
  * opened from the children list, a binding closes it.
  */
 export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const guardianBloc = useOwnedBloc(() => new GuardianBloc());
   const [fields] = useState(() => ({
     code: new TextEditingController(),

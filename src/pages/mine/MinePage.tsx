@@ -12,7 +12,8 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { useApplicationBloc } from '../login/useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { ApkProgressDialog } from './ApkProgressDialog';
 import { openPackage, prepareApkPath } from './ApkUpdate';
@@ -35,7 +36,7 @@ const cardStyle = (): CSSProperties => ({
  * Each visit measures the cache afresh and, on Android, asks for the newest version.
  */
 export function MinePage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const downloadBloc = useOwnedBloc(() => new DownloadBloc());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const cacheSize = useStream(bloc.cacheStream, '0.0M');

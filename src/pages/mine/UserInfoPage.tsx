@@ -6,7 +6,8 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { useApplicationBloc } from '../login/useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { phoneLine } from './phoneLine';
 import { visibleLine } from './visibleLine';
 
@@ -34,7 +35,7 @@ function row(label: string, value: ReactNode): ReactNode {
  * changed, with a photo from the album or the camera.
  */
 export function UserInfoPage() {
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const user = bloc.userInfoBean;
 

@@ -1,7 +1,8 @@
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { LoginPage } from '../login/LoginPage';
-import { useApplicationBloc } from '../login/useApplicationBloc';
+import { ApplicationBloc } from '../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { startUpRoute } from './startUpRoute';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
@@ -12,7 +13,7 @@ import { useOnOpen } from '../../widgets/hooks/useOnOpen';
  */
 export function WelcomePage() {
   ScreenUtil.setupFromWindow();
-  const bloc = useApplicationBloc();
+  const bloc = useProvidedBloc(ApplicationBloc);
   useOnOpen(() => {
     void startUpRoute(bloc).then((target) =>
       RouterManager.routePushAndRemoveUntil(target === 'login' ? <LoginPage /> : <LazyPages.MainPage />),

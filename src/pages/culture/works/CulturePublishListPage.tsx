@@ -5,7 +5,8 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CircleMenuWidget, type ItemParameters } from '../../../widgets/circle_menu/CircleMenuWidget';
 import { ItemOption } from '../../../widgets/circle_menu/ItemOption';
 import { PagedListBody } from '../PagedListBody';
-import { useCultureBloc } from '../useCultureBloc';
+import { CultureBloc } from '../../../blocs/CultureBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { usePagedList } from '../usePagedList';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
@@ -29,7 +30,7 @@ function menuItems(): ItemParameters[] {
  * whose circle item opens the user's own works.
  */
 export function CulturePublishListPage() {
-  const bloc = useCultureBloc();
+  const bloc = useProvidedBloc(CultureBloc);
   const paged = usePagedList<PublishListBean>(bloc.publishListStream, (page, isLoadMore) => bloc.getPublishList({ page, isLoadMore }));
   useOnOpen(paged.start);
 

@@ -11,7 +11,8 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ImgChoiceWidget } from '../../../widgets/img_grid/ImgChoiceWidget';
-import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 
 /** The longest caption. */
 export const MAX_CAPTION = 150;
@@ -21,7 +22,7 @@ type PublishOutcome = 'noPicture' | 'published' | 'refused';
 
 /** The form that publishes a work: a caption and up to nine pictures, which go to review. */
 export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
-  const appBloc = useApplicationBloc();
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const [files] = useState<PickedPhoto[]>(() => []);
   const [caption, setCaption] = useState('');
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -14,7 +14,7 @@ import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { useProvidedBloc } from './useProvidedBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { VideoPlayerPage } from './VideoPlayerPage';
 

@@ -20,7 +20,7 @@ import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { StatisticsDayDetailTeachPage } from './StatisticsDayDetailTeachPage';
 import { useClazzChoice } from './useClazzChoice';
-import { useProvidedBloc } from './useProvidedBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 function zeroCounts(): AttendanceStuCountBean {

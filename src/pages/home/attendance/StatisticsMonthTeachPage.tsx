@@ -18,7 +18,7 @@ import { EChartView } from './EChartView';
 import { MonthPieView } from './MonthPieView';
 import { rateLineOption } from './rateLineOption';
 import { useClazzChoice } from './useClazzChoice';
-import { useProvidedBloc } from './useProvidedBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 /** The month tab of the teacher's statistics: a class's irregular share per day and the month's categories. */

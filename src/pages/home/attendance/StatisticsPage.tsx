@@ -15,7 +15,7 @@ import { dayText } from './attendanceDates';
 import { EChartView } from './EChartView';
 import { rateLineOption } from './rateLineOption';
 import { monthAxisLabel, stuMonthChart } from './stuMonthChart';
-import { useProvidedBloc } from './useProvidedBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 /** The counts of the summary, in their order. */

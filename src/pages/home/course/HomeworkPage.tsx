@@ -10,7 +10,8 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ShowMoreText } from '../../../widgets/show_more_text/ShowMoreText';
-import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText, stepDay } from './dayStep';
@@ -68,7 +69,7 @@ function HomeworkCard({ bean, index }: { bean: HomeworkListBean; index: number }
 /** A guardian's view of the current child's homework, one day at a time. */
 export function HomeworkPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
-  const applicationBloc = useApplicationBloc();
+  const applicationBloc = useProvidedBloc(ApplicationBloc);
   const homework = useStream(bloc.stuHomeworkStream, undefined);
   const [date, setDate] = useState(() => new Date());
   const { loading, track } = useLatestLoad();

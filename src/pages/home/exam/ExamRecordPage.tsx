@@ -9,7 +9,8 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
@@ -63,7 +64,7 @@ async function pageRows(bloc: CourseBloc, isLoadMore: boolean, before: number): 
 /** The exam notices of the signed-in user (a guardian's: the current child's); a tap opens one. */
 export function ExamRecordPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
-  const applicationBloc = useApplicationBloc();
+  const applicationBloc = useProvidedBloc(ApplicationBloc);
   const exams = useStream(bloc.examStream, undefined);
   const shownRows = useRef(0);
   shownRows.current = exams?.length ?? 0;

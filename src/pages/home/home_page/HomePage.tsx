@@ -10,9 +10,10 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { useCultureBloc } from '../../culture/useCultureBloc';
+import { CultureBloc } from '../../../blocs/CultureBloc';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
-import { useApplicationBloc } from '../../login/useApplicationBloc';
 import { LazyPages } from '../../main_page/LazyPages';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount, guardianFuncs, QUESTIONNAIRE_LABELS, teacherFuncs, type FuncBean } from './FuncBean';
@@ -30,8 +31,8 @@ import { UnreadBadge } from './UnreadBadge';
  */
 export function HomePage() {
   const [funcs] = useState<FuncBean[]>(() => (Application.getInstance().loginType !== 0 ? guardianFuncs() : teacherFuncs()));
-  const appBloc = useApplicationBloc();
-  const cultureBloc = useCultureBloc();
+  const appBloc = useProvidedBloc(ApplicationBloc);
+  const cultureBloc = useProvidedBloc(CultureBloc);
   const session = useOwnedBloc(() => new HomeSession(appBloc, cultureBloc));
   const [firstName] = useState(() => headerName(appBloc));
   const name = useStream(session.headerStream, firstName);

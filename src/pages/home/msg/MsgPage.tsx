@@ -13,6 +13,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { pageOutcome } from '../leave/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
 import { detached } from '../leave/detached';
 
@@ -47,8 +48,7 @@ function MessageItem({ message, onTap }: { message: MessageBean; onTap: () => vo
 
 /** The message tab of the inbox, on the `AttendanceBloc` that the inbox provides. */
 export function MsgPage() {
-  const bloc = useBlocProvider(AttendanceBloc);
-  if (bloc === undefined) throw new Error('MsgPage needs an AttendanceBloc provided above it');
+  const bloc = useProvidedBloc(AttendanceBloc);
   return <MessageList bloc={bloc} />;
 }
 

@@ -9,7 +9,8 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { useApplicationBloc } from '../../login/useApplicationBloc';
+import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -25,7 +26,7 @@ const SCORES_READ = 5;
  */
 export function ScoreRecordPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
-  const applicationBloc = useApplicationBloc();
+  const applicationBloc = useProvidedBloc(ApplicationBloc);
   const notices = useStream(bloc.scoreStream, undefined);
 
   const loading = useOpeningLoad(async () => {

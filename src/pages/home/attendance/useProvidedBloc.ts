@@ -1,9 +1,0 @@
-import type { BlocBase } from '../../../qx_common/com/blocs/BlocBase';
-import { type BlocClass, useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
-
-/** The bloc that the screen around a tab provides; a tab built without one is a programming error. */
-export function useProvidedBloc<T extends BlocBase>(type: BlocClass<T>): T {
-  const bloc = useBlocProvider(type);
-  if (bloc === undefined) throw new Error(`no ${type.name} provided above this tab`);
-  return bloc;
-}
