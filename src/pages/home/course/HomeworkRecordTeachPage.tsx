@@ -14,6 +14,7 @@ import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 
 const TAG_GRADIENTS = [
   [RColor.lightAzure, RColor.azure],
@@ -62,20 +63,6 @@ function HomeworkItem({ bean, index, onTap }: { bean: HomeworkListTeaBean; index
   );
 }
 
-/** Loads a page of the list; answers with the rows it added to the `before` rows shown, or false when it failed. */
-async function pageRows(bloc: CourseBloc, isLoadMore: boolean, before: number): Promise<number | false> {
-  let rows = before;
-  const subscription = bloc.teaHomeworkStream.subscribe((list) => {
-    rows = list?.length ?? 0;
-  });
-  try {
-    const ok = await bloc.getTeacherHomeworkList({ isLoadMore });
-    return ok ? rows - before : false;
-  } finally {
-    subscription.unsubscribe();
-  }
-}
-
 /** The homework the teacher published, newest first, with the button that opens the publishing form. */
 export function HomeworkRecordTeachPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
@@ -84,8 +71,11 @@ export function HomeworkRecordTeachPage() {
   shownRows.current = list?.length ?? 0;
   const loading = useOpeningLoad(() => bloc.getTeacherHomeworkList());
 
-  const refresh = useCallback(() => pageRows(bloc, false, 0), [bloc]);
-  const load = useCallback(() => pageRows(bloc, true, shownRows.current), [bloc]);
+  const refresh = useCallback(() => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList(), undefined), [bloc]);
+  const load = useCallback(
+    () => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList({ isLoadMore: true }), shownRows.current),
+    [bloc],
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground, position: 'relative' }}>

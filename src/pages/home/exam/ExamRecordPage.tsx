@@ -15,6 +15,7 @@ import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 /** Exams are the fourth unread kind. */
@@ -47,20 +48,6 @@ function ExamItem({ bean, onTap }: { bean: ExamListBean; onTap: () => void }) {
   );
 }
 
-/** Loads a page of notices; answers with the rows it added to the `before` rows shown, or false when it failed. */
-async function pageRows(bloc: CourseBloc, isLoadMore: boolean, before: number): Promise<number | false> {
-  let rows = before;
-  const subscription = bloc.examStream.subscribe((list) => {
-    rows = list?.length ?? 0;
-  });
-  try {
-    const ok = await bloc.getExamNotice({ isLoadMore });
-    return ok ? rows - before : false;
-  } finally {
-    subscription.unsubscribe();
-  }
-}
-
 /** The exam notices of the signed-in user (a guardian's: the current child's); a tap opens one. */
 export function ExamRecordPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
@@ -77,8 +64,11 @@ export function ExamRecordPage() {
   });
 
   // A page reports how many rows it brought, so that a short page ends the list until the next pull.
-  const refresh = useCallback(() => pageRows(bloc, false, 0), [bloc]);
-  const load = useCallback(() => pageRows(bloc, true, shownRows.current), [bloc]);
+  const refresh = useCallback(() => pageOutcome(bloc.examStream, () => bloc.getExamNotice(), undefined), [bloc]);
+  const load = useCallback(
+    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice({ isLoadMore: true }), shownRows.current),
+    [bloc],
+  );
 
   const open = (bean: ExamListBean) => {
     void RouterManager.routePush(<ExamInfoPage bloc={bloc} examId={bean.examId ?? ''} />);

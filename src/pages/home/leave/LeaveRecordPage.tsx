@@ -18,7 +18,7 @@ import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from './pageOutcome';
+import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 

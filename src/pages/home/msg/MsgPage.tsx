@@ -11,7 +11,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../leave/pageOutcome';
+import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';

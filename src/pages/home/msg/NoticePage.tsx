@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../leave/pageOutcome';
+import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';

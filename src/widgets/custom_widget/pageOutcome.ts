@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PageOutcome } from '../../../widgets/custom_widget/LoadMoreGate';
+import type { PageOutcome } from './LoadMoreGate';
 
 /**
  * Runs one page request of a bloc whose stream carries its whole kept list, and reports to the
