@@ -15,7 +15,7 @@ import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';
-import { isWebLink } from './webLink';
+import { isWebLink } from '../../../widgets/webLink';
 
 /** Hands an attachment to the system; a link that is not a web address, or that fails to open, is ignored. */
 function openAttachment(url: string): void {

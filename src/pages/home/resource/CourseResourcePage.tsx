@@ -21,7 +21,7 @@ import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';
 import { ResourceRow } from './ResourceRow';
-import { isWebLink } from './webLink';
+import { isWebLink } from '../../../widgets/webLink';
 
 /** Longest search text, in characters. */
 const SEARCH_MAX_LENGTH = 50;

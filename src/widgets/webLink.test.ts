@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isWebLink } from './webLink';
 
-describe('resource links', () => {
+describe('server links', () => {
   it.each([
     ['https://example.org/lesson', true],
     ['http://example.org/a?b=1', true],
