@@ -3,7 +3,7 @@ import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import type { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { labelName, pickerName } from './clazzNames';
+import { clazzLabel, clazzName } from '../clazzNames';
 
 const NO_CLAZZES: GradeClazzBean[] = [];
 
@@ -22,7 +22,7 @@ export function useClazzChoice(teacherBloc: TeacherBloc, onChosen: (clazz: Grade
 
   const choose = () => {
     if (clazzes.length === 0) return;
-    void CustomWidget.picker('选择班级', clazzes.map(pickerName), (indices) => {
+    void CustomWidget.picker('选择班级', clazzes.map(clazzName), (indices) => {
       const clazz = clazzes[indices[0] ?? 0];
       if (clazz === undefined) return;
       setChosen(clazz);
@@ -30,5 +30,5 @@ export function useClazzChoice(teacherBloc: TeacherBloc, onChosen: (clazz: Grade
     });
   };
 
-  return { chosen, label: chosen === undefined ? '选择班级' : labelName(chosen), choose };
+  return { chosen, label: chosen === undefined ? '选择班级' : clazzLabel(chosen), choose };
 }

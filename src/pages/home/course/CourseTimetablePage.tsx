@@ -10,7 +10,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { clazzName } from './clazzName';
+import { clazzName } from '../clazzNames';
 import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText, stepDay } from './dayStep';

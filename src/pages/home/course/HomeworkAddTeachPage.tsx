@@ -13,7 +13,7 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { SelectPage } from '../../../widgets/select_page/SelectPage';
-import { clazzName } from './clazzName';
+import { clazzName } from '../clazzNames';
 import { dayText } from './dayStep';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { whiteBox } from './whiteBox';

@@ -9,6 +9,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { clazzLabel, clazzName } from '../clazzNames';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { ScoreDetailPage } from './ScoreDetailPage';
@@ -21,16 +22,6 @@ export interface ScoreTeachPageProps {
   /** The score list's bloc; the list owns it. */
   bloc: CourseBloc;
   scoreId: string | undefined;
-}
-
-/** The picker's name of a class: grade and class run together. */
-function clazzName(clazz: GradeClazzBean): string {
-  return (clazz.grade ?? '') + (clazz.clazz ?? '');
-}
-
-/** The label's name of a class: grade, one blank, class. */
-function clazzLabel(clazz: GradeClazzBean | undefined): string {
-  return clazz === undefined ? '' : `${clazz.grade ?? ''} ${clazz.clazz ?? ''}`;
 }
 
 function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
@@ -181,7 +172,7 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
         <span style={{ flex: 1 }} />
         {loadingClazzes && <DotLoading color={RColorVar.brandGreen} />}
         <span data-testid="clazz-label" role="button" onClick={pickClazz} style={RStyle.normalStyle(38, RColor.mainText)}>
-          {clazzLabel(clazz)}
+          {clazz === undefined ? '' : clazzLabel(clazz)}
         </span>
         <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }} />
       </div>
