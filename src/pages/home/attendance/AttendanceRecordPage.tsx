@@ -9,7 +9,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { DottedLine } from '../../../widgets/dotted_line/DottedLine';
 import { CalendarButton, ChildNameBlock, whiteCard } from './AttendanceCards';
-import { dayText } from './attendanceDates';
+import { dayText } from '../dayText';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';

@@ -13,7 +13,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingDots } from '../../../widgets/custom_widget/LoadingDots';
 import { whiteCard } from './AttendanceCards';
-import { dayText } from './attendanceDates';
+import { dayText } from '../dayText';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { CLAZZ_DAY_CATEGORIES } from './clazzDayCategories';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';

@@ -8,7 +8,7 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RDimen } from '../../../res/RDimen';
 import { RColor } from '../../../res/RColor';
 import { TitledCard } from './AttendanceCards';
-import { dayText } from './attendanceDates';
+import { dayText } from '../dayText';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';

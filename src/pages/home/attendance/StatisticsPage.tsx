@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { showRangeDatePicker } from '../../../widgets/date_picker/showRangeDatePicker';
 import { CalendarButton, ChildNameBlock, TitledCard, whiteCard } from './AttendanceCards';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
-import { dayText } from './attendanceDates';
+import { dayText } from '../dayText';
 import { EChartView } from './EChartView';
 import { rateLineOption } from './rateLineOption';
 import { monthAxisLabel, stuMonthChart } from './stuMonthChart';

@@ -3,7 +3,7 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { dayText } from './dayStep';
+import { dayText } from '../dayText';
 
 export interface DayRowProps {
   date: Date;

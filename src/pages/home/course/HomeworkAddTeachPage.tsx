@@ -14,7 +14,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { SelectPage } from '../../../widgets/select_page/SelectPage';
 import { clazzName } from '../clazzNames';
-import { dayText } from './dayStep';
+import { dayText } from '../dayText';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { whiteBox } from './whiteBox';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';

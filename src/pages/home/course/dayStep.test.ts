@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
-import { dayText, stepDay } from './dayStep';
+import { dayText } from '../dayText';
+import { stepDay } from './dayStep';
 
 describe('day steps', () => {
   it.each([

@@ -1,4 +1,4 @@
 import dayjs from 'dayjs';
 
-/** "yyyy-MM-dd", the day form of every attendance request. */
+/** "yyyy-MM-dd", the day form of the attendance, timetable and homework requests. */
 export const dayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
