@@ -49,6 +49,12 @@ export const RColor = {
   paleGreen: '#E5F9F2',
   mist: '#F5F7F7',
   smoke: '#F5F5F5',
+  /** The light shadow under cards: black at 8 %. */
+  cardShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The shadow of a slightly raised card: black at 12 %. */
+  raisedShadow: 'rgba(0, 0, 0, 0.12)',
+  /** The brand green at 12 %, behind green tags. */
+  brandGreenTint: 'rgba(0, 193, 126, 0.12)',
 } as const;
 
 /** The CSS variable under which each palette colour is published. */
@@ -99,4 +105,7 @@ export const RColorVar: { readonly [K in keyof typeof RColor]: string } = {
   paleGreen: 'var(--lm-pale-green)',
   mist: 'var(--lm-mist)',
   smoke: 'var(--lm-smoke)',
+  cardShadow: 'var(--lm-card-shadow)',
+  raisedShadow: 'var(--lm-raised-shadow)',
+  brandGreenTint: 'var(--lm-brand-green-tint)',
 };

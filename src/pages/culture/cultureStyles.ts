@@ -2,9 +2,6 @@ import type { CSSProperties } from 'react';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 
-/** The light shadow under culture cards. */
-const CARD_SHADOW_COLOUR = 'rgba(0, 0, 0, 0.08)';
-
 /** A white card rounded by 15 units with a light shadow, clipping what it holds. */
 export function cultureCard(): CSSProperties {
   return {
@@ -12,7 +9,7 @@ export function cultureCard(): CSSProperties {
     borderRadius: RDimen.dpW(15),
     overflow: 'hidden',
     background: RColor.white,
-    boxShadow: `0 ${RDimen.dpW(4)}px ${RDimen.dpW(16)}px ${CARD_SHADOW_COLOUR}`,
+    boxShadow: `0 ${RDimen.dpW(4)}px ${RDimen.dpW(16)}px ${RColor.cardShadow}`,
   };
 }
 

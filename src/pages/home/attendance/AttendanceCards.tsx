@@ -16,7 +16,7 @@ export const whiteCard = (): CSSProperties => ({
 /** The slightly raised header card of the teacher's statistics. */
 export const raisedCard = (): CSSProperties => ({
   ...whiteCard(),
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)',
+  boxShadow: `0 1px 3px ${RColor.raisedShadow}`,
 });
 
 /** The page body: a column that scrolls under its bar. */

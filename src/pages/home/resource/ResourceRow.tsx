@@ -36,7 +36,7 @@ export function ResourceRow({ resource, controller, finishedBefore, onAction }: 
           <span
             style={{
               ...RStyle.normalStyle(30, RColor.brandGreen),
-              background: 'rgba(0, 193, 126, 0.12)',
+              background: RColor.brandGreenTint,
               borderRadius: RDimen.dpW(8),
               padding: `${RDimen.dpW(2)}px ${RDimen.dpW(14)}px`,
               marginTop: RDimen.dpW(10),
