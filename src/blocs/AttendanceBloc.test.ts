@@ -1,19 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
-import { BindStudentBean } from '../bean/BindStudentBean';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests } from '../test/appRequests';
+import { collect } from '../test/collect';
 import { useStandInHttp } from '../test/httpTestSetup';
-import {
-  clearRequestLog,
-  type FaultSpec,
-  injectFault,
-  type LoggedRequest,
-  requestLog,
-  standInUrl,
-} from '../test/standIn';
+import { type FaultSpec, injectFault, standInUrl } from '../test/standIn';
 import { AttendanceBloc, ClazzDayCategory } from './AttendanceBloc';
-import { signInAtStandIn } from './feature/standInSignIn';
+import { signInAsGuardian, signInAsTeacher } from './feature/standInSignIn';
 
 useStandInHttp();
 
@@ -36,33 +30,6 @@ beforeEach(async () => {
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-async function asGuardian(studentId: string | null = 'stu-1'): Promise<void> {
-  await signInAtStandIn('13800000001', 'guardian');
-  if (studentId !== null) {
-    const app = Application.getInstance();
-    app.selectStu = BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' });
-    app.schoolId = 'sch-1';
-  }
-  await clearRequestLog();
-}
-
-async function asTeacher(): Promise<void> {
-  await signInAtStandIn('13900000001', 'teacher');
-  await clearRequestLog();
-}
 
 const RECORD = 'rec-stu-1-20261230-1';
 
@@ -129,7 +96,7 @@ describe('the wire form', () => {
       '/velmora/app/appmessage/list?page=1&limit=20',
     ],
   ] as const)('%s', async (_name, role, call, url) => {
-    await (role === 'guardian' ? asGuardian() : asTeacher());
+    await (role === 'guardian' ? signInAsGuardian() : signInAsTeacher());
     const overlay = vi.spyOn(Loading, 'showLoading');
     await call(bloc);
     expect(await appRequests()).toEqual([expect.objectContaining({ method: 'GET', url, body: '' })]);
@@ -145,14 +112,14 @@ describe('the bound-student guard', () => {
     ['getStuMonthCount', (b: AttendanceBloc) => b.getStuMonthCount()],
     ['getMessageList', (b: AttendanceBloc) => b.getMessageList()],
   ])('%s of a guardian without a current child: toast, false, no request', async (_name, call) => {
-    await asGuardian(null);
+    await signInAsGuardian(null);
     await expect(call(bloc)).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
   });
 
   it('the class requests are not guarded: the same account sends them', async () => {
-    await asGuardian(null);
+    await signInAsGuardian(null);
     await expect(bloc.getClazzDayCount(TODAY, 'clz-31')).resolves.toBeUndefined();
     expect((await appRequests()).map((r) => r.url)).toEqual([
       '/velmora/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=2026-12-31',
@@ -162,7 +129,7 @@ describe('the bound-student guard', () => {
 
 describe("a day's records and one record", () => {
   it("publishes the day's clock-ins with their pictures and video", async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.recordListStream);
     await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(true);
     const [arrival, departure] = lists[0] ?? [];
@@ -183,7 +150,7 @@ describe("a day's records and one record", () => {
   });
 
   it('a day without school publishes an empty list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.recordListStream);
     await expect(bloc.getAttendanceRecordList('2026-12-27')).resolves.toBe(true);
     expect(lists).toEqual([[]]);
@@ -196,7 +163,7 @@ describe("a day's records and one record", () => {
   ] satisfies [string, FaultSpec, boolean][])(
     '%s publishes an absent list, so the timeline empties',
     async (_name, fault, flag) => {
-      await asGuardian();
+      await signInAsGuardian();
       await injectFault('GET', '/velmora/app/attendanceRecord/list', fault);
       const lists = collect(bloc.recordListStream);
       await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(flag);
@@ -205,7 +172,7 @@ describe("a day's records and one record", () => {
   );
 
   it('a record with a number where text belongs fails and publishes nothing', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     await injectFault('GET', '/velmora/app/attendanceRecord/list', { wrongTypes: { 'data.*.recordId': 7 } });
     const lists = collect(bloc.recordListStream);
     await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(false);
@@ -213,7 +180,7 @@ describe("a day's records and one record", () => {
   });
 
   it('the record named by a message opens in detail; an unknown one empties the detail with the server message', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const details = collect(bloc.rfidRecordDetailStream);
     await expect(bloc.getAttendanceRfidRecordDetail(RECORD)).resolves.toBe(true);
     await expect(bloc.getAttendanceRfidRecordDetail('rec-stu-3-20261230-1')).resolves.toBe(false);
@@ -222,7 +189,7 @@ describe("a day's records and one record", () => {
   });
 
   it('of two requests for the same stream only the later reply is published', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     await injectFault('GET', '/velmora/app/attendanceRecord/list', { delayMs: 200 }, 1);
     const lists = collect(bloc.recordListStream);
     const older = bloc.getAttendanceRecordList('2026-12-29');
@@ -232,7 +199,7 @@ describe("a day's records and one record", () => {
   });
 
   it('a reply after dispose is dropped quietly', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     await injectFault('GET', '/velmora/app/attendanceRecord/list', { delayMs: 150 });
     const lists = collect(bloc.recordListStream);
     const done = bloc.getAttendanceRecordList('2026-12-30');
@@ -244,7 +211,7 @@ describe("a day's records and one record", () => {
 
 describe('statistics', () => {
   it("a child's counts over a range and by month", async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const counts = collect(bloc.stuCountStream);
     const months = collect(bloc.stuMonthCountStream);
     await expect(bloc.getStuCount('2026-12-01', '2026-12-31')).resolves.toBeUndefined();
@@ -265,7 +232,7 @@ describe('statistics', () => {
   });
 
   it("a class's day, the students of one category, and its month", async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const day = collect(bloc.clazzDayStream);
     const detail = collect(bloc.clazzDayDetailStream);
     const month = collect(bloc.clazzMonthStream);
@@ -297,7 +264,7 @@ describe('statistics', () => {
   ] satisfies [string, FaultSpec][])(
     '%s publishes nothing and completes without a value',
     async (_name, fault) => {
-      await asTeacher();
+      await signInAsTeacher();
       await injectFault('GET', '/velmora/app/attendanceRecord/getAttendByClazzDay', fault);
       const day = collect(bloc.clazzDayStream);
       await expect(bloc.getClazzDayCount('2026-12-03', 'clz-31')).resolves.toBeUndefined();
@@ -306,7 +273,7 @@ describe('statistics', () => {
   );
 
   it("a class the teacher does not teach is refused with the server's message", async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const day = collect(bloc.clazzDayStream);
     await bloc.getClazzDayCount('2026-12-03', 'clz-32');
     expect(Toast.current()?.text).toBe('无权查看该班级');
@@ -318,7 +285,7 @@ describe('messages', () => {
   const titles = (list: { pushTime?: string }[] | undefined) => list?.map((message) => message.pushTime);
 
   it('pages by 20 and republishes the whole kept list; a message of kinds 1 to 3 names a record', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.msgListStream);
     await expect(bloc.getMessageList()).resolves.toBe(true);
     await expect(bloc.getMessageList({ isLoadMore: true })).resolves.toBe(true);
@@ -343,7 +310,7 @@ describe('messages', () => {
   });
 
   it('a failed load-more publishes nothing and the next load-more asks for the same page again', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.msgListStream);
     await bloc.getMessageList();
     await injectFault('GET', '/velmora/app/appmessage/list', { status: 500 }, 1);
@@ -358,7 +325,7 @@ describe('messages', () => {
   });
 
   it('a load-more after a failed first load asks for page 2 and publishes that page as the whole list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.msgListStream);
     await injectFault('GET', '/velmora/app/appmessage/list', { status: 500 }, 1);
     await expect(bloc.getMessageList()).resolves.toBe(false);
@@ -368,7 +335,7 @@ describe('messages', () => {
   });
 
   it('a refresh whose success has no payload publishes an empty list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.msgListStream);
     await bloc.getMessageList();
     await injectFault('GET', '/velmora/app/appmessage/list', { wrongTypes: { data: null } }, 1);
@@ -377,7 +344,7 @@ describe('messages', () => {
   });
 
   it("a teacher's messages are the daily reports of the classes the teacher heads", async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const lists = collect(bloc.msgListStream);
     await bloc.getMessageList();
     expect(lists[0]?.slice(0, 2).map((m) => [m.title, m.type, m.typeId, m.namesAttendanceRecord])).toEqual([

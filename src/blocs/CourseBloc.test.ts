@@ -1,31 +1,22 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
-import { BindStudentBean } from '../bean/BindStudentBean';
-import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests, wire } from '../test/appRequests';
+import { collect } from '../test/collect';
+import { freshAccount } from '../test/freshAccount';
 import { useStandInHttp } from '../test/httpTestSetup';
-import {
-  clearRequestLog,
-  type FaultSpec,
-  injectFault,
-  type LoggedRequest,
-  requestLog,
-} from '../test/standIn';
-import { SpUtils } from '../utils/SpUtils';
+import { type FaultSpec, injectFault } from '../test/standIn';
 import { CourseBloc } from './CourseBloc';
-import { signInAtStandIn } from './feature/standInSignIn';
+import { signInAs, type StandInRole } from './feature/standInSignIn';
 
 useStandInHttp();
 
 let bloc: CourseBloc;
 
 beforeEach(() => {
-  Application.resetForTests();
-  SpUtils.resetForTests();
-  setPreferences(new FakePreferences());
+  freshAccount();
   bloc = new CourseBloc();
 });
 
@@ -33,47 +24,13 @@ afterEach(() => {
   bloc.dispose();
 });
 
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-/** What went on the wire: the verb with the raw URL for a GET, with the raw body for a POST. */
-async function wire(): Promise<string[]> {
-  return (await appRequests()).map((entry) =>
-    entry.method === 'GET' ? `GET ${entry.url}` : `POST ${entry.url} ${entry.body}`,
-  );
-}
-
-type Role = 'guardian' | 'teacher' | 'guardian without child';
-
-async function signIn(role: Role): Promise<void> {
-  if (role === 'teacher') {
-    await signInAtStandIn('13900000001', 'teacher');
-  } else {
-    await signInAtStandIn(role === 'guardian' ? '13800000001' : '13800000002', 'guardian');
-    if (role === 'guardian')
-      Application.getInstance().setSelectStu(
-        BindStudentBean.fromMap({ studentId: 'stu-1', schoolId: 'sch-1' }),
-      );
-  }
-  await clearRequestLog();
-}
-
 const API = '/velmora/app';
 /** A Monday, so every class has lessons; the Saturday before it has none. */
 const MONDAY = '2027-01-04';
 const SATURDAY = '2027-01-02';
 
 describe('wire form', () => {
-  it.each<[string, Role, (b: CourseBloc) => Promise<unknown>, string]>([
+  it.each<[string, StandInRole, (b: CourseBloc) => Promise<unknown>, string]>([
     [
       "a guardian's timetable",
       'guardian',
@@ -173,13 +130,13 @@ describe('wire form', () => {
       `GET ${API}/score/getSubejctScoreList?scoreId=score-2&subjectId=sub-3&clazzId=clz-31`,
     ],
   ])('%s', async (_name, role, run, sent) => {
-    await signIn(role);
+    await signInAs(role);
     await run(bloc);
     expect(await wire()).toEqual([sent]);
   });
 
   it('a homework goes out as one body under the overlay, and page 1 of the teacher list reloads after it', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const show = vi.spyOn(Loading, 'showLoading');
     const reloaded = firstValueFrom(bloc.teaHomeworkStream);
     await expect(
@@ -194,7 +151,7 @@ describe('wire form', () => {
   });
 
   it('a refused homework completes with false and still reloads the teacher list', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const reloaded = firstValueFrom(bloc.teaHomeworkStream);
     await expect(bloc.pushHomeWork(['clz-31'], 'sub-1', undefined, ['朗读课文'])).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('请选择完成日期');
@@ -215,7 +172,7 @@ describe('bound-student guard', () => {
     ['getScoreNotice', (b) => b.getScoreNotice()],
     ['getStuScoreInfo', (b) => b.getStuScoreInfo('score-1', undefined)],
   ])('%s of a guardian without a child: toast, false, no request', async (_name, run) => {
-    await signIn('guardian without child');
+    await signInAs('guardian without child');
     await expect(run(bloc)).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
@@ -224,7 +181,7 @@ describe('bound-student guard', () => {
 
 describe('timetable cache', () => {
   it('a teacher asks once per class and day; a hit publishes the kept list without a request', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const tables = collect(bloc.courseStream);
     await expect(bloc.getCourseTable(MONDAY, 'clz-31')).resolves.toBe(true);
     await expect(bloc.getCourseTable(MONDAY, 'clz-31')).resolves.toBe(true);
@@ -241,7 +198,7 @@ describe('timetable cache', () => {
   });
 
   it("a guardian's key is the date alone, and the guard runs before the cache", async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     await bloc.getCourseTable(MONDAY, undefined);
     expect([...bloc.courseCache.keys()]).toEqual([MONDAY]);
     Application.getInstance().selectStu = undefined;
@@ -259,7 +216,7 @@ describe('timetable cache', () => {
   ])(
     '%s publishes an absent list, keeps nothing, and is asked for again',
     async (_name, date, fault, flag) => {
-      await signIn('teacher');
+      await signInAs('teacher');
       if (fault !== undefined) await injectFault('POST', '/velmora/app/courseplan/getPlanByDate', fault, 1);
       const tables = collect(bloc.courseStream);
       await expect(bloc.getCourseTable(date, 'clz-31')).resolves.toBe(flag);
@@ -271,7 +228,7 @@ describe('timetable cache', () => {
   );
 
   it('a period of the wrong type fails the call: nothing kept or published', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     await injectFault(
       'POST',
       '/velmora/app/courseplan/getPlanByDate',
@@ -285,7 +242,7 @@ describe('timetable cache', () => {
   });
 
   it('a slow day that the user has stepped away from is kept but not shown', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     await bloc.getCourseTable(MONDAY, 'clz-31');
     await injectFault('POST', '/velmora/app/courseplan/getPlanByDate', { delayMs: 150 }, 1);
     const tables = collect(bloc.courseStream);
@@ -306,9 +263,9 @@ describe('homework', () => {
   }
 
   it("publishes a child's homework of a day with its tasks; a failure publishes nothing", async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const day = await newestDay();
-    await signIn('guardian');
+    await signInAs('guardian');
     const lists = collect(bloc.stuHomeworkStream);
     await expect(bloc.getStudentHomeworkList(day)).resolves.toBeUndefined();
     const first = lists[0]?.find((homework) => homework.homeworkId === 'hw-t1-1');
@@ -324,7 +281,7 @@ describe('homework', () => {
   });
 
   it('pages the teacher list: 20, then 4 more, then an empty page republishes the same list', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const lists = collect(bloc.teaHomeworkStream);
     await expect(bloc.getTeacherHomeworkList()).resolves.toBe(true);
     await expect(bloc.getTeacherHomeworkList({ isLoadMore: true })).resolves.toBe(true);
@@ -340,7 +297,7 @@ describe('homework', () => {
     ['a refresh without payload publishes an absent list', false, undefined],
     ['a load-more without payload republishes the list', true, 20],
   ])('%s', async (_name, isLoadMore, length) => {
-    await signIn('teacher');
+    await signInAs('teacher');
     await bloc.getTeacherHomeworkList();
     await injectFault('GET', '/velmora/app/homework/getListByTeacher', { wrongTypes: { data: null } }, 1);
     const lists = collect(bloc.teaHomeworkStream);
@@ -349,7 +306,7 @@ describe('homework', () => {
   });
 
   it('a homework in detail names its classes and tasks', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const infos = collect(bloc.homeworkInfoStream);
     await expect(bloc.getHomeworkInfo('hw-t1-2')).resolves.toBeUndefined();
     expect(infos[0]?.toJson()).toMatchObject({
@@ -365,7 +322,7 @@ describe('homework', () => {
 
 describe('exams', () => {
   it('a failed load-more leaves the counter, so the next one asks for the same page', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const lists = collect(bloc.examStream);
     await expect(bloc.getExamNotice()).resolves.toBe(true);
     await injectFault('GET', '/velmora/app/exam/getList', { status: 500 }, 1);
@@ -381,7 +338,7 @@ describe('exams', () => {
     ['exam-1', ['考试范围.pdf']],
     ['exam-2', []],
   ])('%s in detail has its attachments (an empty list when the key is missing)', async (examId, names) => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const infos = collect(bloc.examInfoStream);
     await bloc.getExamInfo(examId);
     expect(infos[0]?.urlNameInfos.map((file) => file.name)).toEqual(names);
@@ -391,7 +348,7 @@ describe('exams', () => {
 
 describe('scores', () => {
   it('asks for page 1 each time and publishes the second reply alone', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const lists = collect(bloc.scoreStream);
     await bloc.getScoreNotice();
     await expect(bloc.getScoreNotice()).resolves.toBe(true);
@@ -404,7 +361,7 @@ describe('scores', () => {
   });
 
   it('a score sheet turns scores into texts, and a subject without a score into the empty text', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const sheets = collect(bloc.stuScoreInfoStream);
     await bloc.getStuScoreInfo('score-2', undefined);
     const sheet = sheets[0];
@@ -415,7 +372,7 @@ describe('scores', () => {
   });
 
   it("the teacher's statistics of a class", async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const clazzes = collect(bloc.clazzByScoreIdStream);
     const totals = collect(bloc.stuScoreTotalStream);
     const subjects = collect(bloc.scoreSubjectTotalStream);
@@ -442,7 +399,7 @@ describe('scores', () => {
     ['a success without payload publishes nothing', { wrongTypes: { data: null } }, []],
     ['a refusal publishes nothing', { wrongTypes: { code: 500 } }, []],
   ])('classes of a score notice: %s', async (_name, fault, published) => {
-    await signIn('teacher');
+    await signInAs('teacher');
     await injectFault('GET', '/velmora/app/score/getClazzByScoreId', fault, 1);
     const clazzes = collect(bloc.clazzByScoreIdStream);
     await expect(bloc.getClazzByScoreId('score-1')).resolves.toBeUndefined();
@@ -452,7 +409,7 @@ describe('scores', () => {
 
 describe('dispose', () => {
   it('leaves the teacher homework, homework detail and exam detail streams open; late replies of the others are dropped', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const slow = { delayMs: 150 };
     for (const path of ['/homework/getListByTeacher', '/homework/info', '/exam/getInfo', '/exam/getList'])
       await injectFault('GET', `/velmora/app${path}`, slow);

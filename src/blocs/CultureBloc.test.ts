@@ -3,13 +3,13 @@ import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { PublishListBean } from '../bean/PublishListBean';
 import type { SchoolTrendsBean } from '../bean/SchoolTrendsBean';
-import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests, lastRequest } from '../test/appRequests';
+import { collect } from '../test/collect';
+import { freshAccount } from '../test/freshAccount';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
-import { SpUtils } from '../utils/SpUtils';
+import { clearRequestLog, injectFault } from '../test/standIn';
 import { CultureBloc } from './CultureBloc';
 import { signInAtStandIn } from './feature/standInSignIn';
 
@@ -18,33 +18,13 @@ useStandInHttp();
 let bloc: CultureBloc;
 
 beforeEach(() => {
-  Application.resetForTests();
-  SpUtils.resetForTests();
-  setPreferences(new FakePreferences());
+  freshAccount();
   bloc = new CultureBloc();
 });
 
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-async function lastRequest(): Promise<LoggedRequest> {
-  const last = (await appRequests()).at(-1);
-  if (last === undefined) throw new Error('no request');
-  return last;
-}
 
 async function asGuardian(studentId = 'stu-1'): Promise<void> {
   await signInAtStandIn('13800000001', 'guardian');

@@ -10,6 +10,7 @@ import { FakeSqlDriver } from '../platform/SqlDriver.fake';
 import { DownloadError } from '../qx_common/com/utils/net/DownloadError';
 import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
+import { collect } from '../test/collect';
 import { useStandInHttp } from '../test/httpTestSetup';
 import { clearRequestLog, requestLog } from '../test/standIn';
 import { DbUtils } from '../utils/DbUtils';
@@ -36,12 +37,6 @@ beforeEach(async () => {
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
 
 /** The course resources the teacher sees, by id, with their real file addresses at the stand-in. */
 async function resources(): Promise<Map<string, ResourceBean>> {

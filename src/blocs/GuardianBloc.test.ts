@@ -1,18 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
-import { setPreferences } from '../platform/Preferences';
 import { FakePreferences } from '../platform/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests, lastRequest } from '../test/appRequests';
+import { collect } from '../test/collect';
+import { freshAccount } from '../test/freshAccount';
 import { useStandInHttp } from '../test/httpTestSetup';
-import {
-  clearRequestLog,
-  type FaultSpec,
-  injectFault,
-  type LoggedRequest,
-  requestLog,
-} from '../test/standIn';
+import { clearRequestLog, type FaultSpec, injectFault, requestLog } from '../test/standIn';
 import { SpUtils } from '../utils/SpUtils';
 import { signInAtStandIn } from './feature/standInSignIn';
 import { GuardianBloc } from './GuardianBloc';
@@ -23,36 +19,13 @@ let preferences: FakePreferences;
 let bloc: GuardianBloc;
 
 beforeEach(() => {
-  Application.resetForTests();
-  SpUtils.resetForTests();
-  preferences = new FakePreferences();
-  setPreferences(preferences);
+  preferences = freshAccount();
   bloc = new GuardianBloc();
 });
 
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-/** The requests the app sent to "/app/…", without the test controls. */
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-async function lastRequest(): Promise<LoggedRequest> {
-  const log = await appRequests();
-  const last = log[log.length - 1];
-  if (last === undefined) throw new Error('no request');
-  return last;
-}
 
 function child(studentId: string): BindStudentBean {
   return BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }) as BindStudentBean;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
-import { BindStudentBean } from '../bean/BindStudentBean';
 import type { LeaveRecordBean } from '../bean/LeaveRecordBean';
 import { ReviewStatus } from '../bean/ReviewStatus';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests } from '../test/appRequests';
+import { collect } from '../test/collect';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, injectFault, type LoggedRequest, requestLog } from '../test/standIn';
-import { signInAtStandIn } from './feature/standInSignIn';
+import { injectFault } from '../test/standIn';
+import { signInAsGuardian, signInAsTeacher } from './feature/standInSignIn';
 import { LeaveBloc } from './LeaveBloc';
 
 useStandInHttp();
@@ -22,33 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-async function asGuardian(studentId: string | null = 'stu-1'): Promise<void> {
-  await signInAtStandIn('13800000001', 'guardian');
-  if (studentId !== null) {
-    const app = Application.getInstance();
-    app.selectStu = BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' });
-    app.schoolId = 'sch-1';
-  }
-  await clearRequestLog();
-}
-
-async function asTeacher(): Promise<void> {
-  await signInAtStandIn('13900000001', 'teacher');
-  await clearRequestLog();
-}
 
 /** "yyyy-MM-dd HH:mm" some days from now, as the form composes it. */
 function later(days: number, time: string): string {
@@ -112,7 +86,7 @@ describe('the wire form', () => {
       true,
     ],
   ] as const)('%s', async (_name, role, call, method, url, body, overlay) => {
-    await (role === 'guardian' ? asGuardian() : asTeacher());
+    await (role === 'guardian' ? signInAsGuardian() : signInAsTeacher());
     const show = vi.spyOn(Loading, 'showLoading');
     await call(bloc);
     expect((await appRequests())[0]).toMatchObject({ method, url, body });
@@ -120,7 +94,7 @@ describe('the wire form', () => {
   });
 
   it('addLeave sends its body keys in order under the overlay, then reloads page 1 of the list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const show = vi.spyOn(Loading, 'showLoading');
     const lists = collect(bloc.leaveRecordStream);
     const start = later(3, '08:00');
@@ -152,7 +126,7 @@ describe('the bound-student guard', () => {
     ['addLeave', (b: LeaveBloc) => b.addLeave('u-t1', later(1, '17:00'), '事由', later(1, '08:00'), 1)],
     ['getLeaveRecord', (b: LeaveBloc) => b.getLeaveRecord()],
   ])('%s of a guardian without a current child: toast, false, no request', async (_name, call) => {
-    await asGuardian(null);
+    await signInAsGuardian(null);
     await expect(call(bloc)).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
@@ -161,7 +135,7 @@ describe('the bound-student guard', () => {
 
 describe('the approver and new requests', () => {
   it("publishes the child's class teacher; a failure completes without a value", async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const approvers = collect(bloc.approverStream);
     await expect(bloc.getApprover()).resolves.toBeUndefined();
     expect(approvers[0]?.toJson()).toEqual({
@@ -181,7 +155,7 @@ describe('the approver and new requests', () => {
   ])(
     '%s is refused with the server message and nothing is reloaded',
     async (_name, approver, reason, type, toast) => {
-      await asGuardian();
+      await signInAsGuardian();
       await expect(bloc.addLeave(approver, later(2, '17:00'), reason, later(2, '08:00'), type)).resolves.toBe(
         false,
       );
@@ -194,7 +168,7 @@ describe('the approver and new requests', () => {
 
 describe('the request list', () => {
   it('pages by 20; an empty further page republishes the same list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.leaveRecordStream);
     await bloc.getLeaveRecord();
     await bloc.getLeaveRecord({ isLoadMore: true });
@@ -209,7 +183,7 @@ describe('the request list', () => {
   });
 
   it('a first page without payload publishes an absent list; a load-more without payload the unchanged list', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.leaveRecordStream);
     await bloc.getLeaveRecord();
     await injectFault('GET', '/velmora/app/leave/getList', { wrongTypes: { data: null } });
@@ -220,7 +194,7 @@ describe('the request list', () => {
   });
 
   it('a refused page publishes nothing and completes with false', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const lists = collect(bloc.leaveRecordStream);
     await injectFault('GET', '/velmora/app/leave/getList', { status: 500 });
     await expect(bloc.getLeaveRecord()).resolves.toBe(false);
@@ -235,7 +209,7 @@ describe('decisions', () => {
   ])(
     '%s edits the kept record, republishes the list and reloads the detail',
     async (_name, decision, text) => {
-      await asTeacher();
+      await signInAsTeacher();
       const lists = collect(bloc.leaveRecordStream);
       const details = collect(bloc.leaveDetailStream);
       await bloc.getLeaveRecord();
@@ -259,7 +233,7 @@ describe('decisions', () => {
   );
 
   it('a decision while the list was never loaded publishes no list, reloads the detail and completes with true', async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const lists = collect(bloc.leaveRecordStream);
     const details = collect(bloc.leaveDetailStream);
     await expect(bloc.leaveApprove('lv-2', '', ReviewStatus.approved)).resolves.toBe(true);
@@ -268,7 +242,7 @@ describe('decisions', () => {
   });
 
   it('of two kept records with the same id only the first takes the decision', async () => {
-    await asTeacher();
+    await signInAsTeacher();
     await injectFault('GET', '/velmora/app/leave/getList', { wrongTypes: { 'data.1.leaveId': 'lv-1' } }, 1);
     const lists = collect(bloc.leaveRecordStream);
     await bloc.getLeaveRecord();
@@ -285,7 +259,7 @@ describe('decisions', () => {
   ])(
     '%s is refused: the server message, false, nothing republished or reloaded',
     async (_name, leaveId, toast) => {
-      await asTeacher();
+      await signInAsTeacher();
       const lists = collect(bloc.leaveRecordStream);
       await bloc.getLeaveRecord();
       await expect(bloc.leaveApprove(leaveId, '同意', ReviewStatus.approved)).resolves.toBe(false);
@@ -300,7 +274,7 @@ describe('decisions', () => {
   );
 
   it('an expired request reads as expired in detail, with the asking guardian and the deciding teacher', async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const details = collect(bloc.leaveDetailStream);
     await bloc.getLeaveDetail('lv-4');
     const detail = details[0];
@@ -319,7 +293,7 @@ describe('decisions', () => {
 
 describe('dispose', () => {
   it('closes the approver stream only: list and detail replies that come later are still published', async () => {
-    await asTeacher();
+    await signInAsTeacher();
     const lists = collect(bloc.leaveRecordStream);
     const details = collect(bloc.leaveDetailStream);
     await injectFault('GET', '/velmora/app/leave/getList', { delayMs: 100 });
@@ -334,7 +308,7 @@ describe('dispose', () => {
   });
 
   it('an approver reply after dispose is dropped', async () => {
-    await asGuardian();
+    await signInAsGuardian();
     const approvers = collect(bloc.approverStream);
     await injectFault('GET', '/velmora/app/teacher/getApprover', { delayMs: 100 });
     const done = bloc.getApprover();

@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from '../application';
-import { BindStudentBean } from '../bean/BindStudentBean';
 import { QuestionAnswerBean } from '../bean/QuestionAnswerBean';
 import type { QuestionInfoBean } from '../bean/QuestionInfoBean';
-import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests, wire } from '../test/appRequests';
+import { collect } from '../test/collect';
+import { freshAccount } from '../test/freshAccount';
 import { useStandInHttp } from '../test/httpTestSetup';
-import {
-  clearRequestLog,
-  type FaultSpec,
-  injectFault,
-  type LoggedRequest,
-  requestLog,
-} from '../test/standIn';
-import { SpUtils } from '../utils/SpUtils';
-import { signInAtStandIn } from './feature/standInSignIn';
+import { clearRequestLog, type FaultSpec, injectFault } from '../test/standIn';
+import { signInAs, type StandInRole } from './feature/standInSignIn';
 import { QuestionAnswerBuilder } from './questionnaire/QuestionAnswerBuilder';
 import { QuestionAnswerSheet } from './questionnaire/QuestionAnswerSheet';
 import { ResourceBloc } from './ResourceBloc';
@@ -26,9 +18,7 @@ useStandInHttp();
 let bloc: ResourceBloc;
 
 beforeEach(() => {
-  Application.resetForTests();
-  SpUtils.resetForTests();
-  setPreferences(new FakePreferences());
+  freshAccount();
   bloc = new ResourceBloc();
 });
 
@@ -36,45 +26,11 @@ afterEach(() => {
   bloc.dispose();
 });
 
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter(
-    (entry) => entry.url.startsWith('/velmora/app/') && !entry.url.startsWith('/velmora/app/login'),
-  );
-}
-
-/** What went on the wire: the verb with the raw URL for a GET, with the raw body for a POST. */
-async function wire(): Promise<string[]> {
-  return (await appRequests()).map((entry) =>
-    entry.method === 'GET' ? `GET ${entry.url}` : `POST ${entry.url} ${entry.body}`,
-  );
-}
-
-type Role = 'guardian' | 'teacher' | 'guardian without child';
-
-async function signIn(role: Role): Promise<void> {
-  if (role === 'teacher') {
-    await signInAtStandIn('13900000001', 'teacher');
-  } else {
-    await signInAtStandIn(role === 'guardian' ? '13800000001' : '13800000002', 'guardian');
-    if (role === 'guardian')
-      Application.getInstance().setSelectStu(
-        BindStudentBean.fromMap({ studentId: 'stu-1', schoolId: 'sch-1' }),
-      );
-  }
-  await clearRequestLog();
-}
-
 const API = '/velmora/app';
 
 describe('wire form', () => {
   const answers = [new QuestionAnswerBean('qd-1', '1次'), new QuestionAnswerBean('qd-2')];
-  it.each<[string, Role, (b: ResourceBloc) => Promise<unknown>, string]>([
+  it.each<[string, StandInRole, (b: ResourceBloc) => Promise<unknown>, string]>([
     [
       'all resources',
       'guardian',
@@ -148,13 +104,13 @@ describe('wire form', () => {
       `GET ${API}/questionnaire/getDetailList?questionnaireId=qn-1&clazzId=clz-31&submitStatus=0`,
     ],
   ])('%s', async (_name, role, run, sent) => {
-    await signIn(role);
+    await signInAs(role);
     await run(bloc);
     expect(await wire()).toEqual([sent]);
   });
 
   it('only the answers go under the loading overlay', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const show = vi.spyOn(Loading, 'showLoading');
     await bloc.getResourceList('');
     await bloc.getQuestionInfo('qn-1');
@@ -172,7 +128,7 @@ describe('bound-student guard', () => {
     ['getQuestionRecordList', (b) => b.getQuestionRecordList()],
     ['submitQuestion', (b) => b.submitQuestion('qn-1', [])],
   ])('%s of a guardian without a child: toast, false, no request', async (_name, run) => {
-    await signIn('guardian without child');
+    await signInAs('guardian without child');
     await expect(run(bloc)).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(await appRequests()).toEqual([]);
@@ -181,7 +137,7 @@ describe('bound-student guard', () => {
 
 describe('resources', () => {
   it('publishes the list in server order; a resource without a size gets 0', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const lists = collect(bloc.resourceStream);
     await expect(bloc.getResourceList('')).resolves.toBe(true);
     const list = lists[0] ?? [];
@@ -214,7 +170,7 @@ describe('resources', () => {
     ['a transport failure publishes nothing', { status: 500 }, false, []],
     ['a name of the wrong type publishes nothing', { wrongTypes: { 'data.*.name': 7 } }, false, []],
   ])('%s', async (_name, fault, flag, published) => {
-    await signIn('guardian');
+    await signInAs('guardian');
     await injectFault('GET', '/velmora/app/courseresource/getList', fault);
     const lists = collect(bloc.resourceStream);
     await expect(bloc.getResourceList('')).resolves.toBe(flag);
@@ -222,7 +178,7 @@ describe('resources', () => {
   });
 
   it('a download report completes without a value, whatever the reply', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     await injectFault('POST', '/velmora/app/courseresource/download', { status: 500 });
     await expect(bloc.toDownload('res-1')).resolves.toBeUndefined();
   });
@@ -230,7 +186,7 @@ describe('resources', () => {
 
 describe('questionnaires', () => {
   it("lists the child's questionnaires with their submit state; a success without payload publishes an absent list", async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const lists = collect(bloc.questionRecordStream);
     await expect(bloc.getQuestionRecordList()).resolves.toBe(true);
     expect(lists[0]?.map((q) => [q.questionnaireId, q.submitStatus])).toEqual([
@@ -244,7 +200,7 @@ describe('questionnaires', () => {
   });
 
   it('reads every kind of question; an option sent as a number becomes its text', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const infos = collect(bloc.questionInfoStream);
     await expect(bloc.getQuestionInfo('qn-1')).resolves.toBeUndefined();
     const info = infos[0];
@@ -254,7 +210,7 @@ describe('questionnaires', () => {
   });
 
   it('answers built question by question go out in first-touch order and count in the totals', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     const infos = collect(bloc.questionInfoStream);
     await bloc.getQuestionInfo('qn-1');
     const info = infos[0] as QuestionInfoBean;
@@ -276,7 +232,7 @@ describe('questionnaires', () => {
       { questionnaireDetailId: 'qd-1', answer: '2次' },
     ]);
 
-    await signIn('teacher');
+    await signInAs('teacher');
     const totals = collect(bloc.questionTotalStream);
     await expect(bloc.getQuestionTotalList('qn-1')).resolves.toBe(true);
     expect(totals[0]?.clazzDetails.find((c) => c.clazzId === 'clz-31')?.toJson()).toEqual({
@@ -290,7 +246,7 @@ describe('questionnaires', () => {
   });
 
   it('a refused submission completes with false and shows the server message', async () => {
-    await signIn('guardian');
+    await signInAs('guardian');
     await expect(bloc.submitQuestion('qn-3', [new QuestionAnswerBean('qd-31', '跳绳')])).resolves.toBe(false);
     expect(Toast.current()?.text).toBe('问卷已结束');
   });
@@ -299,7 +255,7 @@ describe('questionnaires', () => {
     [1, ['陈一鸣|陈爸爸']],
     [0, ['林小雨|林妈妈', '周语桐|']],
   ])('respondents with submit status %i', async (submitStatus, rows) => {
-    await signIn('teacher');
+    await signInAs('teacher');
     const lists = collect(bloc.questionStudentStream);
     await expect(bloc.getQuestionStudentList('qn-1', 'clz-31', submitStatus)).resolves.toBeUndefined();
     expect(lists[0]?.map((row) => `${row.studentName}|${row.guardianName ?? ''}`)).toEqual(rows);
@@ -308,7 +264,7 @@ describe('questionnaires', () => {
 
 describe('dispose', () => {
   it('leaves the respondent stream open and drops late replies of the closed ones without an error', async () => {
-    await signIn('teacher');
+    await signInAs('teacher');
     await injectFault('GET', '/velmora/app/questionnaire/getDetailList', { delayMs: 150 });
     await injectFault('GET', '/velmora/app/questionnaire/getInfo', { delayMs: 150 });
     const respondents = collect(bloc.questionStudentStream);

@@ -2,14 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { appRequests } from '../test/appRequests';
+import { collect } from '../test/collect';
 import { useStandInHttp } from '../test/httpTestSetup';
-import {
-  clearRequestLog,
-  type FaultSpec,
-  injectFault,
-  type LoggedRequest,
-  requestLog,
-} from '../test/standIn';
+import { clearRequestLog, type FaultSpec, injectFault } from '../test/standIn';
 import { signInAtStandIn } from './feature/standInSignIn';
 import { TeacherBloc } from './TeacherBloc';
 
@@ -27,16 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   bloc.dispose();
 });
-
-function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-async function appRequests(): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/'));
-}
 
 const CLAZZ_LIST = '/velmora/app/clazzteacher/list';
 const GRADE_CLAZZ = '/velmora/app/clazz/getGradeClazz';

@@ -1,6 +1,7 @@
 import { Application } from '../../application';
+import { BindStudentBean } from '../../bean/BindStudentBean';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
-import { standInUrl } from '../../test/standIn';
+import { clearRequestLog, standInUrl } from '../../test/standIn';
 
 /** Signs in at the stand-in as a demo account (password "demo1234") and puts the account into `Application` and `HttpUtil`, as the sign-in page would. */
 export async function signInAtStandIn(account: string, role: 'guardian' | 'teacher'): Promise<string> {
@@ -16,4 +17,37 @@ export async function signInAtStandIn(account: string, role: 'guardian' | 'teach
   app.setUserId(data.userId);
   if (role === 'teacher') app.setSchoolId('sch-1');
   return data.userId;
+}
+
+export type StandInRole = 'guardian' | 'teacher' | 'guardian without child';
+
+/** Signs in as the first teacher, the guardian of two with child "stu-1" chosen, or the guardian without a child; then clears the request log. */
+export async function signInAs(role: StandInRole): Promise<void> {
+  if (role === 'teacher') {
+    await signInAtStandIn('13900000001', 'teacher');
+  } else {
+    await signInAtStandIn(role === 'guardian' ? '13800000001' : '13800000002', 'guardian');
+    if (role === 'guardian')
+      Application.getInstance().setSelectStu(
+        BindStudentBean.fromMap({ studentId: 'stu-1', schoolId: 'sch-1' }),
+      );
+  }
+  await clearRequestLog();
+}
+
+/** Signs in as the guardian of two with `studentId` as the current child at "sch-1" (none for null); then clears the request log. */
+export async function signInAsGuardian(studentId: string | null = 'stu-1'): Promise<void> {
+  await signInAtStandIn('13800000001', 'guardian');
+  if (studentId !== null) {
+    const app = Application.getInstance();
+    app.selectStu = BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' });
+    app.schoolId = 'sch-1';
+  }
+  await clearRequestLog();
+}
+
+/** Signs in as the first teacher; then clears the request log. */
+export async function signInAsTeacher(): Promise<void> {
+  await signInAtStandIn('13900000001', 'teacher');
+  await clearRequestLog();
 }
