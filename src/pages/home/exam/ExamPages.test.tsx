@@ -7,7 +7,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { routeNames } from '../../main_page/shellTestSetup';
 import { ExamRecordPage } from './ExamRecordPage';
-import { DEMO, openAtStandIn } from './openAtStandIn';
+import { DEMO, openAtStandIn } from '../homeTestSetup';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -9,7 +9,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
 import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from './openAtStandIn';
+import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

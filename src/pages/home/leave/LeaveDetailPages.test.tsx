@@ -9,7 +9,7 @@ import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from './openAtStandIn';
+import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

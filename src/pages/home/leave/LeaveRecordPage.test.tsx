@@ -6,7 +6,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
 import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, openAtStandIn, sentAfterLogin } from './openAtStandIn';
+import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

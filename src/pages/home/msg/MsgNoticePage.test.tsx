@@ -9,7 +9,7 @@ import { injectFault, requestLog } from '../../../test/standIn';
 import type { RefreshViewOptions } from '../../../widgets/custom_widget/RefreshView';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { routeNames } from '../../main_page/shellTestSetup';
-import { DEMO, openAtStandIn, sentAfterLogin } from '../leave/openAtStandIn';
+import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 import { MsgNoticePage } from './MsgNoticePage';
 
 // The set-up registers hooks of the test runner, not of React.

@@ -7,7 +7,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { routeNames } from '../../main_page/shellTestSetup';
 import { pressBack } from '../../../widgets/testing/renderOnNavigator';
-import { DEMO, openAtStandIn, topRoute } from '../exam/openAtStandIn';
+import { DEMO, openAtStandIn, topRoute } from '../homeTestSetup';
 import { QuestionnaireRecordPage } from './QuestionnaireRecordPage';
 
 // The set-up registers hooks of the test runner, not of React.

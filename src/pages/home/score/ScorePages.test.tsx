@@ -6,7 +6,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { routeNames, topPageProps } from '../../main_page/shellTestSetup';
-import { DEMO, openAtStandIn } from '../exam/openAtStandIn';
+import { DEMO, openAtStandIn } from '../homeTestSetup';
 import { ScoreRecordPage } from './ScoreRecordPage';
 
 // The set-up registers hooks of the test runner, not of React.

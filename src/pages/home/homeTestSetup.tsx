@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { GuardianBloc } from '../../../blocs/GuardianBloc';
-import { signInAtStandIn } from '../../../blocs/feature/standInSignIn';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { GuardianBloc } from '../../blocs/GuardianBloc';
+import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
+import { requestLog } from '../../test/standIn';
+import { freshShell, renderShell } from '../main_page/shellTestSetup';
 
-/** Demo accounts: 林妈妈 with two children, 陈爸爸 with one, 新家长 with none, 张老师 and 李老师. */
+/** Demo accounts: 林妈妈 with two children, 陈爸爸 with one, 新家长 with none, 张老师 (the head teacher who decides their leave) and 李老师. */
 export const DEMO = {
   guardian: '13800000001',
   oneChildGuardian: '13800000003',
@@ -34,4 +35,16 @@ export function topRoute(): HTMLElement {
   const top = routes[routes.length - 1];
   if (top === undefined) throw new Error('no page is shown');
   return top;
+}
+
+/** The requests the stand-in received after sign-in, as "METHOD path?query". */
+export async function sentAfterLogin(): Promise<string[]> {
+  return (await requestLog())
+    .map((entry) => `${entry.method} ${entry.url.replace(/^\/velmora/, '')}`)
+    .filter((line) => !line.includes('/app/login'));
+}
+
+/** The raw body of the last request to `path`. */
+export async function lastBody(path: string): Promise<string | undefined> {
+  return (await requestLog()).findLast((entry) => entry.url.split('?')[0] === `/velmora${path}`)?.body;
 }
