@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient, type Reply } from '../core/moduleClient';
 import { module } from './account';
 
 let app: FastifyInstance;
 let lines: string[];
+const { get } = moduleClient(() => app);
 
 beforeEach(async () => {
   lines = [];
@@ -15,21 +17,11 @@ afterEach(async () => {
   await app.close();
 });
 
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
 async function post(url: string, body: unknown, token?: string): Promise<Reply> {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (token !== undefined) headers.token = token;
   const reply = await app.inject({ method: 'POST', url: `/velmora${url}`, headers, payload: body === undefined ? '' : JSON.stringify(body) });
   return reply.json<Reply>();
-}
-
-async function get(url: string, token: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token } })).json<Reply>();
 }
 
 async function login(mobile: string, type: number, password = 'demo1234'): Promise<Reply> {

@@ -1,31 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient, type Reply } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as attendance } from './attendance';
 
 let app: FastifyInstance;
 let guardian: string;
 let teacher: string;
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
-async function tokenOf(mobile: string, type: number): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/velmora/app/login',
-    payload: { mobile, type, password: 'demo1234' },
-  });
-  return reply.json<{ data: { token: string } }>().data.token;
-}
-
-async function get(url: string, token = guardian): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token } })).json<Reply>();
-}
+const client = moduleClient(() => app);
+const { tokenOf } = client;
+const get = (url: string, token = guardian): Promise<Reply> => client.get(url, token);
 
 async function pinToday(date: string): Promise<void> {
   const reply = await app.inject({ method: 'PUT', url: '/__test/attendance/today', payload: { date } });

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as course } from './course';
 import { isDate, timetableOf } from './course/courseData';
 import { createSchool } from '../demo/school';
 
 let app: FastifyInstance;
+const { tokenOf, get, post } = moduleClient(() => app);
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, modules: [account, course], log: () => undefined });
@@ -16,37 +18,7 @@ afterEach(async () => {
   await app.close();
 });
 
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
 type Row = Record<string, unknown>;
-
-async function tokenOf(mobile: string, type: number): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/velmora/app/login',
-    payload: { mobile, password: 'demo1234', type },
-  });
-  return reply.json<{ data: { token: string } }>().data.token;
-}
-
-async function get(url: string, token: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token } })).json<Reply>();
-}
-
-async function post(url: string, body: unknown, token: string): Promise<Reply> {
-  return (
-    await app.inject({
-      method: 'POST',
-      url: `/velmora${url}`,
-      headers: { token },
-      payload: body as Record<string, unknown>,
-    })
-  ).json<Reply>();
-}
 
 describe('timetables', () => {
   it.each([

@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient, type Reply } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as guardian } from './guardian';
 
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
+const client = moduleClient(() => app);
+const signIn = client.tokenOf;
+const get = (who: string, url: string): Promise<Reply> => client.get(url, tokens[who] ?? '');
+const post = (who: string, url: string, payload: object): Promise<Reply> => client.post(url, payload, tokens[who] ?? '');
 
 beforeAll(async () => {
   app = await buildServer({ testMode: true, modules: [account, guardian], log: () => {} });
@@ -15,15 +20,6 @@ afterAll(async () => {
   await app.close();
 });
 
-async function signIn(account: string, type: number): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/velmora/app/login',
-    payload: { mobile: account, password: 'demo1234', type },
-  });
-  return (reply.json() as { data: { token: string } }).data.token;
-}
-
 beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__test/reset' });
   tokens.g1 = await signIn('13800000001', 1);
@@ -31,29 +27,6 @@ beforeEach(async () => {
   tokens.t1 = await signIn('13900000001', 0);
   tokens.t2 = await signIn('T2024002', 0);
 });
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
-async function get(who: string, url: string): Promise<Reply> {
-  return (
-    await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token: tokens[who] ?? '' } })
-  ).json() as Reply;
-}
-
-async function post(who: string, url: string, payload: object): Promise<Reply> {
-  return (
-    await app.inject({
-      method: 'POST',
-      url: `/velmora${url}`,
-      headers: { token: tokens[who] ?? '' },
-      payload,
-    })
-  ).json() as Reply;
-}
 
 const ids = (reply: Reply, key: string): unknown[] =>
   (reply.data as Record<string, unknown>[]).map((row) => row[key]);

@@ -1,40 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as leave } from './leave';
 
 let app: FastifyInstance;
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
-async function tokenOf(account: string, type: number): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/velmora/app/login',
-    payload: { mobile: account, type, password: 'demo1234' },
-  });
-  return reply.json<{ data: { token: string } }>().data.token;
-}
-
-async function get(url: string, token: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token } })).json<Reply>();
-}
-
-async function post(url: string, body: unknown, token: string): Promise<Reply> {
-  return (
-    await app.inject({
-      method: 'POST',
-      url: `/velmora${url}`,
-      headers: { token, 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    })
-  ).json<Reply>();
-}
+const { tokenOf, get, post } = moduleClient(() => app);
 
 /** "yyyy-MM-dd HH:mm" in school time, `days` from now. */
 function schoolTime(days: number, time: string): string {

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { moduleClient } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as guardian } from './guardian';
 import { module as resource } from './resource';
 
 let app: FastifyInstance;
+const { tokenOf, get, post } = moduleClient(() => app);
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, modules: [account, guardian, resource], log: () => undefined });
@@ -14,36 +16,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: unknown;
-}
-
-async function tokenOf(mobile: string, type: number): Promise<string> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/velmora/app/login',
-    payload: { mobile, password: 'demo1234', type },
-  });
-  return reply.json<{ data: { token: string } }>().data.token;
-}
-
-async function get(url: string, token: string): Promise<Reply> {
-  return (await app.inject({ method: 'GET', url: `/velmora${url}`, headers: { token } })).json<Reply>();
-}
-
-async function post(url: string, body: unknown, token: string): Promise<Reply> {
-  return (
-    await app.inject({
-      method: 'POST',
-      url: `/velmora${url}`,
-      headers: { token },
-      payload: body as Record<string, unknown>,
-    })
-  ).json<Reply>();
-}
 
 type Row = Record<string, unknown>;
 
