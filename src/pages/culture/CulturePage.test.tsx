@@ -4,9 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { clearFaults, injectFault } from '../../test/standIn';
-import { routeNames } from '../main_page/shellTestSetup';
 import { CulturePage } from './CulturePage';
 import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
+import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

@@ -19,7 +19,8 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { DbUtils } from '../../utils/DbUtils';
 import { HttpManager } from '../../utils/HttpManager';
 import { MainPage } from './MainPage';
-import { freshShell, renderShell, routeNames, topPageProps, type ShellFakes } from './shellTestSetup';
+import { freshShell, renderShell, topPageProps, type ShellFakes } from './shellTestSetup';
+import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
 /** The blocs each tab found above it. */
 const seen = vi.hoisted(() => ({ home: [] as unknown[], culture: [] as unknown[], mine: [] as unknown[] }));

@@ -50,13 +50,6 @@ export function renderShell(first: ReactElement, bloc = new ApplicationBloc()): 
   return { ...result, bloc };
 }
 
-/** The route names on the stack, bottom first (undefined for dialogs). */
-export function routeNames(): (string | undefined)[] {
-  return RouterManager.getRouterKey()
-    .getSnapshot()
-    .map((route) => route.name);
-}
-
 /** The props of the page on top. */
 export function topPageProps(): Record<string, unknown> {
   const top = RouterManager.getRouterKey()

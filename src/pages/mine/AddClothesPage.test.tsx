@@ -11,8 +11,8 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { pressBack } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell, routeNames } from '../main_page/shellTestSetup';
+import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { AddClothesPage, CODE_MAX_LENGTH } from './AddClothesPage';
 
 withStandInHttp();

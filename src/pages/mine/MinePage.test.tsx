@@ -17,8 +17,9 @@ import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../test/standIn';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
 import { SpUtils } from '../../utils/SpUtils';
-import { freshShell, renderShell, routeNames } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { MinePage } from './MinePage';
+import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
 vi.mock('./MyOrderPage', () => ({ MyOrderPage: Object.assign(() => <p>预订页</p>, { routeName: 'MyOrderPage' }) }));
 vi.mock('./QrInvitePage', () => ({ QrInvitePage: Object.assign(() => <p>邀请码页</p>, { routeName: 'QrInvitePage' }) }));

@@ -7,8 +7,8 @@ import { setUrlLauncher } from '../../platform/UrlLauncher';
 import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { pressBack } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell, routeNames } from '../main_page/shellTestSetup';
+import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { GuardianContactsPage } from './GuardianContactsPage';
 import { MyClazzPage } from './MyClazzPage';
 

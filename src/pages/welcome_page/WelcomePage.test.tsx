@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react';
 import { ReplaySubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../qx_common/com/event/EventBus';
-import { freshShell, renderShell, routeNames, type ShellFakes } from '../main_page/shellTestSetup';
+import { freshShell, renderShell, type ShellFakes } from '../main_page/shellTestSetup';
 import { WelcomePage } from './WelcomePage';
+import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
 let fakes: ShellFakes;
 

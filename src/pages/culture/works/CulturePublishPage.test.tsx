@@ -11,10 +11,10 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
 import { renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
 import { CulturePublishPage } from './CulturePublishPage';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

@@ -9,8 +9,9 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { freshShell, renderShell, routeNames } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { AttendancePage } from './AttendancePage';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[], range: [] as (Date[] | undefined)[] }));
 vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));

@@ -8,9 +8,10 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { freshShell, renderShell, routeNames } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { AttendanceTeachPage } from './AttendanceTeachPage';
 import { detailHeaders } from './clazzDayCategories';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[] }));
 vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));

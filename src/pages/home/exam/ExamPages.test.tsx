@@ -5,9 +5,9 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { ExamRecordPage } from './ExamRecordPage';
 import { DEMO, openAtStandIn } from '../homeTestSetup';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -11,12 +11,13 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
 import { queriesOf, renderUnderMainBlocs, signedIn } from '../../culture/cultureTestSetup';
-import { routeNames, topPageProps } from '../../main_page/shellTestSetup';
+import { topPageProps } from '../../main_page/shellTestSetup';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount } from './FuncBean';
 import { funcClick } from './funcClick';
 import { HomePage } from './HomePage';
 import { badgeShows, badgeText } from './UnreadBadge';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

@@ -7,9 +7,9 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveRecordPage } from './LeaveRecordPage';
 import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -5,11 +5,11 @@ import { LeaveBloc } from '../../../blocs/LeaveBloc';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveRecordPage } from './LeaveRecordPage';
 import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

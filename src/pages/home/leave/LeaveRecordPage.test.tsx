@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { LeaveRecordPage } from './LeaveRecordPage';
 import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -8,9 +8,9 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import type { RefreshViewOptions } from '../../../widgets/custom_widget/RefreshView';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { routeNames } from '../../main_page/shellTestSetup';
 import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 import { MsgNoticePage } from './MsgNoticePage';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -5,8 +5,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
-import { routeNames } from '../../main_page/shellTestSetup';
-import { pressBack } from '../../../widgets/testing/renderOnNavigator';
+import { pressBack, routeNames } from '../../../widgets/testing/renderOnNavigator';
 import { DEMO, openAtStandIn, topRoute } from '../homeTestSetup';
 import { QuestionnaireRecordPage } from './QuestionnaireRecordPage';
 

@@ -5,9 +5,10 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { routeNames, topPageProps } from '../../main_page/shellTestSetup';
+import { topPageProps } from '../../main_page/shellTestSetup';
 import { DEMO, openAtStandIn } from '../homeTestSetup';
 import { ScoreRecordPage } from './ScoreRecordPage';
+import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();
