@@ -10,7 +10,7 @@ import {
   type Banner,
 } from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
-import { PerServer } from './guardian/PerServer';
+import { PerServer } from '../core/PerServer';
 import { maySee, schoolTime, studentOf } from './guardian/guardianData';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 

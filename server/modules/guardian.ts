@@ -19,7 +19,7 @@ import {
   type UniformTag,
 } from './guardian/guardianData';
 import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
-import { PerServer } from './guardian/PerServer';
+import { PerServer } from '../core/PerServer';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
 interface GuardianState {

@@ -1,5 +1,5 @@
 import type { ServerContext } from '../../module';
-import { PerServer } from './PerServer';
+import { PerServer } from '../../core/PerServer';
 import { demoPicture, SVG } from './pictures';
 
 const COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A'];

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../../module';
+import type { ServerContext } from '../module';
 
 /**
  * A module's state for each running stand-in. Several stand-ins may run in one process (one per
