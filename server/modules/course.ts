@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Envelope } from '../core/envelope';
-import type { DemoStudent, DemoUser } from '../demo/school';
+import type { DemoStudent } from '../demo/school';
 import type { ServerContext, StandInModule } from '../module';
 import { demoPdf } from './resource/demoFiles';
 import {
@@ -13,7 +13,8 @@ import {
   seedScores,
   timetableOf,
 } from './course/courseData';
-import { maySee, schoolTime, studentOf, teachesClazz } from './guardian/guardianData';
+import { schoolTime, teachesClazz } from './guardian/guardianData';
+import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
 interface CourseState {
@@ -27,34 +28,6 @@ const state: CourseState = { homework: [], exams: [], scores: [], nextHomework: 
 
 const MAX_TASK_LENGTH = 500;
 const MAX_TASKS = 20;
-
-function childOf(ctx: ServerContext, user: DemoUser, studentId: string | undefined): DemoStudent | Envelope {
-  const student = studentOf(ctx.school, studentId);
-  if (student === undefined) return ctx.fail(500, '学生不存在');
-  if (!maySee(ctx.school, user, student)) return ctx.fail(500, '无权查看该学生');
-  return student;
-}
-
-function isStudent(value: DemoStudent | Envelope): value is DemoStudent {
-  return 'studentId' in value;
-}
-
-/** The classes a request may see: the given child's, else a teacher's own classes. */
-function visibleClazzes(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  studentId: string | undefined,
-): string[] | Envelope {
-  const user = ctx.userOf(request);
-  if (studentId !== undefined) {
-    const student = childOf(ctx, user, studentId);
-    return isStudent(student) ? [student.clazzId] : student;
-  }
-  if (user.role !== 'teacher') return ctx.fail(500, '请先绑定学生');
-  return ctx.school.clazzes
-    .filter((clazz) => teachesClazz(ctx.school, user, clazz.clazzId))
-    .map((clazz) => clazz.clazzId);
-}
 
 function subjectName(ctx: ServerContext, subjectId: string): string | null {
   return ctx.school.subjects.find((subject) => subject.subjectId === subjectId)?.subjectName ?? null;

@@ -1,9 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import type { Envelope } from '../core/envelope';
-import type { DemoStudent, DemoUser } from '../demo/school';
+import type { DemoUser } from '../demo/school';
 import type { ServerContext, StandInModule } from '../module';
-import { maySee, RELATION_NAMES, studentOf, teachesClazz } from './guardian/guardianData';
+import { RELATION_NAMES, studentOf, teachesClazz } from './guardian/guardianData';
 import { headPictureUrl } from './guardian/headPictures';
+import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 import {
   answerProblem,
@@ -23,35 +23,6 @@ interface ResourceState {
 }
 
 const state: ResourceState = { resources: [], downloads: new Map(), questionnaires: [], submissions: [] };
-
-/** The child of the request, when the signed-in user may see it; otherwise the refusal. */
-function childOf(ctx: ServerContext, user: DemoUser, studentId: string | undefined): DemoStudent | Envelope {
-  const student = studentOf(ctx.school, studentId);
-  if (student === undefined) return ctx.fail(500, '学生不存在');
-  if (!maySee(ctx.school, user, student)) return ctx.fail(500, '无权查看该学生');
-  return student;
-}
-
-function isStudent(value: DemoStudent | Envelope): value is DemoStudent {
-  return 'studentId' in value;
-}
-
-/** The classes whose content a request may see: the given child's, else the classes a teacher teaches. */
-function visibleClazzes(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  studentId: string | undefined,
-): string[] | Envelope {
-  const user = ctx.userOf(request);
-  if (studentId !== undefined) {
-    const student = childOf(ctx, user, studentId);
-    return isStudent(student) ? [student.clazzId] : student;
-  }
-  if (user.role !== 'teacher') return ctx.fail(500, '请先绑定学生');
-  return ctx.school.clazzes
-    .filter((clazz) => teachesClazz(ctx.school, user, clazz.clazzId))
-    .map((clazz) => clazz.clazzId);
-}
 
 /** Whether the user teaches the class, or is the guardian of a child in it. */
 function reachesClazz(ctx: ServerContext, user: DemoUser, clazzId: string): boolean {
