@@ -12,6 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
 import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ArrowGroup, ScoreRow } from './scoreRows';
 import { ScoreSubjectPage } from './ScoreSubjectPage';
@@ -124,7 +125,6 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
   const getListRef = useRef(getList);
   getListRef.current = getList;
 
-  const started = useRef(false);
   useEffect(() => {
     const subscription = bloc.clazzByScoreIdStream.subscribe((list) => {
       if (list.length === 0) return;
@@ -134,12 +134,11 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
       shown.current = { ...shown.current, clazz: selected };
       getListRef.current(shown.current.byScore, selected);
     });
-    if (!started.current) {
-      started.current = true;
-      void bloc.getClazzByScoreId(scoreId).finally(() => setLoadingClazzes(false));
-    }
     return () => subscription.unsubscribe();
-  }, [bloc, scoreId]);
+  }, [bloc]);
+  useOnOpen(() => {
+    void bloc.getClazzByScoreId(scoreId).finally(() => setLoadingClazzes(false));
+  });
 
   const switchView = (nextByScore: boolean) => {
     if (nextByScore === byScore) return;
