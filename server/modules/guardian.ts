@@ -20,6 +20,7 @@ import {
 } from './guardian/guardianData';
 import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
+import { isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 
 interface GuardianState {
@@ -49,10 +50,6 @@ function visibleStudent(
   if (student === undefined) return ctx.fail(500, '学生不存在');
   if (!maySee(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
   return student;
-}
-
-function isStudent(value: DemoStudent | Envelope): value is DemoStudent {
-  return 'studentId' in value;
 }
 
 function childRecord(
