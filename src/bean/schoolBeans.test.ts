@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecords, type RecordCase } from '../test/describeRecords';
 import { BannerBean } from './BannerBean';
 import { BindStudentBean } from './BindStudentBean';
 import { ClothesBean } from './ClothesBean';
 import { ContentDetailBean } from './ContentDetailBean';
 import { DetailsBean } from './DetailsBean';
 import { GuardianContactBean } from './GuardianContactBean';
-import { FormatError, type JsonMap } from './JsonReader';
+import { FormatError } from './JsonReader';
 import { PublishListBean } from './PublishListBean';
 import { SchoolTrendsBean } from './SchoolTrendsBean';
 import { TeacherContactBean } from './TeacherContactBean';
 import { UniformOrderBean } from './UniformOrderBean';
 import { UniformStyleBean } from './UniformStyleBean';
-
-interface Bean {
-  toJson(): JsonMap;
-}
 
 const detail = {
   schoolId: 'sch-1',
@@ -26,14 +23,7 @@ const detail = {
   createTime: '2026-12-01 08:00:00',
 };
 
-/** Each record: its maker, a full JSON object in `toJson`'s key order, a key that must be text or an integer, and the empty record's JSON. */
-const beans: [
-  string,
-  (map: JsonMap | null | undefined) => Bean | undefined,
-  JsonMap,
-  [string, unknown],
-  JsonMap,
-][] = [
+const beans: RecordCase[] = [
   [
     'BindStudentBean',
     (m) => BindStudentBean.fromMap(m),
@@ -253,23 +243,7 @@ const beans: [
   ],
 ];
 
-describe.each(beans)('%s', (_name, fromMap, full, [typedKey, wrongValue], empty) => {
-  it('turns its JSON back into the same keys in the same order', () => {
-    expect(JSON.stringify(fromMap(full)?.toJson())).toBe(JSON.stringify(full));
-  });
-
-  it('gives no record for an absent map, and null for every missing or null key', () => {
-    expect(fromMap(undefined)).toBeUndefined();
-    expect(fromMap(null)).toBeUndefined();
-    expect(JSON.stringify(fromMap({})?.toJson())).toBe(JSON.stringify(empty));
-    const nulls = Object.fromEntries(Object.keys(full).map((key) => [key, null]));
-    expect(JSON.stringify(fromMap(nulls)?.toJson())).toBe(JSON.stringify(empty));
-  });
-
-  it(`fails on a value of another JSON type under "${typedKey}"`, () => {
-    expect(() => fromMap({ ...full, [typedKey]: wrongValue })).toThrow(FormatError);
-  });
-});
+describeRecords(beans);
 
 describe('list fields', () => {
   it('reads uniform sizes as text: numbers and null become their text form', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeRecords, type RecordCase } from '../test/describeRecords';
 import { ClazzDetailsBean } from './ClazzDetailsBean';
 import { ClazzSubjectScoreListBean } from './ClazzSubjectScoreListBean';
 import { CourseTableBean } from './CourseTableBean';
@@ -8,7 +9,7 @@ import { ExamListBean } from './ExamListBean';
 import { HomeWorkInfo } from './HomeWorkInfo';
 import { HomeworkListBean } from './HomeworkListBean';
 import { HomeworkListTeaBean } from './HomeworkListTeaBean';
-import { FormatError, type JsonMap } from './JsonReader';
+import { FormatError } from './JsonReader';
 import { QuestionAnswerBean } from './QuestionAnswerBean';
 import { QuestionInfoBean } from './QuestionInfoBean';
 import { QuestionnaireDetailsBean } from './QuestionnaireDetailsBean';
@@ -24,10 +25,6 @@ import { SubjectIdsBean } from './SubjectIdsBean';
 import { SubjectScoreListBean } from './SubjectScoreListBean';
 import { UrlNameInfosBean } from './UrlNameInfosBean';
 
-interface Bean {
-  toJson(): JsonMap;
-}
-
 const question = { id: 'qd-1', sort: 1, title: '几次？', type: 0, need: 1, selection: ['1次', '2次'] };
 const clazzTotal = {
   clazz: '三年级(1)班',
@@ -39,14 +36,7 @@ const clazzTotal = {
 };
 const task = { sort: 1, content: '朗读课文' };
 
-/** Each record: its maker, a full JSON object in `toJson`'s key order, a key with a value of the wrong JSON type, and the empty record's JSON. */
-const beans: [
-  string,
-  (map: JsonMap | null | undefined) => Bean | undefined,
-  JsonMap,
-  [string, unknown],
-  JsonMap,
-][] = [
+const beans: RecordCase[] = [
   [
     'ResourceBean',
     (m) => ResourceBean.fromMap(m),
@@ -261,23 +251,7 @@ const beans: [
   ],
 ];
 
-describe.each(beans)('%s', (_name, fromMap, full, [typedKey, wrongValue], empty) => {
-  it('turns its JSON back into the same keys in the same order', () => {
-    expect(JSON.stringify(fromMap(full)?.toJson())).toBe(JSON.stringify(full));
-  });
-
-  it('gives no record for an absent map, and its empty form for missing or null keys', () => {
-    expect(fromMap(undefined)).toBeUndefined();
-    expect(fromMap(null)).toBeUndefined();
-    expect(JSON.stringify(fromMap({})?.toJson())).toBe(JSON.stringify(empty));
-    const nulls = Object.fromEntries(Object.keys(full).map((key) => [key, null]));
-    expect(JSON.stringify(fromMap(nulls)?.toJson())).toBe(JSON.stringify(empty));
-  });
-
-  it(`fails on a value of another JSON type under "${typedKey}"`, () => {
-    expect(() => fromMap({ ...full, [typedKey]: wrongValue })).toThrow(FormatError);
-  });
-});
+describeRecords(beans);
 
 describe('conversions and defaults', () => {
   it.each<[unknown, string]>([
