@@ -16,6 +16,28 @@ export function collectConsoleErrors(page: Page): string[] {
   return errors;
 }
 
+/** The routes on the navigator, bottom first. */
+export const routes = (page: Page) => page.locator('.lm-route');
+
+/** The page on top, where the user types. */
+export const top = (page: Page) => routes(page).last();
+
+export async function expectTopPage(page: Page, name: string): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-route', name);
+}
+
+/** Opens the app at the login page and signs in a demo account (password "demo1234") on the given tab. */
+export async function signIn(page: Page, account: string, tab: '家长登录' | '教师登录'): Promise<void> {
+  await page.goto('/');
+  await expectTopPage(page, 'LoginPage');
+  const form = top(page);
+  await form.getByRole('tab', { name: tab }).click();
+  await form.getByPlaceholder(tab === '家长登录' ? '请输入手机号' : '请输入教师账号/手机号').fill(account);
+  await form.getByPlaceholder('请输入密码').fill('demo1234');
+  await form.getByRole('button', { name: '立即登录' }).click();
+  await expectTopPage(page, 'MainPage');
+}
+
 /** A test that starts from a reset stand-in. */
 export const test = base.extend<{ standIn: void }>({
   standIn: [

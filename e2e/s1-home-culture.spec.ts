@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, test } from './fixtures';
+import { collectConsoleErrors, expect, expectTopPage, test, top } from './fixtures';
 
-const top = (page: Page) => page.locator('.lm-route').last();
 const PHONE_WIDTH = 390;
-
-async function expectTopPage(page: Page, name: string): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', name);
-}
 
 async function signInAsGuardian(page: Page): Promise<void> {
   await page.goto('/');

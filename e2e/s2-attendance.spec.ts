@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, test } from './fixtures';
-
-const top = (page: Page) => page.locator('.lm-route').last();
-
-async function expectTopPage(page: Page, name: string): Promise<void> {
-  await expect(top(page)).toHaveAttribute('data-route', name);
-}
+import { collectConsoleErrors, expect, expectTopPage, signIn, test, top } from './fixtures';
 
 /** The browser's and the stand-in's today: a Wednesday of December 2026, school time. */
 async function fixToday(page: Page): Promise<void> {
   expect((await page.request.put('/__test/attendance/today', { data: { date: '2026-12-30' } })).ok()).toBeTruthy();
   await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+08:00'));
-}
-
-async function signIn(page: Page, account: string, tab: '家长登录' | '教师登录'): Promise<void> {
-  await page.goto('/');
-  await expectTopPage(page, 'LoginPage');
-  const form = top(page);
-  await form.getByRole('tab', { name: tab }).click();
-  await form.getByPlaceholder(tab === '家长登录' ? '请输入手机号' : '请输入教师账号/手机号').fill(account);
-  await form.getByPlaceholder('请输入密码').fill('demo1234');
-  await form.getByRole('button', { name: '立即登录' }).click();
-  await expectTopPage(page, 'MainPage');
 }
 
 async function expectInsidePhone(page: Page, selector: string): Promise<void> {

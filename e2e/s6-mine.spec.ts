@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { collectConsoleErrors, expect, test } from './fixtures';
-
-const routes = (page: Page) => page.locator('.lm-route');
-const top = (page: Page) => routes(page).last();
+import { collectConsoleErrors, expect, routes, test, top } from './fixtures';
 
 /** Signs in from the login page and opens the personal centre once the home tab has loaded the profile. */
 async function openMineTab(page: Page, account: string): Promise<void> {

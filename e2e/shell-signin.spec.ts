@@ -1,20 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { collectConsoleErrors, expect, test } from './fixtures';
-
-/** The routes on the navigator, bottom first. */
-const routes = (page: Page) => page.locator('.lm-route');
+import { collectConsoleErrors, expect, expectTopPage, routes, test, top } from './fixtures';
 
 async function expectOnlyPage(page: Page, name: string): Promise<void> {
   await expect(routes(page)).toHaveCount(1);
   await expect(routes(page).first()).toHaveAttribute('data-route', name);
 }
-
-async function expectTopPage(page: Page, name: string): Promise<void> {
-  await expect(routes(page).last()).toHaveAttribute('data-route', name);
-}
-
-/** The page on top, where the user types. */
-const top = (page: Page) => routes(page).last();
 
 /** A text that only the given tab of the main page shows. */
 const TAB_MARKS = { 首页: '查看更多', 文化: '活动剪影', 我的: '注销登录' } as const;
