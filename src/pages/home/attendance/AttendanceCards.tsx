@@ -22,14 +22,6 @@ export const raisedCard = (): CSSProperties => ({
 /** The page body: a column that scrolls under its bar. */
 export const scrollBody = (): CSSProperties => ({ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) });
 
-/** The page frame: the bar at the top, the body below, on the page background. */
-export const pageFrame: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: RColorVar.pageBackground,
-};
-
 /** The selected child's name over its grade and class, written together. */
 export function ChildNameBlock() {
   const child = Application.getInstance().getSelectStu();

@@ -8,7 +8,7 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { MyBottomNavigationBar, type NavigationItem } from '../../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { pageFrame } from './AttendanceCards';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { AttendanceRecordPage } from './AttendanceRecordPage';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 
@@ -40,7 +40,7 @@ export function AttendancePage() {
   const bloc = useOwnedBloc(() => new AttendanceBloc());
   const [index, setIndex] = useState(0);
   return (
-    <div style={pageFrame}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤记录', { context: true })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <BlocProvider bloc={bloc} userDispose={false}>

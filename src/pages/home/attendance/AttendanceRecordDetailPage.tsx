@@ -10,7 +10,8 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { ChildNameBlock, pageFrame, scrollBody, whiteCard } from './AttendanceCards';
+import { ChildNameBlock, scrollBody, whiteCard } from './AttendanceCards';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { directionText } from './directionText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
@@ -96,7 +97,7 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
     );
 
   return (
-    <div style={pageFrame}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
       <div style={scrollBody()}>{content}</div>
     </div>

@@ -9,7 +9,7 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { pageFrame } from './AttendanceCards';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useSwipeTurn } from '../../../widgets/hooks/useSwipeTurn';
 import { StatisticsDayTeachPage } from './StatisticsDayTeachPage';
@@ -79,7 +79,7 @@ export function AttendanceTeachPage() {
   );
 
   return (
-    <div style={pageFrame}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤统计', { context: true, bgColor: RColor.white, bottom: tabBar })}
       <div style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} data-testid="teach-tabs">
         {tabPage(<StatisticsDayTeachPage />, index === 0)}

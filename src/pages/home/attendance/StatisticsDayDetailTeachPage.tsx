@@ -6,7 +6,8 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { pageFrame, raisedCard, scrollBody, whiteCard } from './AttendanceCards';
+import { raisedCard, scrollBody, whiteCard } from './AttendanceCards';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { detailHeaders } from './clazzDayCategories';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
@@ -56,7 +57,7 @@ export function StatisticsDayDetailTeachPage({ title, count, date, type, bloc, c
     ));
 
   return (
-    <div style={pageFrame}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
       <div style={scrollBody()}>
         <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>

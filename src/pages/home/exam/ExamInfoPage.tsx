@@ -6,7 +6,8 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
+import { bodyStyle, cardStyle } from './cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -25,7 +26,7 @@ export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
   const loading = useOpeningLoad(() => bloc.getExamInfo(examId));
   const attachment = info?.urlNameInfos[0];
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试详情', { context: true })}
       <div style={bodyStyle}>
         {info === undefined ? (

@@ -11,7 +11,8 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
-import { bodyStyle, cardStyle, pageStyle } from './cardStyle';
+import { bodyStyle, cardStyle } from './cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
@@ -75,7 +76,7 @@ export function ExamRecordPage() {
   };
 
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
       <div style={bodyStyle}>
         {exams === undefined || exams.length === 0 ? (

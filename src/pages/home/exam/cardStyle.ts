@@ -12,12 +12,4 @@ export function cardStyle(): CSSProperties {
   };
 }
 
-/** A page: the bar on top, the body below taking the rest of the height. */
-export const pageStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: RColorVar.pageBackground,
-};
-
 export const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };

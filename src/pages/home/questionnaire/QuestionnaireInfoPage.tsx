@@ -9,7 +9,8 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionItemWidget } from './question/QuestionItemWidget';
@@ -43,7 +44,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
 
   if (info === undefined) {
     return (
-      <div style={pageStyle}>
+      <div style={pageColumn}>
         {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
         <div style={bodyStyle}>
           <LoadingOrEmpty loading={loading} />
@@ -53,7 +54,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
   }
   const canSubmit = info.status !== QUESTIONNAIRE_CLOSED && submitStatus !== SUBMITTED;
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
       <div style={cardStyle()}>
         <div style={RStyle.boldStyle(46)}>{info.title ?? ''}</div>

@@ -5,7 +5,8 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
@@ -45,7 +46,7 @@ export function QuestionnaireStudentPage({ submitStatus, bloc, questionnaireId, 
   const pupils = useStream(bloc.questionStudentStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', { context: true })}
       <div style={bodyStyle}>
         <div style={cardStyle()} role="table">

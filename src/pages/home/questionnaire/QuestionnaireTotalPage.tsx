@@ -7,7 +7,8 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionnaireStudentPage } from './QuestionnaireStudentPage';
@@ -53,7 +54,7 @@ export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireT
   };
 
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('调研问卷', { context: true })}
       <div style={bodyStyle}>
         {total === undefined ? (

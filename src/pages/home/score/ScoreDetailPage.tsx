@@ -3,7 +3,8 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor } from '../../../res/RColor';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
@@ -24,7 +25,7 @@ export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPagePro
   const loading = useOpeningLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
   const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}
       <div style={bodyStyle}>
         {sheet === undefined || sheet.subjectScoreList.length === 0 ? (

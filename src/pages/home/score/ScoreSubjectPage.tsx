@@ -3,7 +3,8 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor } from '../../../res/RColor';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
@@ -23,7 +24,7 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
   const rows = useStream(bloc.subjectScoreListStream, undefined);
   const loading = useOpeningLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={bodyStyle}>
         {rows === undefined || rows.length === 0 ? (

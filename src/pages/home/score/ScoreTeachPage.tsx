@@ -10,7 +10,8 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
-import { bodyStyle, cardStyle, pageStyle } from '../exam/cardStyle';
+import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { ScoreDetailPage } from './ScoreDetailPage';
@@ -160,7 +161,7 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
 
   const loading = loadingClazzes || loadingList;
   return (
-    <div style={pageStyle}>
+    <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div
         style={{ ...cardStyle(), display: 'flex', alignItems: 'center', gap: RDimen.dpW(30), padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}
