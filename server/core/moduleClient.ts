@@ -41,3 +41,11 @@ export function moduleClient(app: () => FastifyInstance): ModuleClient {
     },
   };
 }
+
+/** The same requests, each with the token `tokens` holds for the named account (an empty one for a name it lacks). */
+export function namedClient(client: ModuleClient, tokens: Record<string, string>) {
+  return {
+    get: (who: string, url: string): Promise<Reply> => client.get(url, tokens[who] ?? ''),
+    post: (who: string, url: string, payload: object): Promise<Reply> => client.post(url, payload, tokens[who] ?? ''),
+  };
+}

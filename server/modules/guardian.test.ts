@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
-import { moduleClient, type Reply } from '../core/moduleClient';
+import { moduleClient, namedClient, type Reply } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as guardian } from './guardian';
 
@@ -9,8 +9,7 @@ let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 const client = moduleClient(() => app);
 const signIn = client.tokenOf;
-const get = (who: string, url: string): Promise<Reply> => client.get(url, tokens[who] ?? '');
-const post = (who: string, url: string, payload: object): Promise<Reply> => client.post(url, payload, tokens[who] ?? '');
+const { get, post } = namedClient(client, tokens);
 
 beforeAll(async () => {
   app = await buildServer({ testMode: true, modules: [account, guardian], log: () => {} });
