@@ -62,6 +62,18 @@ async function beanOf(resource: ResourceBean | undefined, variant = ''): Promise
   return bean;
 }
 
+/** A 1000-byte file "a.pdf" at a stand-in address, saved where `localPathFor` says. */
+async function pdfBean(): Promise<DownloadBean> {
+  const bean = Object.assign(new DownloadBean(), {
+    name: 'a.pdf',
+    url: 'http://127.0.0.1/velmora/files/1/a.pdf',
+    type: 0,
+    size: 1000,
+  });
+  bean.localUrl = await localPathFor(bean.name, bean.url ?? '');
+  return bean;
+}
+
 async function rows(): Promise<Record<string, unknown>[]> {
   return DbUtils.query('SELECT * FROM table_download ORDER BY id');
 }
@@ -120,13 +132,7 @@ describe('course file progress', () => {
   ])('%s', async (_name, events, published) => {
     fakeTransfer(events);
     const percents = collect(bloc.downloadStream);
-    const bean = Object.assign(new DownloadBean(), {
-      name: 'a.pdf',
-      url: 'http://127.0.0.1/velmora/files/1/a.pdf',
-      type: 0,
-      size: 1000,
-    });
-    bean.localUrl = await localPathFor(bean.name, bean.url ?? '');
+    const bean = await pdfBean();
     await bloc.downloadFile(bean);
     expect(percents).toEqual(published);
     expect(bean.status).toBe(3);
@@ -134,13 +140,7 @@ describe('course file progress', () => {
 
   it('a listener that comes later first receives the latest percent; a package listener receives nothing old', async () => {
     fakeTransfer([[500, 1000]]);
-    const bean = Object.assign(new DownloadBean(), {
-      name: 'a.pdf',
-      url: 'http://127.0.0.1/velmora/files/1/a.pdf',
-      type: 0,
-      size: 1000,
-    });
-    bean.localUrl = await localPathFor(bean.name, bean.url ?? '');
+    const bean = await pdfBean();
     await bloc.downloadFile(bean);
     expect(collect(bloc.downloadStream)).toEqual([100]);
     expect(collect(bloc.downloadApkStream)).toEqual([]);
@@ -150,13 +150,7 @@ describe('course file progress', () => {
       onProgress(500, 1000);
       throw new DownloadError('network', 'connection lost');
     });
-    const bean = Object.assign(new DownloadBean(), {
-      name: 'a.pdf',
-      url: 'http://127.0.0.1/velmora/files/1/a.pdf',
-      type: 0,
-      size: 1000,
-    });
-    bean.localUrl = await localPathFor(bean.name, bean.url ?? '');
+    const bean = await pdfBean();
     await expect(bloc.downloadFile(bean)).rejects.toMatchObject({ reason: 'network' });
     expect(collect(bloc.downloadStream)).toEqual([50]);
     expect(bean.status).toBeUndefined();
