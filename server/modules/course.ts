@@ -13,9 +13,10 @@ import {
   seedScores,
   timetableOf,
 } from './course/courseData';
-import { schoolTime, teachesClazz } from './guardian/guardianData';
+import { schoolTime } from './guardian/guardianData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { teachesClazz } from './teacher/rosterQueries';
 
 interface CourseState {
   homework: Homework[];

@@ -11,8 +11,9 @@ import {
 } from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
-import { maySee, schoolTime, studentOf } from './guardian/guardianData';
+import { schoolTime } from './guardian/guardianData';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { maySeeStudent, studentOf } from './teacher/rosterQueries';
 
 interface CultureState {
   contents: ContentItem[];
@@ -168,7 +169,8 @@ export const module: StandInModule = {
       let clazzId: string | undefined;
       if (user.role === 'guardian') {
         const student = studentOf(ctx.school, bodyText(body, 'studentId'));
-        if (student === undefined || !maySee(ctx.school, user, student)) return ctx.fail(500, '请先绑定学生');
+        if (student === undefined || !maySeeStudent(ctx.school, user, student))
+          return ctx.fail(500, '请先绑定学生');
         clazzId = student.clazzId;
       } else {
         clazzId = user.teaches[0]?.clazzId;

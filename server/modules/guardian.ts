@@ -4,7 +4,6 @@ import type { Envelope } from '../core/envelope';
 import type { ServerContext, StandInModule } from '../module';
 import {
   CANCELLED,
-  maySee,
   RELATION_NAMES,
   RESERVED,
   type Reservation,
@@ -13,8 +12,6 @@ import {
   seedUniformTags,
   SEX_NAMES,
   STATUS_NAMES,
-  studentOf,
-  teachesClazz,
   UNIFORM_STYLES,
   type UniformTag,
 } from './guardian/guardianData';
@@ -22,6 +19,7 @@ import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface GuardianState {
   tags: Map<string, UniformTag[]>;
@@ -48,7 +46,7 @@ function visibleStudent(
 ): DemoStudent | Envelope {
   const student = studentOf(ctx.school, studentId);
   if (student === undefined) return ctx.fail(500, '学生不存在');
-  if (!maySee(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
+  if (!maySeeStudent(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
   return student;
 }
 

@@ -1,7 +1,7 @@
 import type { Envelope } from '../core/envelope';
 import type { DemoUser } from '../demo/school';
 import type { ServerContext, StandInModule } from '../module';
-import { RELATION_NAMES, studentOf, teachesClazz } from './guardian/guardianData';
+import { RELATION_NAMES } from './guardian/guardianData';
 import { headPictureUrl } from './guardian/headPictures';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
@@ -13,6 +13,7 @@ import {
   type Submission,
 } from './resource/questionnaireData';
 import { type Resource, seedResources } from './resource/resourceData';
+import { studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface ResourceState {
   resources: Resource[];

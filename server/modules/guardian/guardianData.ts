@@ -1,5 +1,3 @@
-import type { DemoSchool, DemoStudent, DemoUser } from '../../demo/school';
-
 /** Display names of the relation codes of dictionary 104. */
 export const RELATION_NAMES: Readonly<Record<number, string>> = {
   1: '爸爸',
@@ -114,23 +112,6 @@ export function seedReservations(): Reservation[] {
       status: RESERVED,
     },
   ];
-}
-
-export function studentOf(school: DemoSchool, studentId: string | undefined): DemoStudent | undefined {
-  return school.students.find((student) => student.studentId === studentId);
-}
-
-/** Whether `user` may see the child: a guardian bound to it, or a teacher of its class. */
-export function maySee(school: DemoSchool, user: DemoUser, student: DemoStudent): boolean {
-  if (user.role === 'teacher') return teachesClazz(school, user, student.clazzId);
-  return school.bindings.some(
-    (binding) => binding.guardianId === user.userId && binding.studentId === student.studentId,
-  );
-}
-
-export function teachesClazz(school: DemoSchool, user: DemoUser, clazzId: string): boolean {
-  const clazz = school.clazzes.find((c) => c.clazzId === clazzId);
-  return clazz?.headTeacherId === user.userId || user.teaches.some((t) => t.clazzId === clazzId);
 }
 
 /** "yyyy-MM-dd HH:mm" of a moment, in the school's time zone (UTC+8). */

@@ -2,13 +2,17 @@ import type { FastifyRequest } from 'fastify';
 import type { Envelope } from '../../core/envelope';
 import type { DemoStudent, DemoUser } from '../../demo/school';
 import type { ServerContext } from '../../module';
-import { maySee, studentOf, teachesClazz } from './guardianData';
+import { maySeeStudent, studentOf, teachesClazz } from '../teacher/rosterQueries';
 
 /** The child of the request, when the signed-in user may see it; otherwise the refusal. */
-export function childOf(ctx: ServerContext, user: DemoUser, studentId: string | undefined): DemoStudent | Envelope {
+export function childOf(
+  ctx: ServerContext,
+  user: DemoUser,
+  studentId: string | undefined,
+): DemoStudent | Envelope {
   const student = studentOf(ctx.school, studentId);
   if (student === undefined) return ctx.fail(500, '学生不存在');
-  if (!maySee(ctx.school, user, student)) return ctx.fail(500, '无权查看该学生');
+  if (!maySeeStudent(ctx.school, user, student)) return ctx.fail(500, '无权查看该学生');
   return student;
 }
 
