@@ -46,6 +46,7 @@ export function moduleClient(app: () => FastifyInstance): ModuleClient {
 export function namedClient(client: ModuleClient, tokens: Record<string, string>) {
   return {
     get: (who: string, url: string): Promise<Reply> => client.get(url, tokens[who] ?? ''),
-    post: (who: string, url: string, payload: object): Promise<Reply> => client.post(url, payload, tokens[who] ?? ''),
+    post: (who: string, url: string, payload: object): Promise<Reply> =>
+      client.post(url, payload, tokens[who] ?? ''),
   };
 }
