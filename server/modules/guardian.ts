@@ -1,6 +1,4 @@
-import type { FastifyRequest } from 'fastify';
 import type { DemoStudent } from '../demo/school';
-import type { Envelope } from '../core/envelope';
 import type { ServerContext, StandInModule } from '../module';
 import {
   CANCELLED,
@@ -17,9 +15,9 @@ import {
 } from './guardian/guardianData';
 import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
-import { isStudent } from './guardian/visibleClazzes';
+import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
-import { maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
+import { studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface GuardianState {
   tags: Map<string, UniformTag[]>;
@@ -36,18 +34,6 @@ const MAX_REMARK = 200;
 
 function nextId(state: GuardianState, prefix: string): string {
   return `${prefix}-n${state.nextId++}`;
-}
-
-/** The child named by `studentId`, when the signed-in user may see it; otherwise the refusal to answer. */
-function visibleStudent(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  studentId: string | undefined,
-): DemoStudent | Envelope {
-  const student = studentOf(ctx.school, studentId);
-  if (student === undefined) return ctx.fail(500, '学生不存在');
-  if (!maySeeStudent(ctx.school, ctx.userOf(request), student)) return ctx.fail(500, '无权查看该学生');
-  return student;
 }
 
 function childRecord(
@@ -155,7 +141,7 @@ export const module: StandInModule = {
     });
 
     app.get('/app/student/getTeacherList', async (request) => {
-      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), queryText(request, 'studentId'));
       if (!isStudent(student)) return student;
       const clazz = ctx.school.clazzes.find((c) => c.clazzId === student.clazzId);
       const teachers = ctx.school.users.filter(
@@ -208,14 +194,14 @@ export const module: StandInModule = {
     });
 
     app.get('/app/uniforms/list', async (request) => {
-      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), queryText(request, 'studentId'));
       if (!isStudent(student)) return student;
       return ctx.ok(state.tags.get(student.studentId) ?? []);
     });
 
     app.post('/app/uniforms/delete', async (request) => {
       const body = bodyOf(request);
-      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), bodyText(body, 'studentId'));
       if (!isStudent(student)) return student;
       const tags = state.tags.get(student.studentId) ?? [];
       const code = bodyText(body, 'code');
@@ -229,7 +215,7 @@ export const module: StandInModule = {
 
     app.post('/app/uniforms/update', async (request) => {
       const body = bodyOf(request);
-      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), bodyText(body, 'studentId'));
       if (!isStudent(student)) return student;
       const codes = body.codes;
       if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && RFID.test(code)))
@@ -250,7 +236,7 @@ export const module: StandInModule = {
     });
 
     app.get('/app/uniformreserve/getUniformRelation', async (request) => {
-      const student = visibleStudent(ctx, request, queryText(request, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), queryText(request, 'studentId'));
       if (!isStudent(student)) return student;
       return ctx.ok(UNIFORM_STYLES);
     });
@@ -258,7 +244,7 @@ export const module: StandInModule = {
     app.post('/app/uniformreserve/reserveUniform', async (request) => {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
-      const student = visibleStudent(ctx, request, bodyText(body, 'studentId'));
+      const student = childOf(ctx, ctx.userOf(request), bodyText(body, 'studentId'));
       if (!isStudent(student)) return student;
       if (user.role !== 'guardian') return ctx.fail(500, '仅家长可以预约校服');
       const style = UNIFORM_STYLES.find((s) => s.key === bodyText(body, 'uniformTypeId'));
