@@ -4,7 +4,8 @@ import { buildServer } from '../app';
 import { moduleClient } from '../core/moduleClient';
 import { module as account } from './account';
 import { module as course } from './course';
-import { isDate, timetableOf } from './course/courseData';
+import { timetableOf } from './course/courseData';
+import { isDay } from './attendance/schoolDays';
 import { createSchool } from '../demo/school';
 
 let app: FastifyInstance;
@@ -66,7 +67,7 @@ describe('timetables', () => {
   });
 
   it('reads real calendar days only', () => {
-    expect([isDate('2027-01-31'), isDate('2027-02-29'), isDate('2027-1-3'), isDate(undefined)]).toEqual([
+    expect([isDay('2027-01-31'), isDay('2027-02-29'), isDay('2027-1-3'), isDay(undefined)]).toEqual([
       true,
       false,
       false,

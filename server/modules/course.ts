@@ -6,17 +6,16 @@ import { demoPdf } from './resource/demoFiles';
 import {
   type Exam,
   type Homework,
-  isDate,
   type ScoreNotice,
   seedExams,
   seedHomework,
   seedScores,
   timetableOf,
 } from './course/courseData';
-import { schoolTime } from './guardian/guardianData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 import { teachesClazz } from './teacher/rosterQueries';
+import { isDay, schoolMinute } from './attendance/schoolDays';
 
 interface CourseState {
   homework: Homework[];
@@ -76,7 +75,7 @@ export const module: StandInModule = {
   name: 'course',
 
   seed(ctx) {
-    state.homework = seedHomework(schoolTime(new Date()).slice(0, 10));
+    state.homework = seedHomework(schoolMinute(new Date()).slice(0, 10));
     state.exams = seedExams((name) => ctx.files.register(name, demoPdf(name, 4096), 'application/pdf'));
     state.scores = seedScores(ctx.school);
     state.nextHomework = 1;
@@ -87,7 +86,7 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
       const date = bodyText(body, 'realDate');
-      if (!isDate(date)) return ctx.fail(500, '日期格式有误');
+      if (!isDay(date)) return ctx.fail(500, '日期格式有误');
       let clazzId: string;
       if (user.role === 'guardian') {
         const student = childOf(ctx, user, bodyText(body, 'studentId'));
@@ -106,7 +105,7 @@ export const module: StandInModule = {
       const student = childOf(ctx, ctx.userOf(request), queryText(request, 'studentId'));
       if (!isStudent(student)) return student;
       const date = queryText(request, 'date');
-      if (!isDate(date)) return ctx.fail(500, '日期格式有误');
+      if (!isDay(date)) return ctx.fail(500, '日期格式有误');
       const found = state.homework.filter(
         (hw) => hw.clazzIds.includes(student.clazzId) && hw.createTime.startsWith(date),
       );
@@ -167,7 +166,7 @@ export const module: StandInModule = {
       if (subjectId === undefined || !user.teaches.some((t) => t.subjectId === subjectId))
         return ctx.fail(500, '请选择科目');
       const finishDate = bodyText(body, 'finishDate');
-      if (!isDate(finishDate)) return ctx.fail(500, '请选择完成日期');
+      if (!isDay(finishDate)) return ctx.fail(500, '请选择完成日期');
       const details = body.details;
       if (
         !Array.isArray(details) ||
@@ -185,7 +184,7 @@ export const module: StandInModule = {
         clazzIds: [...new Set(clazzIds as string[])],
         subjectId,
         finishDate,
-        createTime: schoolTime(new Date()),
+        createTime: schoolMinute(new Date()),
         details: details as string[],
       });
       return ctx.ok();

@@ -11,9 +11,9 @@ import {
 } from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
-import { schoolTime } from './guardian/guardianData';
 import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 import { maySeeStudent, studentOf } from './teacher/rosterQueries';
+import { schoolMinute } from './attendance/schoolDays';
 
 interface CultureState {
   contents: ContentItem[];
@@ -185,7 +185,7 @@ export const module: StandInModule = {
         clazzName: clazz?.clazzName ?? null,
         content,
         approveStatus: PENDING,
-        createTime: `${schoolTime(new Date())}:00`,
+        createTime: `${schoolMinute(new Date())}:00`,
         urls: urls as string[],
       });
       return ctx.ok();

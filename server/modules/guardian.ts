@@ -5,7 +5,6 @@ import {
   RELATION_NAMES,
   RESERVED,
   type Reservation,
-  schoolTime,
   seedReservations,
   seedUniformTags,
   SEX_NAMES,
@@ -18,6 +17,7 @@ import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
 import { studentOf, teachesClazz } from './teacher/rosterQueries';
+import { schoolMinute } from './attendance/schoolDays';
 
 interface GuardianState {
   tags: Map<string, UniformTag[]>;
@@ -265,7 +265,7 @@ export const module: StandInModule = {
         sizeName,
         number,
         remark,
-        createTime: schoolTime(new Date()),
+        createTime: schoolMinute(new Date()),
         status: RESERVED,
       });
       return ctx.ok();

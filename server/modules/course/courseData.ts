@@ -1,4 +1,5 @@
 import type { DemoSchool } from '../../demo/school';
+import { addDays } from '../attendance/schoolDays';
 
 /** A homework as the stand-in keeps it. */
 export interface Homework {
@@ -85,20 +86,6 @@ export function timetableOf(school: DemoSchool, clazzId: string, date: string) {
     periodType,
     subjectIds: subjects.map((value) => ({ key: String(++lesson), value })),
   }));
-}
-
-export const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Whether `text` is a real calendar day "yyyy-MM-dd". */
-export function isDate(text: string | undefined): text is string {
-  if (text === undefined || !DATE.test(text)) return false;
-  const day = new Date(`${text}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === text;
-}
-
-/** The day `days` after `date` ("yyyy-MM-dd"). */
-export function addDays(date: string, days: number): string {
-  return new Date(new Date(`${date}T00:00:00Z`).getTime() + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 const TASKS: Record<string, string[]> = {

@@ -113,9 +113,3 @@ export function seedReservations(): Reservation[] {
     },
   ];
 }
-
-/** "yyyy-MM-dd HH:mm" of a moment, in the school's time zone (UTC+8). */
-export function schoolTime(at: Date): string {
-  const local = new Date(at.getTime() + 8 * 3600 * 1000);
-  return local.toISOString().slice(0, 16).replace('T', ' ');
-}
