@@ -6,6 +6,7 @@ import { hashPassword, verifyPassword } from './account/passwords';
 import { SmsCodes, type SmsType } from './account/SmsCodes';
 import { UnreadCounters } from './account/UnreadCounters';
 import { versionPackage } from './account/versionPackage';
+import { bodyInt, bodyOf, bodyText, queryText } from '../core/requestValues';
 
 /** Login type on the wire. */
 const GUARDIAN = 1;
@@ -30,28 +31,6 @@ const state: AccountState = {
   packageSize: 0,
   registered: 0,
 };
-
-type Body = Record<string, unknown>;
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function text(body: Body, key: string): string | undefined {
-  const value = body[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function int(body: Body, key: string): number | undefined {
-  const value = body[key];
-  return Number.isInteger(value) ? (value as number) : undefined;
-}
-
-function query(request: FastifyRequest, key: string): string | undefined {
-  const value = (request.query as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 function roleOf(type: number | undefined): DemoUser['role'] | undefined {
   if (type === GUARDIAN) return 'guardian';
@@ -110,9 +89,9 @@ export const module: StandInModule = {
   routes(app, ctx) {
     app.post('/app/login', async (request) => {
       const body = bodyOf(request);
-      const account = text(body, 'mobile');
-      const password = text(body, 'password');
-      const user = account === undefined ? undefined : findUser(ctx, account, roleOf(int(body, 'type')));
+      const account = bodyText(body, 'mobile');
+      const password = bodyText(body, 'password');
+      const user = account === undefined ? undefined : findUser(ctx, account, roleOf(bodyInt(body, 'type')));
       if (user === undefined || password === undefined || !verifyPassword(password, state.hashes.get(user.userId))) {
         return ctx.fail(500, '账号或密码错误');
       }
@@ -131,8 +110,8 @@ export const module: StandInModule = {
 
     app.post('/app/sms/send', async (request) => {
       const body = bodyOf(request);
-      const mobile = text(body, 'mobile');
-      const type = int(body, 'type');
+      const mobile = bodyText(body, 'mobile');
+      const type = bodyInt(body, 'type');
       if (mobile === undefined || !PHONE.test(mobile)) return ctx.fail(500, '请输入正确的手机号');
       if (type === undefined || !SMS_TYPES.includes(type)) return ctx.fail(500, '短信类型错误');
       const inUse = mobileInUse(ctx, mobile);
@@ -145,11 +124,11 @@ export const module: StandInModule = {
 
     app.post('/app/register', async (request) => {
       const body = bodyOf(request);
-      const mobile = text(body, 'mobile');
-      const password = text(body, 'password');
+      const mobile = bodyText(body, 'mobile');
+      const password = bodyText(body, 'password');
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和密码');
       if (mobileInUse(ctx, mobile)) return ctx.fail(500, '该手机号已注册');
-      if (!state.sms.consume(mobile, 3, text(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 3, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
       state.registered += 1;
       const user: DemoUser = {
         userId: `u-r${state.registered}`,
@@ -169,11 +148,11 @@ export const module: StandInModule = {
 
     app.post('/app/forgetPwd', async (request) => {
       const body = bodyOf(request);
-      const mobile = text(body, 'mobile');
-      const password = text(body, 'password');
-      const user = mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(int(body, 'userType')));
+      const mobile = bodyText(body, 'mobile');
+      const password = bodyText(body, 'password');
+      const user = mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(bodyInt(body, 'userType')));
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和新密码');
-      if (!state.sms.consume(mobile, 1, text(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
       if (user === undefined) return ctx.fail(500, '该手机号未注册');
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
@@ -182,8 +161,8 @@ export const module: StandInModule = {
     app.post('/app/user/updatePassword', async (request) => {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
-      const password = text(body, 'password');
-      if (!verifyPassword(text(body, 'oldPassword') ?? '', state.hashes.get(user.userId))) return ctx.fail(500, '原密码错误');
+      const password = bodyText(body, 'password');
+      if (!verifyPassword(bodyText(body, 'oldPassword') ?? '', state.hashes.get(user.userId))) return ctx.fail(500, '原密码错误');
       if (password === undefined) return ctx.fail(500, '请填写新密码');
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
@@ -192,11 +171,11 @@ export const module: StandInModule = {
     app.post('/app/teacher/bindMobile', async (request) => {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
-      const mobile = text(body, 'mobile');
+      const mobile = bodyText(body, 'mobile');
       if (user.role !== 'teacher') return ctx.fail(500, '仅教师需要绑定手机号');
       if (mobile === undefined || !PHONE.test(mobile)) return ctx.fail(500, '请输入正确的手机号');
       if (mobileInUse(ctx, mobile, user)) return ctx.fail(500, '该手机号已被使用');
-      if (!state.sms.consume(mobile, 2, text(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 2, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
       user.mobile = mobile;
       return ctx.ok();
     });
@@ -221,7 +200,7 @@ export const module: StandInModule = {
 
     app.post('/app/user/changeIcon', async (request) => {
       const user = ctx.userOf(request);
-      const url = text(bodyOf(request), 'url');
+      const url = bodyText(bodyOf(request), 'url');
       if (url === undefined) return ctx.fail(500, '请上传头像');
       user.headUrl = url;
       return ctx.ok();
@@ -236,27 +215,27 @@ export const module: StandInModule = {
     }
 
     app.get('/app/notice/statistic', async (request) => {
-      const owner = counterOwner(request, query(request, 'studentId'));
+      const owner = counterOwner(request, queryText(request, 'studentId'));
       if (typeof owner === 'string') return ctx.fail(500, owner);
       return ctx.ok(state.unread.get(owner.userId, owner.studentId));
     });
 
     app.post('/app/notice/refreshTime', async (request) => {
       const body = bodyOf(request);
-      const kind = int(body, 'type');
+      const kind = bodyInt(body, 'type');
       if (kind === undefined || kind < 1 || kind > 8) return ctx.fail(500, '类型错误');
-      const owner = counterOwner(request, text(body, 'studentId'));
+      const owner = counterOwner(request, bodyText(body, 'studentId'));
       if (typeof owner === 'string') return ctx.fail(500, owner);
       state.unread.clear(owner.userId, owner.studentId, kind);
       return ctx.ok();
     });
 
     app.get('/app/dict/dictList', async (request) => {
-      return ctx.ok(DICTIONARIES.get(Number(query(request, 'dictCode'))) ?? []);
+      return ctx.ok(DICTIONARIES.get(Number(queryText(request, 'dictCode'))) ?? []);
     });
 
     app.get('/app/appversion/versionInfo', async (request) => {
-      const type = query(request, 'type') === '1' ? 1 : 0;
+      const type = queryText(request, 'type') === '1' ? 1 : 0;
       return ctx.ok({
         type,
         url: ctx.publicUrl(state.packagePath),
@@ -270,7 +249,7 @@ export const module: StandInModule = {
 
   testRoutes(app, ctx) {
     app.get('/sms', async (request, reply) => {
-      const mobile = query(request, 'mobile');
+      const mobile = queryText(request, 'mobile');
       const sent = mobile === undefined ? undefined : state.sms.lastSent(mobile);
       if (sent === undefined) return reply.code(404).send(ctx.fail(404, '没有发给该号码的验证码'));
       return { mobile, ...sent };

@@ -16,7 +16,7 @@ import {
 import { demoVideo } from './attendance/demoVideo';
 import { gatePhoto, type Rgb } from './attendance/gatePhoto';
 import { daysFrom, isDay, monthOf, schoolClock } from './attendance/schoolDays';
-import { pageOf, queryText } from './guardian/requestValues';
+import { pageOf, queryText } from '../core/requestValues';
 import { clazzOf, maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface Media {

@@ -13,7 +13,7 @@ import {
   timetableOf,
 } from './course/courseData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
-import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 

@@ -11,7 +11,7 @@ import {
 } from './culture/cultureData';
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
-import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { maySeeStudent, studentOf } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 

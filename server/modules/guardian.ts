@@ -15,7 +15,7 @@ import {
 import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
-import { bodyInt, bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { bodyInt, bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { studentOf, teachesClazz } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 

@@ -4,7 +4,7 @@ import type { ServerContext, StandInModule } from '../module';
 import { DICTIONARIES } from './account/dictionaries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 import { headPictureUrl } from './guardian/headPictures';
-import { bodyInt, bodyOf, pageOf, queryText } from './guardian/requestValues';
+import { bodyInt, bodyOf, pageOf, queryText } from '../core/requestValues';
 import {
   APPROVED,
   isExpired,

@@ -4,7 +4,7 @@ import type { ServerContext, StandInModule } from '../module';
 import { RELATION_NAMES } from './guardian/guardianData';
 import { headPictureUrl } from './guardian/headPictures';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
-import { bodyOf, bodyText, pageOf, queryText } from './guardian/requestValues';
+import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import {
   answerProblem,
   type Questionnaire,
