@@ -27,7 +27,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/pages/**', '**/widgets/**', '!**/qx_common/com/widgets/**'], message: 'Blocs, utilities and platform code never import pages or widgets.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/pages/**', '**/widgets/**', '!**/qx_common/com/widgets/**'],
+              message: 'Blocs, utilities and platform code never import pages or widgets.',
+            },
+          ],
+        },
       ],
     },
   },

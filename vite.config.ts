@@ -26,7 +26,9 @@ export default defineConfig(({ mode }) => {
   const backend = env.LUMETTA_BACKEND ?? 'http://127.0.0.1:8080';
   const production = mode === 'production';
   if (production && !env.LUMETTA_BACKEND_HOST) {
-    throw new Error('A production build needs LUMETTA_BACKEND_HOST, the back end host name (for example api.example.edu).');
+    throw new Error(
+      'A production build needs LUMETTA_BACKEND_HOST, the back end host name (for example api.example.edu).',
+    );
   }
   const harness = !production && env.LUMETTA_HARNESS === '1';
   // "/__test" reaches the stand-in's test controls, which answer only when it runs in test mode.
@@ -49,7 +51,9 @@ export default defineConfig(({ mode }) => {
       outDir: env.LUMETTA_OUT_DIR ?? 'dist',
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
-      rollupOptions: harness ? { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } } : {},
+      rollupOptions: harness
+        ? { input: { main: resolve(import.meta.dirname, 'index.html'), ...harnessPages() } }
+        : {},
     },
     worker: { format: 'es' },
   };

@@ -14,7 +14,10 @@ const PORT = Number(process.env.LUMETTA_BENCH_PORT ?? 5198);
 const base = `http://127.0.0.1:${PORT}`;
 
 const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 
 function build(): void {
   const result = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], {
@@ -28,7 +31,10 @@ function build(): void {
 function initialJsBytes(): number {
   const html = readFileSync('dist/index.html', 'utf8');
   const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
-  return [...new Set(files)].reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+  return [...new Set(files)].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length,
+    0,
+  );
 }
 
 async function waitForServer(): Promise<void> {
@@ -46,7 +52,11 @@ async function waitForServer(): Promise<void> {
 async function coldStartMs(url: string, ready: string): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -68,7 +78,9 @@ async function median(runs: number, measure: () => Promise<number>): Promise<num
 
 build();
 const initial = initialJsBytes();
-console.log(`initial JavaScript: ${(initial / 1024).toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET / 1024} KB)`);
+console.log(
+  `initial JavaScript: ${(initial / 1024).toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET / 1024} KB)`,
+);
 
 const server = spawn('npx', ['tsx', 'scripts/start.ts', '--no-build', '--test-mode'], {
   stdio: 'ignore',
@@ -78,10 +90,14 @@ const server = spawn('npx', ['tsx', 'scripts/start.ts', '--no-build', '--test-mo
 let failed = initial > INITIAL_JS_BUDGET;
 try {
   await waitForServer();
-  const blank = await median(5, () => coldStartMs(`${base}/e2e/harness/blank.html`, 'document.querySelector("[data-ready]") !== null'));
+  const blank = await median(5, () =>
+    coldStartMs(`${base}/e2e/harness/blank.html`, 'document.querySelector("[data-ready]") !== null'),
+  );
   const login = await median(5, () => coldStartMs(base, 'document.body.innerText.includes("登录")'));
   const ratio = login / blank;
-  console.log(`cold start, 4× CPU throttling: blank page ${blank} ms, login page ${login} ms, ratio ${ratio.toFixed(2)} (budget ${START_RATIO_BUDGET})`);
+  console.log(
+    `cold start, 4× CPU throttling: blank page ${blank} ms, login page ${login} ms, ratio ${ratio.toFixed(2)} (budget ${START_RATIO_BUDGET})`,
+  );
   failed ||= ratio > START_RATIO_BUDGET;
 } finally {
   if (server.pid) process.kill(-server.pid, 'SIGINT');

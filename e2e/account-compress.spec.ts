@@ -23,7 +23,10 @@ test.describe('picture compression before upload', () => {
     [800, 600, 800, 600],
   ]) {
     test(`re-encodes a ${width}×${height} picture as a ${w}×${h} JPEG`, async ({ page }) => {
-      const result = await page.evaluate(([a, b]) => (window as unknown as Harness).compressPicture(a!, b!), [width, height]);
+      const result = await page.evaluate(
+        ([a, b]) => (window as unknown as Harness).compressPicture(a!, b!),
+        [width, height],
+      );
       expect(result).toEqual({ jpeg: true, width: w, height: h });
     });
   }

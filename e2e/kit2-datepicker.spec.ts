@@ -30,13 +30,18 @@ test('the dialog fits the phone and opens on the month of the last day', async (
   await expect(shownMonth(page).getByText('2024年4月')).toBeVisible();
 });
 
-test('a swipe turns the month without choosing the day it ends on; taps then choose a range', async ({ page }) => {
+test('a swipe turns the month without choosing the day it ends on; taps then choose a range', async ({
+  page,
+}) => {
   await drag(page, -150);
   await expect(shownMonth(page).getByText('2024年5月')).toBeVisible();
   await drag(page, 150);
   await drag(page, 150);
   await expect(shownMonth(page).getByText('2024年3月')).toBeVisible();
-  await expect(shownMonth(page).getByRole('gridcell', { name: /^3, / })).toHaveAttribute('data-kind', 'rangeStart');
+  await expect(shownMonth(page).getByRole('gridcell', { name: /^3, / })).toHaveAttribute(
+    'data-kind',
+    'rangeStart',
+  );
   await shownMonth(page).getByRole('gridcell', { name: /^12, / }).click();
   await shownMonth(page).getByRole('gridcell', { name: /^8, / }).click();
   await page.getByRole('button', { name: '确定' }).click();

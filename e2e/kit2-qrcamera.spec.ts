@@ -40,7 +40,9 @@ function fakeCamera(qrDataUrl: string) {
 
 function cameras(page: Page) {
   return page.evaluate(() =>
-    (window as unknown as CameraWindow).__cams.map((stream) => stream.getVideoTracks().every((t) => t.readyState === 'live')),
+    (window as unknown as CameraWindow).__cams.map((stream) =>
+      stream.getVideoTracks().every((t) => t.readyState === 'live'),
+    ),
   );
 }
 
@@ -64,7 +66,9 @@ function showCode(page: Page, shown: boolean) {
   }, shown);
 }
 
-test('a rescan opens one camera again, a second rescan while it scans none; leaving the view stops it', async ({ page }) => {
+test('a rescan opens one camera again, a second rescan while it scans none; leaving the view stops it', async ({
+  page,
+}) => {
   await expect(page.getByTestId('codes')).toHaveText('LM-CAM-42');
   await showCode(page, false);
   await page.getByRole('button', { name: '重新扫描' }).click();

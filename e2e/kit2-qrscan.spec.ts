@@ -2,7 +2,10 @@ import QRCode from 'qrcode';
 import { expect, test } from './fixtures';
 
 /** A 1 × 1 white picture: no code in it. */
-const BLANK_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC', 'base64');
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
+  'base64',
+);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/e2e/harness/kit2-qrscan.html');

@@ -19,7 +19,9 @@ test('a text of exactly three lines shows no link', async ({ page }) => {
   expect(box?.height).toBeCloseTo(3 * LINE, 0);
 });
 
-test('four lines show three with "查看全部", expand to four with "收起", and fold again', async ({ page }) => {
+test('four lines show three with "查看全部", expand to four with "收起", and fold again', async ({
+  page,
+}) => {
   const four = page.getByTestId('four');
   expect(await textHeight(page, 'four')).toBeCloseTo(3 * LINE, 0);
   await four.getByText('查看全部').click();
@@ -30,7 +32,9 @@ test('four lines show three with "查看全部", expand to four with "收起", a
   expect(await textHeight(page, 'four')).toBeCloseTo(3 * LINE, 0);
 });
 
-test('the measurement uses the given width: shown wider, the text is whole and only the label changes', async ({ page }) => {
+test('the measurement uses the given width: shown wider, the text is whole and only the label changes', async ({
+  page,
+}) => {
   const wide = page.getByTestId('wide');
   await expect(wide.getByText('查看全部')).toBeVisible();
   expect(await textHeight(page, 'wide')).toBeCloseTo(2 * LINE, 0);

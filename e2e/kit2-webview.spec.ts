@@ -9,7 +9,9 @@ function article(page: import('@playwright/test').Page) {
   return page.frameLocator('[data-testid="webview-frame"]');
 }
 
-test('server HTML shows its Chinese text, and its "CallNative" close message closes the page', async ({ page }) => {
+test('server HTML shows its Chinese text, and its "CallNative" close message closes the page', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: '打开文章' }).click();
   await expect(article(page).getByRole('heading', { name: '开学典礼通知' })).toBeVisible();
   await article(page).getByRole('button', { name: '停留' }).click();
@@ -31,7 +33,9 @@ test('the same close message from another window is ignored', async ({ page }) =
   await expect(article(page).getByRole('heading', { name: '开学典礼通知' })).toBeVisible();
 });
 
-test("script in server HTML reaches neither the app's storage and cookies nor its window", async ({ page }) => {
+test("script in server HTML reaches neither the app's storage and cookies nor its window", async ({
+  page,
+}) => {
   await page.getByRole('button', { name: '打开文章' }).click();
   const probe = article(page).locator('#probe');
   await expect(probe).toContainText('parentTitle:blocked');

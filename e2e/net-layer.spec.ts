@@ -5,7 +5,9 @@ declare global {
   interface Window {
     net: {
       login(mobile: string, password: string, type: number): Promise<number>;
-      uploadAndDownload(size: number): Promise<{ uploaded: boolean; progress: [number, number][]; sameBytes: boolean; listed: string[] }>;
+      uploadAndDownload(
+        size: number,
+      ): Promise<{ uploaded: boolean; progress: [number, number][]; sameBytes: boolean; listed: string[] }>;
     };
   }
 }

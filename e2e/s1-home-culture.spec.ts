@@ -13,7 +13,9 @@ async function signInAsGuardian(page: Page): Promise<void> {
   await expectTopPage(page, 'MainPage');
 }
 
-test('the home dashboard lays out its banner, a four-column function grid and five news cards on the phone', async ({ page }) => {
+test('the home dashboard lays out its banner, a four-column function grid and five news cards on the phone', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await signInAsGuardian(page);
   const home = top(page).getByTestId('main-tab-0');
@@ -35,7 +37,8 @@ test('the home dashboard lays out its banner, a four-column function grid and fi
   const rowOf = async (label: string) => (await home.getByRole('button', { name: label }).boundingBox())!.y;
   const topRow = await rowOf('请假申请');
   for (const label of ['考勤记录', '课程安排', '课件资源']) expect(await rowOf(label)).toBeCloseTo(topRow, 0);
-  for (const label of ['作业任务', '考试计划', '成绩查询', '问卷调查']) expect(await rowOf(label)).toBeGreaterThan(topRow + 20);
+  for (const label of ['作业任务', '考试计划', '成绩查询', '问卷调查'])
+    expect(await rowOf(label)).toBeGreaterThan(topRow + 20);
 
   for (const item of await home.getByTestId('news-item').all()) {
     const box = (await item.boundingBox())!;
@@ -47,7 +50,9 @@ test('the home dashboard lays out its banner, a four-column function grid and fi
   expect(errors).toEqual([]);
 });
 
-test('the culture tab shows activities two to a row, and the works menu fans out its items to the left', async ({ page }) => {
+test('the culture tab shows activities two to a row, and the works menu fans out its items to the left', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await signInAsGuardian(page);
   await top(page).getByTestId('bottom-navigation-tile-1').click();

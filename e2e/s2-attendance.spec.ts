@@ -3,7 +3,9 @@ import { collectConsoleErrors, expect, expectTopPage, signIn, test, top } from '
 
 /** The browser's and the stand-in's today: a Wednesday of December 2026, school time. */
 async function fixToday(page: Page): Promise<void> {
-  expect((await page.request.put('/__test/attendance/today', { data: { date: '2026-12-30' } })).ok()).toBeTruthy();
+  expect(
+    (await page.request.put('/__test/attendance/today', { data: { date: '2026-12-30' } })).ok(),
+  ).toBeTruthy();
   await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+08:00'));
 }
 
@@ -16,7 +18,9 @@ async function expectInsidePhone(page: Page, selector: string): Promise<void> {
   }
 }
 
-test("a guardian's day timeline fits the phone, and the half-year chart draws its months and rates", async ({ page }) => {
+test("a guardian's day timeline fits the phone, and the half-year chart draws its months and rates", async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await fixToday(page);
   await signIn(page, '13800000001', '家长登录');
@@ -58,13 +62,17 @@ test("a teacher's month tab draws the class's line and pie after a class is pick
   }
   await expect(top(page).getByTestId('month-sum')).toHaveText('0');
 
-  const header = top(page).locator('section').filter({ hasText: /2026-12$/ });
+  const header = top(page)
+    .locator('section')
+    .filter({ hasText: /2026-12$/ });
   await header.getByText('选择班级').click();
   await page.getByText('确定').click();
   await expect(page.getByText('确定')).toHaveCount(0);
   await expect(header.getByText('选择班级')).toHaveCount(0);
   await expect(top(page).getByTestId('month-sum')).not.toHaveText('0');
-  await expect(top(page).getByTestId('month-pie').locator('svg text', { hasText: '%' }).first()).toBeVisible();
+  await expect(
+    top(page).getByTestId('month-pie').locator('svg text', { hasText: '%' }).first(),
+  ).toBeVisible();
   await expectInsidePhone(page, '[data-testid="pie-legend"]');
 
   // The day tab kept its own state and lists the teacher's classes in the picker.

@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-const harness = (page: string, account = '13800000001') => `/e2e/harness/s3-screens.html?page=${page}&account=${account}`;
+const harness = (page: string, account = '13800000001') =>
+  `/e2e/harness/s3-screens.html?page=${page}&account=${account}`;
 
 /** A horizontal finger swipe at height `y`, as the phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (const step of [0.33, 0.66, 1]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + (toX - fromX) * step, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: fromX + (toX - fromX) * step, y }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -21,7 +25,9 @@ const box = async (page: Page, selector: string) => {
 };
 
 test.describe('campus card', () => {
-  test('the balance lies on the lower part of a 2:1 header, and a swipe shows the top-ups', async ({ page }) => {
+  test('the balance lies on the lower part of a 2:1 header, and a swipe shows the top-ups', async ({
+    page,
+  }) => {
     await page.goto(harness('card'));
     const header = await box(page, 'img[src$="ic_mine_top_bg.png"]');
     expect(header.y).toBe(0);
@@ -38,11 +44,16 @@ test.describe('campus card', () => {
 });
 
 test.describe('inbox', () => {
-  test('the selected tab is drawn larger; a swipe opens the notices, each cut to three lines', async ({ page }) => {
+  test('the selected tab is drawn larger; a swipe opens the notices, each cut to three lines', async ({
+    page,
+  }) => {
     await page.goto(harness('inbox', '13900000001'));
     await expect(page.getByTestId('message-row').first()).toBeVisible();
     const size = (name: string) =>
-      page.getByRole('tab', { name }).locator('span').evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
+      page
+        .getByRole('tab', { name })
+        .locator('span')
+        .evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
     expect(await size('消息')).toBeGreaterThan(await size('通知'));
     await swipe(page, 330, 50, 500);
     await expect(page.getByRole('tab', { name: '通知' })).toHaveAttribute('aria-selected', 'true');
@@ -57,7 +68,9 @@ test.describe('inbox', () => {
 });
 
 test.describe('leave', () => {
-  test('the guardian opens the form from the button at the lower right; the form fills the width under its picture', async ({ page }) => {
+  test('the guardian opens the form from the button at the lower right; the form fills the width under its picture', async ({
+    page,
+  }) => {
     await page.goto(harness('leave'));
     await expect(page.getByTestId('leave-row').first()).toBeVisible();
     const add = await box(page, 'img[alt="请假申请"]');

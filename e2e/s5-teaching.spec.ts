@@ -6,7 +6,9 @@ async function openFromGrid(page: Page, entry: string): Promise<void> {
   await top(page).getByText(entry, { exact: true }).click();
 }
 
-test('the exam list loads its next page when scrolled to its end, then ends; a notice opens its detail', async ({ page }) => {
+test('the exam list loads its next page when scrolled to its end, then ends; a notice opens its detail', async ({
+  page,
+}) => {
   const errors = collectConsoleErrors(page);
   await signIn(page, '13900000001', '教师登录');
   await openFromGrid(page, '考试计划');
@@ -33,7 +35,10 @@ async function swipe(page: Page, x: number, y: number, dy: number): Promise<void
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / 10 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -56,7 +61,9 @@ test('pulling the exam list down reloads its first page', async ({ page, request
   await expect(items).toHaveCount(20);
 });
 
-test('a guardian reads a score sheet whose rows fit the phone width, and the back key returns to the list', async ({ page }) => {
+test('a guardian reads a score sheet whose rows fit the phone width, and the back key returns to the list', async ({
+  page,
+}) => {
   await signIn(page, '13800000001', '家长登录');
   await openFromGrid(page, '成绩查询');
   await expectTopPage(page, 'ScoreRecordPage');

@@ -50,7 +50,9 @@ test('a guardian binds a further child from the children list and sees it there'
   await expect(top(page).getByText('陈一鸣')).toBeVisible();
 });
 
-test('a new head picture chosen in the browser is uploaded and shown on the profile and the tab', async ({ page }) => {
+test('a new head picture chosen in the browser is uploaded and shown on the profile and the tab', async ({
+  page,
+}) => {
   await openMineTab(page, '13800000001');
   await page.getByRole('button', { name: '编辑资料' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'UserInfoPage');
@@ -63,7 +65,10 @@ test('a new head picture chosen in the browser is uploaded and shown on the prof
   await expect(shown).toHaveAttribute('src', /\/velmora\/files\//);
   await page.goBack();
   await expect(routes(page)).toHaveCount(1);
-  await expect(page.getByTestId('circle-head').locator('img').first()).toHaveAttribute('src', /\/velmora\/files\//);
+  await expect(page.getByTestId('circle-head').locator('img').first()).toHaveAttribute(
+    'src',
+    /\/velmora\/files\//,
+  );
 });
 
 test('logout leaves the login page alone, also after a reload', async ({ page }) => {

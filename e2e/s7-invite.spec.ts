@@ -11,10 +11,17 @@ interface Pixels {
 
 async function pixelsOf(page: Page, png: Buffer): Promise<Pixels> {
   const result = await page.evaluate(
-    (b64) => (window as unknown as { pixelsOf(b: string): Promise<{ width: number; height: number; rgba: string }> }).pixelsOf(b64),
+    (b64) =>
+      (
+        window as unknown as { pixelsOf(b: string): Promise<{ width: number; height: number; rgba: string }> }
+      ).pixelsOf(b64),
     png.toString('base64'),
   );
-  return { width: result.width, height: result.height, rgba: new Uint8ClampedArray(Buffer.from(result.rgba, 'base64')) };
+  return {
+    width: result.width,
+    height: result.height,
+    rgba: new Uint8ClampedArray(Buffer.from(result.rgba, 'base64')),
+  };
 }
 
 /** A square of the picture, placed on a white field with a quiet zone, decoded. */
@@ -56,7 +63,10 @@ test.describe('the invitation code page', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('sch-1');
   });
 
-  test('"保存图片" downloads the share picture "学校邀请码.png" carrying the same code', async ({ page, request }) => {
+  test('"保存图片" downloads the share picture "学校邀请码.png" carrying the same code', async ({
+    page,
+    request,
+  }) => {
     const code = '2024000000000000000000001';
     await open(page, code);
     const downloading = page.waitForEvent('download');
@@ -66,7 +76,10 @@ test.describe('the invitation code page', () => {
     await expect(page.getByRole('status')).toHaveText('已成功保存到相册');
     const png = await readFile(await download.path());
     const background = Buffer.from(await (await request.get('/images/ic_share_img.png')).body());
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([background.readUInt32BE(16), background.readUInt32BE(20)]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+      background.readUInt32BE(16),
+      background.readUInt32BE(20),
+    ]);
     const picture = await pixelsOf(page, png);
     expect(decodeSquare(picture, 264, 469, 242)).toBe(code);
   });

@@ -10,15 +10,29 @@ interface Picture {
 const CARD = { left: 264, top: 469, size: 242 };
 const CODE = { left: 274, top: 479, right: 496, bottom: 701 };
 
-async function render(page: import('@playwright/test').Page, text: string): Promise<Picture | { error: string }> {
+async function render(
+  page: import('@playwright/test').Page,
+  text: string,
+): Promise<Picture | { error: string }> {
   await page.goto('/e2e/harness/share-picture.html');
   await expect(page.locator('#root[data-ready="1"]')).toBeAttached();
   const result = await page.evaluate(
-    (t) => (window as unknown as { renderShare(t: string): Promise<{ width: number; height: number; rgba: string } | { error: string }> }).renderShare(t),
+    (t) =>
+      (
+        window as unknown as {
+          renderShare(
+            t: string,
+          ): Promise<{ width: number; height: number; rgba: string } | { error: string }>;
+        }
+      ).renderShare(t),
     text,
   );
   if ('error' in result) return result;
-  return { width: result.width, height: result.height, rgba: new Uint8ClampedArray(Buffer.from(result.rgba, 'base64')) };
+  return {
+    width: result.width,
+    height: result.height,
+    rgba: new Uint8ClampedArray(Buffer.from(result.rgba, 'base64')),
+  };
 }
 
 function pixel(picture: Picture, x: number, y: number): number[] {
@@ -42,14 +56,19 @@ function cardOnWhite(picture: Picture): { data: Uint8ClampedArray; size: number 
   return { data, size };
 }
 
-async function backgroundSize(request: import('@playwright/test').APIRequestContext): Promise<[number, number]> {
+async function backgroundSize(
+  request: import('@playwright/test').APIRequestContext,
+): Promise<[number, number]> {
   const png = Buffer.from(await (await request.get('/images/ic_share_img.png')).body());
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 }
 
 test.describe('the invitation share picture', () => {
   for (const text of ['sch-1', '2024000000000000000000001', 'abcdefghijklmnopqrstuvwxyz01234567']) {
-    test(`carries a version-4 code of "${text}" on a white card at the background's size`, async ({ page, request }) => {
+    test(`carries a version-4 code of "${text}" on a white card at the background's size`, async ({
+      page,
+      request,
+    }) => {
       const picture = await render(page, text);
       if ('error' in picture) throw new Error(picture.error);
       expect([picture.width, picture.height]).toEqual(await backgroundSize(request));

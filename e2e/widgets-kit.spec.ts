@@ -47,7 +47,8 @@ test('the gallery opens at the tapped picture and a tap on it closes it', async 
   await expect(page.getByText('3 / 4')).toBeVisible();
   // A tap that lands while the viewer is still opening may be taken as the end of a swipe: tap until it closes.
   await expect(async () => {
-    if (await page.getByText('3 / 4').isVisible()) await page.locator('.adm-image-viewer-slides img').nth(2).tap();
+    if (await page.getByText('3 / 4').isVisible())
+      await page.locator('.adm-image-viewer-slides img').nth(2).tap();
     await expect(page.getByText('3 / 4')).toBeHidden({ timeout: 1000 });
   }).toPass();
 });
@@ -79,17 +80,25 @@ test('the column picker has wheels 150 px high with rows of 28 px', async ({ pag
   const wheel = page.locator('.adm-picker-view');
   await expect(wheel).toBeVisible();
   expect((await wheel.boundingBox())!.height).toBeCloseTo(150, 0);
-  const rows = await page.locator('.adm-picker-view-column-item').evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
+  const rows = await page
+    .locator('.adm-picker-view-column-item')
+    .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().height));
   expect(rows).toEqual([28, 28, 28]);
 });
 
-test('"相册" of the picture sheet opens the file chooser and hands the chosen picture back', async ({ page }) => {
+test('"相册" of the picture sheet opens the file chooser and hands the chosen picture back', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: '选择图片' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).tap();
   const fileChooser = await chooser;
   expect(fileChooser.isMultiple()).toBe(false);
-  await fileChooser.setFiles({ name: 'class.png', mimeType: 'image/png', buffer: Buffer.from([137, 80, 78, 71]) });
+  await fileChooser.setFiles({
+    name: 'class.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from([137, 80, 78, 71]),
+  });
   await expect(page.getByTestId('picked')).toHaveText('class.png image/png 4');
   await expect(page.getByRole('button', { name: '相册' })).toBeHidden();
 });

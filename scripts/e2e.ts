@@ -22,7 +22,9 @@ function hasChromium(): boolean {
 function ensureChromium(): void {
   if (hasChromium()) return;
   if (process.getuid?.() !== 0) {
-    console.error('The browser tests need Chromium: install the Debian packages chromium and fonts-noto-cjk (apt-get install chromium fonts-noto-cjk), or set CHROMIUM_PATH.');
+    console.error(
+      'The browser tests need Chromium: install the Debian packages chromium and fonts-noto-cjk (apt-get install chromium fonts-noto-cjk), or set CHROMIUM_PATH.',
+    );
     process.exit(1);
   }
   console.log('Installing chromium and fonts-noto-cjk …');
@@ -34,4 +36,5 @@ function ensureChromium(): void {
 ensureChromium();
 run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], { LUMETTA_HARNESS: '1' });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
-if (process.argv.length <= 2 && process.env.LUMETTA_SKIP_CLONE_CHECK !== '1') run('npx', ['tsx', 'scripts/freshCloneCheck.ts']);
+if (process.argv.length <= 2 && process.env.LUMETTA_SKIP_CLONE_CHECK !== '1')
+  run('npx', ['tsx', 'scripts/freshCloneCheck.ts']);

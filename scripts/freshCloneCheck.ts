@@ -18,7 +18,8 @@ class CheckFailed extends Error {}
 
 function run(command: string, args: string[], cwd: string): void {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit' });
-  if (result.status !== 0) throw new CheckFailed(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0)
+    throw new CheckFailed(`${command} ${args.join(' ')} failed (exit ${result.status ?? result.signal})`);
 }
 
 function freePort(): Promise<number> {
@@ -53,7 +54,10 @@ function groupAlive(pgid: number): boolean {
 }
 
 async function check(work: string): Promise<void> {
-  const repo = execFileSync('git', ['rev-parse', '--show-toplevel'], { cwd: import.meta.dirname, encoding: 'utf8' }).trim();
+  const repo = execFileSync('git', ['rev-parse', '--show-toplevel'], {
+    cwd: import.meta.dirname,
+    encoding: 'utf8',
+  }).trim();
   const clone = join(work, 'lumetta');
   console.log(`Fresh clone check: cloning ${repo} (HEAD) into ${clone}`);
   run('git', ['clone', '--quiet', '--depth', '1', `file://${repo}`, clone], work);
@@ -64,7 +68,12 @@ async function check(work: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port) };
   delete env.LUMETTA_BACKEND;
   console.log(`Fresh clone check: npm start on ${origin}`);
-  const child = spawn('npm', ['start'], { cwd: clone, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npm', ['start'], {
+    cwd: clone,
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const pgid = child.pid;
   if (pgid === undefined) throw new CheckFailed('npm start did not start');
   let output = '';
@@ -78,26 +87,35 @@ async function check(work: string): Promise<void> {
     let page = await fetchText(`${origin}/`);
     while (!page?.text.includes('Lumetta')) {
       if (exited) throw new CheckFailed(`npm start ended before serving the page:\n${output}`);
-      if (Date.now() > deadline) throw new CheckFailed(`the page was not served within ${START_TIMEOUT_MS / 1000} s:\n${output}`);
+      if (Date.now() > deadline)
+        throw new CheckFailed(`the page was not served within ${START_TIMEOUT_MS / 1000} s:\n${output}`);
       await sleep(500);
       page = await fetchText(`${origin}/`);
     }
     const standInLine = /the stand-in at (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-    if (!standInLine?.[1]) throw new CheckFailed(`npm start did not name the stand-in it started:\n${output}`);
+    if (!standInLine?.[1])
+      throw new CheckFailed(`npm start did not name the stand-in it started:\n${output}`);
     const standIn = standInLine[1];
 
     // Without a token the stand-in answers its envelope; a proxy that reached nothing would not.
     const api = await fetchText(`${origin}/velmora/app/userInfo`);
     const envelope = api === null ? null : (JSON.parse(api.text || 'null') as { code?: unknown } | null);
-    if (typeof envelope?.code !== 'number') throw new CheckFailed(`"/velmora/app/…" did not reach the stand-in: ${api?.status} ${api?.text}`);
+    if (typeof envelope?.code !== 'number')
+      throw new CheckFailed(`"/velmora/app/…" did not reach the stand-in: ${api?.status} ${api?.text}`);
 
     process.kill(-pgid, 'SIGINT');
     const stopBy = Date.now() + STOP_TIMEOUT_MS;
     while (groupAlive(pgid) && Date.now() < stopBy) await sleep(200);
-    if (groupAlive(pgid)) throw new CheckFailed(`processes of npm start were still running ${STOP_TIMEOUT_MS / 1000} s after SIGINT`);
+    if (groupAlive(pgid))
+      throw new CheckFailed(
+        `processes of npm start were still running ${STOP_TIMEOUT_MS / 1000} s after SIGINT`,
+      );
     // The stand-in runs inside that process group; its port may be taken by another run at once, so only the app's own port is probed.
-    if ((await fetchText(`${origin}/`)) !== null) throw new CheckFailed(`${origin} still answers after SIGINT`);
-    console.log(`Fresh clone check: passed (page on ${origin}, stand-in on ${standIn}, both stopped on SIGINT)`);
+    if ((await fetchText(`${origin}/`)) !== null)
+      throw new CheckFailed(`${origin} still answers after SIGINT`);
+    console.log(
+      `Fresh clone check: passed (page on ${origin}, stand-in on ${standIn}, both stopped on SIGINT)`,
+    );
   } finally {
     if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
   }

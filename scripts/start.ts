@@ -23,7 +23,13 @@ function fatal(message: string): never {
 
 function readArgs() {
   try {
-    return parseArgs({ options: { 'no-build': { type: 'boolean', default: false }, 'test-mode': { type: 'boolean', default: false } }, strict: true }).values;
+    return parseArgs({
+      options: {
+        'no-build': { type: 'boolean', default: false },
+        'test-mode': { type: 'boolean', default: false },
+      },
+      strict: true,
+    }).values;
   } catch (error) {
     return fatal(`${(error as Error).message}\nusage: npm start [-- --no-build] [-- --test-mode]`);
   }
@@ -32,7 +38,10 @@ function readArgs() {
 function build(): void {
   const vite = resolve(root, 'node_modules/vite/bin/vite.js');
   if (!existsSync(vite)) fatal('Vite is not installed: run "npm install" first.');
-  const result = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(process.execPath, [vite, 'build', '--mode', 'demo'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) fatal('The build failed.');
 }
 
@@ -45,18 +54,21 @@ async function listen(app: FastifyInstance): Promise<string> {
     await app.listen({ host: '127.0.0.1', port: 0 });
   }
   const address = app.server.address();
-  if (address === null || typeof address === 'string') throw new Error('the stand-in did not bind a TCP port');
+  if (address === null || typeof address === 'string')
+    throw new Error('the stand-in did not bind a TCP port');
   return `http://127.0.0.1:${address.port}`;
 }
 
 const args = readArgs();
 const port = Number(process.env.PORT ?? 5173);
-if (!Number.isInteger(port) || port <= 0 || port > 65535) fatal(`PORT must be a port number, not "${process.env.PORT}"`);
+if (!Number.isInteger(port) || port <= 0 || port > 65535)
+  fatal(`PORT must be a port number, not "${process.env.PORT}"`);
 process.chdir(root);
 
 if (!args['no-build']) build();
 const outDir = resolve(root, process.env.LUMETTA_OUT_DIR ?? 'dist');
-if (!existsSync(resolve(outDir, 'index.html'))) fatal(`There is no build in ${outDir}: run "npm start" without --no-build.`);
+if (!existsSync(resolve(outDir, 'index.html')))
+  fatal(`There is no build in ${outDir}: run "npm start" without --no-build.`);
 
 const appOrigin = `http://127.0.0.1:${port}`;
 let standIn: FastifyInstance | null = null;
@@ -69,7 +81,12 @@ if (backend === '') {
 
 let server: PreviewServer;
 try {
-  server = await preview({ root, mode: 'demo', logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: true } });
+  server = await preview({
+    root,
+    mode: 'demo',
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
 } catch (error) {
   await standIn?.close();
   fatal(`The app could not be served on ${appOrigin}: ${(error as Error).message}`);

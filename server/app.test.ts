@@ -15,8 +15,12 @@ function probeModule(): StandInModule & { seeds: number } {
     },
     routes(app, ctx) {
       app.get('/app/open', async () => ctx.ok({ school: ctx.school.schoolName }));
-      app.post('/app/signIn', async (request) => ctx.ok(ctx.sessions.issue(String((request.body as { userId: string }).userId))));
-      app.get('/app/me', async (request) => ctx.ok({ userId: ctx.userOf(request).userId, n: 1, list: [{ id: 1 }, { id: 2 }] }));
+      app.post('/app/signIn', async (request) =>
+        ctx.ok(ctx.sessions.issue(String((request.body as { userId: string }).userId))),
+      );
+      app.get('/app/me', async (request) =>
+        ctx.ok({ userId: ctx.userOf(request).userId, n: 1, list: [{ id: 1 }, { id: 2 }] }),
+      );
       app.post('/app/echo', async (request) => ctx.ok(request.body));
     },
     testRoutes(app) {
@@ -71,7 +75,11 @@ describe('envelope and token check', () => {
 
   it('states the token lifetime and refuses the token once it has lapsed', async () => {
     const { app } = await start(true, 40);
-    const issued = await app.inject({ method: 'POST', url: '/velmora/app/signIn', payload: { userId: 'u-g1' } });
+    const issued = await app.inject({
+      method: 'POST',
+      url: '/velmora/app/signIn',
+      payload: { userId: 'u-g1' },
+    });
     expect(issued.json()).toMatchObject({ data: { expireSeconds: 0 } });
     const token = (issued.json() as { data: { token: string } }).data.token;
     await new Promise((resolve) => setTimeout(resolve, 60));
@@ -94,7 +102,12 @@ describe('envelope and token check', () => {
     expect(empty.json()).toEqual({ code: 200, msg: '操作成功', data: null });
     const broken = await app.inject({ method: 'POST', url: '/velmora/app/echo', headers, payload: '{"a":' });
     expect(broken.statusCode).toBe(400);
-    const poisoned = await app.inject({ method: 'POST', url: '/velmora/app/echo', headers, payload: '{"__proto__":{"admin":true}}' });
+    const poisoned = await app.inject({
+      method: 'POST',
+      url: '/velmora/app/echo',
+      headers,
+      payload: '{"__proto__":{"admin":true}}',
+    });
     expect(poisoned.statusCode).toBe(400);
   });
 
@@ -111,7 +124,9 @@ describe('envelope and token check', () => {
       },
     };
     app = await buildServer({ testMode: true, modules: [linker], log: () => {}, publicOrigin });
-    expect((await app.inject({ method: 'GET', url: '/velmora/app/link' })).json()).toMatchObject({ data: url });
+    expect((await app.inject({ method: 'GET', url: '/velmora/app/link' })).json()).toMatchObject({
+      data: url,
+    });
   });
 });
 
@@ -119,7 +134,11 @@ describe('injected faults', () => {
   async function withFault(fault: object, extra: object = {}) {
     const { app } = await start();
     const token = await signIn(app);
-    const added = await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/velmora/app/me', fault, ...extra } });
+    const added = await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'GET', path: '/velmora/app/me', fault, ...extra },
+    });
     expect(added.statusCode).toBe(200);
     const call = () => app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token } });
     return { app, call };
@@ -148,8 +167,14 @@ describe('injected faults', () => {
   });
 
   it.each([
-    { fault: { textCode: true }, body: { code: '200', msg: '操作成功', data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } } },
-    { fault: { missingMsg: true }, body: { code: 200, data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } } },
+    {
+      fault: { textCode: true },
+      body: { code: '200', msg: '操作成功', data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } },
+    },
+    {
+      fault: { missingMsg: true },
+      body: { code: 200, data: { userId: 'u-g1', n: 1, list: [{ id: 1 }, { id: 2 }] } },
+    },
     {
       fault: { wrongTypes: { msg: 7, 'data.n': 'one', 'data.list.*.id': '1' } },
       body: { code: 200, msg: 7, data: { userId: 'u-g1', n: 'one', list: [{ id: '1' }, { id: '1' }] } },
@@ -161,14 +186,24 @@ describe('injected faults', () => {
 
   it('stops after `times` requests', async () => {
     const { call } = await withFault({ status: 500 }, { times: 2 });
-    expect([(await call()).statusCode, (await call()).statusCode, (await call()).statusCode]).toEqual([500, 500, 200]);
+    expect([(await call()).statusCode, (await call()).statusCode, (await call()).statusCode]).toEqual([
+      500, 500, 200,
+    ]);
   });
 
   it('matches a path given without the context prefix, and a newer fault replaces an older one', async () => {
     const { app } = await start();
     const token = await signIn(app);
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'get', path: '/app/me', fault: { status: 500 } } });
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/app/me', fault: { body: 'null' } } });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'get', path: '/app/me', fault: { status: 500 } },
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'GET', path: '/app/me', fault: { body: 'null' } },
+    });
     const reply = await app.inject({ method: 'GET', url: '/velmora/app/me?x=1', headers: { token } });
     expect([reply.statusCode, reply.body]).toEqual([200, 'null']);
   });
@@ -180,10 +215,22 @@ describe('injected faults', () => {
   });
 
   it.each([
-    { payload: { method: 'GET', path: '/app/me', fault: { stauts: 500 } }, problem: 'unknown fault keys: stauts' },
-    { payload: { method: 'GET', path: '/app/me', fault: { body: 'xml' } }, problem: '"body" must be one of empty, notJson, list, null' },
-    { payload: { method: 'GET', path: 'app/me', fault: { status: 500 } }, problem: '"path" must be a path starting with "/"' },
-    { payload: { method: 'GET', path: '/app/me', fault: {}, times: 0 }, problem: '"times" must be a positive integer' },
+    {
+      payload: { method: 'GET', path: '/app/me', fault: { stauts: 500 } },
+      problem: 'unknown fault keys: stauts',
+    },
+    {
+      payload: { method: 'GET', path: '/app/me', fault: { body: 'xml' } },
+      problem: '"body" must be one of empty, notJson, list, null',
+    },
+    {
+      payload: { method: 'GET', path: 'app/me', fault: { status: 500 } },
+      problem: '"path" must be a path starting with "/"',
+    },
+    {
+      payload: { method: 'GET', path: '/app/me', fault: {}, times: 0 },
+      problem: '"times" must be a positive integer',
+    },
   ])('refuses a malformed rule: $problem', async ({ payload, problem }) => {
     const { app } = await start();
     const reply = await app.inject({ method: 'POST', url: '/__test/faults', payload });
@@ -202,7 +249,12 @@ describe('test controls', () => {
       headers: { 'content-type': 'application/json; charset=utf-8' },
       payload: '{"userId":"u-g1","password":null}',
     });
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as { method: string; url: string; headers: Record<string, string>; body: string }[];
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+      method: string;
+      url: string;
+      headers: Record<string, string>;
+      body: string;
+    }[];
     expect(log.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
       { method: 'GET', url: '/velmora/app/open?studentId&name=a+b&x=%E6%9E%97', body: '' },
       { method: 'POST', url: '/velmora/app/signIn', body: '{"userId":"u-g1","password":null}' },
@@ -216,8 +268,14 @@ describe('test controls', () => {
     const { app, probe } = await start();
     await app.inject({ method: 'PUT', url: '/__test/config', payload: { tokenTtlMs: 0 } });
     const lapsed = await signIn(app);
-    expect((await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token: lapsed } })).json()).toMatchObject({ code: 401 });
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { method: 'GET', path: '/app/open', fault: { status: 500 } } });
+    expect(
+      (await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token: lapsed } })).json(),
+    ).toMatchObject({ code: 401 });
+    await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      payload: { method: 'GET', path: '/app/open', fault: { status: 500 } },
+    });
     expect(probe.seeds).toBe(1);
 
     await app.inject({ method: 'POST', url: '/__test/reset' });
@@ -226,19 +284,27 @@ describe('test controls', () => {
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
     expect((await app.inject({ method: 'GET', url: '/velmora/app/open' })).statusCode).toBe(200);
     const token = await signIn(app);
-    expect((await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token } })).json()).toMatchObject({ code: 200 });
+    expect(
+      (await app.inject({ method: 'GET', url: '/velmora/app/me', headers: { token } })).json(),
+    ).toMatchObject({ code: 200 });
   });
 
   it('refuses a bad token lifetime', async () => {
     const { app } = await start();
-    expect((await app.inject({ method: 'PUT', url: '/__test/config', payload: { tokenTtlMs: 'soon' } })).statusCode).toBe(400);
+    expect(
+      (await app.inject({ method: 'PUT', url: '/__test/config', payload: { tokenTtlMs: 'soon' } }))
+        .statusCode,
+    ).toBe(400);
   });
 
-  it.each(['/__test/reset', '/__test/faults', '/__test/probe/seeds'])('does not exist outside test mode: %s', async (url) => {
-    const { app } = await start(false);
-    const method = url === '/__test/probe/seeds' ? 'GET' : 'POST';
-    expect((await app.inject({ method, url, payload: {} })).statusCode).toBe(404);
-  });
+  it.each(['/__test/reset', '/__test/faults', '/__test/probe/seeds'])(
+    'does not exist outside test mode: %s',
+    async (url) => {
+      const { app } = await start(false);
+      const method = url === '/__test/probe/seeds' ? 'GET' : 'POST';
+      expect((await app.inject({ method, url, payload: {} })).statusCode).toBe(404);
+    },
+  );
 
   it('answers only callers on the loopback interface', async () => {
     const { app } = await start();
@@ -250,7 +316,11 @@ describe('test controls', () => {
     const preflight = {
       method: 'OPTIONS' as const,
       url: '/velmora/app/me',
-      headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
+      headers: {
+        origin: 'http://localhost:3000',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'token',
+      },
     };
     const { app } = await start();
     const reply = await app.inject(preflight);

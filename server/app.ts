@@ -1,6 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { fail, LOGIN_EXPIRED_MSG, ok } from './core/envelope';
 import { faultBody, rewriteEnvelope, rewritesEnvelope } from './core/envelopeFaults';
 import { FaultTable } from './core/FaultTable';
@@ -60,7 +65,11 @@ export interface StandInState {
  * code 401 "登录过期，请重新登录", which is what makes the client ask for a new sign-in.
  */
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024,
+    forceCloseConnections: true,
+  });
   const modules = options.modules ?? defaultModules;
   const log = options.log ?? ((line: string) => console.log(line));
   const defaultTokenTtlMs = options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS;
@@ -90,7 +99,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   const publicPaths = new Set<string>();
   for (const module of modules) {
-    for (const path of module.publicPaths ?? []) publicPaths.add(path.startsWith('/velmora/') ? path : `/velmora${path}`);
+    for (const path of module.publicPaths ?? [])
+      publicPaths.add(path.startsWith('/velmora/') ? path : `/velmora${path}`);
   }
 
   const state: StandInState = {
@@ -113,13 +123,19 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.addHook('onRequest', async (request, reply) => {
     request.standIn = { entry: null, fault: null, session: null };
-    const preflight = request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
+    const preflight =
+      request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
     if (options.testMode) {
       openCors(request, reply);
       if (preflight) return reply.code(204).send();
     }
     if (preflight || isTestControl(request)) return;
-    const entry: LoggedRequest = { method: request.method, url: request.raw.url ?? request.url, headers: flatHeaders(request), body: '' };
+    const entry: LoggedRequest = {
+      method: request.method,
+      url: request.raw.url ?? request.url,
+      headers: flatHeaders(request),
+      body: '',
+    };
     requests.add(entry);
     request.standIn.entry = entry;
     recordBody(request, entry);
@@ -132,7 +148,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     request.standIn.fault = fault;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status !== undefined) {
-      const body = fault.envelope ? JSON.stringify(fail(fault.status, fault.status === 401 ? LOGIN_EXPIRED_MSG : '服务器内部错误')) : '';
+      const body = fault.envelope
+        ? JSON.stringify(fail(fault.status, fault.status === 401 ? LOGIN_EXPIRED_MSG : '服务器内部错误'))
+        : '';
       return reply.code(fault.status).type('application/json; charset=utf-8').send(body);
     }
     if (fault.body !== undefined) {
@@ -160,7 +178,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) log(`[stand-in] ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
+    if (status >= 500)
+      log(`[stand-in] ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
     return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : error.message));
   });
 
@@ -218,7 +237,10 @@ function openCors(request: FastifyRequest, reply: FastifyReply): void {
   reply.header('access-control-allow-origin', origin);
   reply.header('vary', 'Origin');
   reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? 'token, content-type');
+  reply.header(
+    'access-control-allow-headers',
+    request.headers['access-control-request-headers'] ?? 'token, content-type',
+  );
   reply.header('access-control-expose-headers', 'content-length, content-encoding, content-type');
   reply.header('access-control-max-age', '600');
 }

@@ -6,9 +6,15 @@ const root = resolve(import.meta.dirname, '..');
 const tsx = resolve(root, 'node_modules/tsx/dist/cli.mjs');
 
 /** Runs the stand-in's command line; resolves with its exit code and output. */
-function runMain(args: string[], onLine?: (output: string, stop: () => void) => void): Promise<{ code: number | null; output: string }> {
+function runMain(
+  args: string[],
+  onLine?: (output: string, stop: () => void) => void,
+): Promise<{ code: number | null; output: string }> {
   return new Promise((resolveRun) => {
-    const child = spawn(process.execPath, [tsx, 'server/main.ts', ...args], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(process.execPath, [tsx, 'server/main.ts', ...args], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     const collect = (chunk: Buffer) => {
       output += chunk.toString();
@@ -42,9 +48,13 @@ describe('the stand-in command line', () => {
     { args: ['--test-mode', '--host', '0.0.0.0'], message: /--test-mode listens only on 127\.0\.0\.1/ },
     { args: ['--port', 'eighty'], message: /--port must be a port number/ },
     { args: ['--verbose'], message: /usage:/ },
-  ])('refuses $args', async ({ args, message }) => {
-    const { code, output } = await runMain(args);
-    expect(code).toBe(2);
-    expect(output).toMatch(message);
-  }, 30_000);
+  ])(
+    'refuses $args',
+    async ({ args, message }) => {
+      const { code, output } = await runMain(args);
+      expect(code).toBe(2);
+      expect(output).toMatch(message);
+    },
+    30_000,
+  );
 });

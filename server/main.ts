@@ -26,17 +26,24 @@ function readArgs() {
       strict: true,
     }).values;
   } catch (error) {
-    return fatal(`${(error as Error).message}\nusage: tsx server/main.ts [--port N] [--host 127.0.0.1] [--test-mode] [--public-origin URL]`);
+    return fatal(
+      `${(error as Error).message}\nusage: tsx server/main.ts [--port N] [--host 127.0.0.1] [--test-mode] [--public-origin URL]`,
+    );
   }
 }
 
 const args = readArgs();
 const port = Number(args.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) fatal(`--port must be a port number, not "${args.port}"`);
+if (!Number.isInteger(port) || port < 0 || port > 65535)
+  fatal(`--port must be a port number, not "${args.port}"`);
 const testMode = args['test-mode'];
-if (testMode && !LOOPBACK_HOSTS.has(args.host)) fatal('--test-mode listens only on 127.0.0.1: drop --host or use a loopback address');
+if (testMode && !LOOPBACK_HOSTS.has(args.host))
+  fatal('--test-mode listens only on 127.0.0.1: drop --host or use a loopback address');
 
-const app = await buildServer({ testMode, ...(args['public-origin'] ? { publicOrigin: args['public-origin'] } : {}) });
+const app = await buildServer({
+  testMode,
+  ...(args['public-origin'] ? { publicOrigin: args['public-origin'] } : {}),
+});
 try {
   await app.listen({ host: args.host, port });
 } catch (error) {
@@ -44,7 +51,9 @@ try {
 }
 const address = app.server.address();
 const shownPort = address !== null && typeof address !== 'string' ? address.port : port;
-console.log(`Stand-in back end on http://${args.host}:${shownPort}/velmora${testMode ? ' (test mode: controls under /__test/)' : ''}`);
+console.log(
+  `Stand-in back end on http://${args.host}:${shownPort}/velmora${testMode ? ' (test mode: controls under /__test/)' : ''}`,
+);
 for (const line of demoAccountLines(modules)) console.log(line);
 
 let stopping = false;

@@ -32,7 +32,9 @@ async function summarise(bytes: Uint8Array | null): Promise<Compressed | null> {
 
 const options = { minWidth: 1920, minHeight: 1080, quality: 80 };
 
-window.compressPicture = async (width, height) => summarise(await webImageCompress.compressToJpeg(await pngOf(width, height), options));
-window.compressBytes = async (bytes) => summarise(await webImageCompress.compressToJpeg(new Uint8Array(bytes), options));
+window.compressPicture = async (width, height) =>
+  summarise(await webImageCompress.compressToJpeg(await pngOf(width, height), options));
+window.compressBytes = async (bytes) =>
+  summarise(await webImageCompress.compressToJpeg(new Uint8Array(bytes), options));
 
 document.getElementById('root')!.dataset.ready = '1';

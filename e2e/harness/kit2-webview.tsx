@@ -21,7 +21,8 @@ probe('parentTitle', function () { return parent.document.title; });
 document.getElementById('probe').textContent = out.join('\\n');
 </script>`;
 
-const SCRIPT = "document.getElementById('t').textContent = '脚本已运行'; try { parent.document.title = '被改了'; } catch (e) { document.getElementById('t').textContent += '，父页面不可达'; }";
+const SCRIPT =
+  "document.getElementById('t').textContent = '脚本已运行'; try { parent.document.title = '被改了'; } catch (e) { document.getElementById('t').textContent += '，父页面不可达'; }";
 
 localStorage.setItem('loginInfo', '{"token":"secret-token"}');
 document.cookie = 'token=secret-cookie; path=/';
@@ -31,12 +32,19 @@ function FirstPage() {
   return (
     <div>
       <h1>首页</h1>
-      <button type="button" onClick={() => void RouterManager.routePush(<CommonWebviewPage url={ARTICLE} title="校园新闻" />)}>
+      <button
+        type="button"
+        onClick={() => void RouterManager.routePush(<CommonWebviewPage url={ARTICLE} title="校园新闻" />)}
+      >
         打开文章
       </button>
       <button
         type="button"
-        onClick={() => void RouterManager.routePush(<CommonWebviewPage url="<p id='t'>原文</p>" script={SCRIPT} title="带脚本" />)}
+        onClick={() =>
+          void RouterManager.routePush(
+            <CommonWebviewPage url="<p id='t'>原文</p>" script={SCRIPT} title="带脚本" />,
+          )
+        }
       >
         打开带脚本的文章
       </button>

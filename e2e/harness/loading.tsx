@@ -18,7 +18,11 @@ function LoadingHarness() {
   const [outcome, setOutcome] = useState('');
   const send = async () => {
     setOutcome('');
-    const body = new ParamUtils().putParam('mobile', '13800000001').putParam('type', 1).putParam('password', 'x').toString();
+    const body = new ParamUtils()
+      .putParam('mobile', '13800000001')
+      .putParam('type', 1)
+      .putParam('password', 'x')
+      .toString();
     const result = await HttpUtil.getInstance().postRequest('/app/login', { data: body, loading: true });
     setOutcome(`code ${result.code}`);
   };
@@ -33,7 +37,11 @@ function LoadingHarness() {
 }
 
 createRoot(document.getElementById('root')!).render(
-  <LoadingSupport loadingWidget={<BouncingDots color="#00C17E" size={30} durationMs={1400} />} dismissible={false} backgroundColor="transparent">
+  <LoadingSupport
+    loadingWidget={<BouncingDots color="#00C17E" size={30} durationMs={1400} />}
+    dismissible={false}
+    backgroundColor="transparent"
+  >
     <ToastHost>
       <LoadingHarness />
     </ToastHost>

@@ -18,10 +18,15 @@ export interface RoundTrip {
 /** The HTTP layer and the browser's files, driven from the browser tests. */
 const net = {
   async login(mobile: string, password: string, type: number): Promise<number> {
-    const body = new ParamUtils().putParam('mobile', mobile).putParam('password', password).putParam('type', type).toString();
+    const body = new ParamUtils()
+      .putParam('mobile', mobile)
+      .putParam('password', password)
+      .putParam('type', type)
+      .toString();
     const result = await HttpUtil.getInstance().postRequest('/app/login', { data: body });
     const data = result.data as { token?: unknown } | undefined;
-    if (result.isSuccess && typeof data?.token === 'string') HttpUtil.getInstance().setHeaderToken(data.token);
+    if (result.isSuccess && typeof data?.token === 'string')
+      HttpUtil.getInstance().setHeaderToken(data.token);
     return result.code;
   },
 
@@ -31,10 +36,18 @@ const net = {
     const upload = await HttpUtil.getInstance().upLoadFileByBytes(bytes, 'probe.bin');
     const progress: [number, number][] = [];
     const dir = `${await Files.documentsDir()}/e2e`;
-    await HttpUtil.getInstance().download(String(upload.data), `${dir}/probe.bin`, (received, total) => progress.push([received, total]));
+    await HttpUtil.getInstance().download(String(upload.data), `${dir}/probe.bin`, (received, total) =>
+      progress.push([received, total]),
+    );
     const stored = await Files.readFile(`${dir}/probe.bin`);
-    const sameBytes = stored !== null && stored.length === bytes.length && stored.every((b, i) => b === bytes[i]);
-    return { uploaded: upload.isSuccess, progress, sameBytes, listed: (await Files.list(dir)).map((entry) => `${entry.name}:${entry.size}`) };
+    const sameBytes =
+      stored !== null && stored.length === bytes.length && stored.every((b, i) => b === bytes[i]);
+    return {
+      uploaded: upload.isSuccess,
+      progress,
+      sameBytes,
+      listed: (await Files.list(dir)).map((entry) => `${entry.name}:${entry.size}`),
+    };
   },
 };
 

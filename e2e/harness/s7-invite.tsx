@@ -25,7 +25,8 @@ async function pixelsOf(pngBase64: string): Promise<{ width: number; height: num
   context.drawImage(bitmap, 0, 0);
   const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
   let binary = '';
-  for (let at = 0; at < data.length; at += 0x8000) binary += String.fromCharCode(...data.subarray(at, at + 0x8000));
+  for (let at = 0; at < data.length; at += 0x8000)
+    binary += String.fromCharCode(...data.subarray(at, at + 0x8000));
   return { width: canvas.width, height: canvas.height, rgba: btoa(binary) };
 }
 Object.assign(window, { pixelsOf });

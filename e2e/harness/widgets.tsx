@@ -25,12 +25,18 @@ const tabs = [
 
 function Bar({ inset }: { inset: number }) {
   const [index, setIndex] = useState(0);
-  const picture = (name: string) => <img alt="" src={assetUrl(name)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />;
+  const picture = (name: string) => (
+    <img alt="" src={assetUrl(name)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />
+  );
   return (
     <div data-testid={`nav-${inset}`} style={{ '--lm-safe-area-bottom': `${inset}px` } as CSSProperties}>
       <MyBottomNavigationBar
         currentIndex={index}
-        items={tabs.map(([title, icon, active]) => ({ icon: picture(icon), activeIcon: picture(active), title: <span>{title}</span> }))}
+        items={tabs.map(([title, icon, active]) => ({
+          icon: picture(icon),
+          activeIcon: picture(active),
+          title: <span>{title}</span>,
+        }))}
         onTap={setIndex}
         selectedLabelStyle={RStyle.normalStyle(30, RColor.brandGreen)}
         unselectedLabelStyle={RStyle.normalStyle(30, RColor.secondaryText)}
@@ -80,7 +86,14 @@ function PictureSource() {
   const [picked, setPicked] = useState('');
   return (
     <>
-      <button type="button" onClick={() => CustomWidget.showImgFromChoice((photo) => setPicked(`${photo.name} ${photo.mime} ${photo.bytes.length}`))}>
+      <button
+        type="button"
+        onClick={() =>
+          CustomWidget.showImgFromChoice((photo) =>
+            setPicked(`${photo.name} ${photo.mime} ${photo.bytes.length}`),
+          )
+        }
+      >
         选择图片
       </button>
       <output data-testid="picked">{picked}</output>
@@ -126,15 +139,28 @@ function Harness() {
       <Bar inset={34} />
       <Bar inset={5} />
       <div data-testid="grid" style={{ width: 390 }}>
-        <CultureShowImgWidget imageUrls={['images/ic_func_1.png', 'images/ic_func_2.png', 'images/ic_func_3.png', 'images/ic_func_4.png'].map(assetUrl)} />
+        <CultureShowImgWidget
+          imageUrls={[
+            'images/ic_func_1.png',
+            'images/ic_func_2.png',
+            'images/ic_func_3.png',
+            'images/ic_func_4.png',
+          ].map(assetUrl)}
+        />
       </div>
       <PagedList />
       <FailingList />
       <PictureSource />
-      <button type="button" onClick={() => CustomWidget.showCommonDialog(undefined, 2, { title: '确定要清除缓存吗？' })}>
+      <button
+        type="button"
+        onClick={() => CustomWidget.showCommonDialog(undefined, 2, { title: '确定要清除缓存吗？' })}
+      >
         打开对话框
       </button>
-      <button type="button" onClick={() => void CustomWidget.picker('请假类型', ['事假', '病假', '其他'], undefined)}>
+      <button
+        type="button"
+        onClick={() => void CustomWidget.picker('请假类型', ['事假', '病假', '其他'], undefined)}
+      >
         打开选择器
       </button>
     </div>

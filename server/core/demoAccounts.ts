@@ -5,5 +5,8 @@ export function demoAccountLines(modules: readonly StandInModule[]): string[] {
   const accounts = modules.flatMap((module) => module.demoAccounts ?? []);
   if (accounts.length === 0) return ['Demo accounts: none yet.'];
   const width = Math.max(...accounts.map((a) => a.account.length));
-  return ['Demo accounts:', ...accounts.map((a) => `  ${a.role}\t${a.account.padEnd(width)}  ${a.password}  ${a.note}`)];
+  return [
+    'Demo accounts:',
+    ...accounts.map((a) => `  ${a.role}\t${a.account.padEnd(width)}  ${a.password}  ${a.note}`),
+  ];
 }

@@ -17,7 +17,8 @@ export function rewriteEnvelope(text: string, fault: FaultSpec): string {
   const envelope = body as Record<string, unknown>;
   if (fault.textCode) envelope.code = String(envelope.code);
   if (fault.missingMsg) delete envelope.msg;
-  for (const [path, value] of Object.entries(fault.wrongTypes ?? {})) writePath(envelope, path.split('.'), value);
+  for (const [path, value] of Object.entries(fault.wrongTypes ?? {}))
+    writePath(envelope, path.split('.'), value);
   return JSON.stringify(envelope);
 }
 

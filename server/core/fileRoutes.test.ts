@@ -28,7 +28,11 @@ beforeAll(async () => {
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no port');
   origin = `http://127.0.0.1:${address.port}`;
-  token = ((await (await fetch(`${origin}/velmora/app/signIn`, { method: 'POST' })).json()) as { data: { token: string } }).data.token;
+  token = (
+    (await (await fetch(`${origin}/velmora/app/signIn`, { method: 'POST' })).json()) as {
+      data: { token: string };
+    }
+  ).data.token;
 });
 afterAll(async () => {
   await app.close();
@@ -50,7 +54,13 @@ function rawGet(path: string, headers: Record<string, string> = {}): Promise<Raw
       reply.on('data', (chunk: Buffer) => chunks.push(chunk));
       reply.on('aborted', () => (broken = true));
       reply.on('error', () => (broken = true));
-      reply.on('close', () => resolve({ headers: reply.headers, bytes: new Uint8Array(Buffer.concat(chunks)), broken: broken || !reply.complete }));
+      reply.on('close', () =>
+        resolve({
+          headers: reply.headers,
+          bytes: new Uint8Array(Buffer.concat(chunks)),
+          broken: broken || !reply.complete,
+        }),
+      );
     });
     call.on('error', reject);
     call.end();
@@ -90,7 +100,12 @@ describe('downloads', () => {
     { name: 'with ?cut=1', query: '?cut=1', fault: false },
     { name: 'with an injected cutOff fault', query: '', fault: true },
   ])('drops the connection halfway $name', async ({ query, fault }) => {
-    if (fault) await fetch(`${origin}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ method: 'GET', path: filePath, fault: { cutOff: true }, times: 1 }) });
+    if (fault)
+      await fetch(`${origin}/__test/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ method: 'GET', path: filePath, fault: { cutOff: true }, times: 1 }),
+      });
     const reply = await rawGet(`${filePath}${query}`);
     expect(reply.headers['content-length']).toBe(String(CONTENT.length));
     expect(reply.broken).toBe(true);
@@ -114,11 +129,18 @@ describe('upload', () => {
   async function upload(name: string, type: string, bytes: Uint8Array, field = 'file', withToken = true) {
     const boundary = '----standin-test-boundary';
     const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`;
-    const body = Buffer.concat([Buffer.from(head), Buffer.from(bytes), Buffer.from(`\r\n--${boundary}--\r\n`)]);
+    const body = Buffer.concat([
+      Buffer.from(head),
+      Buffer.from(bytes),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
     const headers: Record<string, string> = { 'content-type': `multipart/form-data; boundary=${boundary}` };
     if (withToken) headers.token = token;
     const reply = await fetch(`${origin}/velmora/app/oss/upload`, { method: 'POST', body, headers });
-    return { status: reply.status, body: (await reply.json()) as { code: number; msg: string; data?: unknown } };
+    return {
+      status: reply.status,
+      body: (await reply.json()) as { code: number; msg: string; data?: unknown },
+    };
   }
 
   it('stores the "file" part and answers the URL that serves it back', async () => {
@@ -130,11 +152,17 @@ describe('upload', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);
     const log = (await (await fetch(`${origin}/__test/requests`)).json()) as { url: string; body: string }[];
-    expect(log.find((entry) => entry.url === '/velmora/app/oss/upload')?.body).toContain('name="file"; filename="头像.png"');
+    expect(log.find((entry) => entry.url === '/velmora/app/oss/upload')?.body).toContain(
+      'name="file"; filename="头像.png"',
+    );
   });
 
   it('serves an upload that is not a picture as plain bytes, never as a page', async () => {
-    const { body } = await upload('../../evil.html', 'text/html', new TextEncoder().encode('<script>alert(1)</script>'));
+    const { body } = await upload(
+      '../../evil.html',
+      'text/html',
+      new TextEncoder().encode('<script>alert(1)</script>'),
+    );
     expect(String(body.data)).toMatch(/\/evil\.html$/);
     const served = await fetch(String(body.data));
     expect(served.headers.get('content-type')).toBe('application/octet-stream');

@@ -39,7 +39,11 @@ export function registerFileRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (part.type !== 'file') continue;
       const bytes = await part.toBuffer();
       if (part.fieldname === 'file' && stored === null) {
-        stored = ctx.files.register(part.filename, new Uint8Array(bytes), uploadType(part.filename, part.mimetype));
+        stored = ctx.files.register(
+          part.filename,
+          new Uint8Array(bytes),
+          uploadType(part.filename, part.mimetype),
+        );
       }
     }
     if (stored === null) return reply.send(ctx.fail(400, '请选择要上传的文件'));

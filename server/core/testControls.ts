@@ -15,7 +15,8 @@ export async function registerTestControls(app: FastifyInstance, state: StandInS
   await app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(403).send(fail(403, 'test controls answer only on 127.0.0.1'));
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
+          return reply.code(403).send(fail(403, 'test controls answer only on 127.0.0.1'));
       });
 
       scope.post('/reset', async () => {
@@ -46,7 +47,8 @@ export async function registerTestControls(app: FastifyInstance, state: StandInS
       scope.put('/config', async (request, reply) => {
         const body = request.body as { tokenTtlMs?: unknown } | undefined;
         const ttl = body?.tokenTtlMs;
-        if (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl < 0) return reply.code(400).send(fail(400, '"tokenTtlMs" must be a number ≥ 0'));
+        if (typeof ttl !== 'number' || !Number.isFinite(ttl) || ttl < 0)
+          return reply.code(400).send(fail(400, '"tokenTtlMs" must be a number ≥ 0'));
         state.ctx.sessions.setTokenTtl(ttl);
         return ok();
       });

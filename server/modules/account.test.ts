@@ -10,7 +10,12 @@ const { get } = moduleClient(() => app);
 
 beforeEach(async () => {
   lines = [];
-  app = await buildServer({ testMode: true, modules: [module], log: (line) => lines.push(line), tokenTtlMs: 7200_000 });
+  app = await buildServer({
+    testMode: true,
+    modules: [module],
+    log: (line) => lines.push(line),
+    tokenTtlMs: 7200_000,
+  });
 });
 
 afterEach(async () => {
@@ -20,7 +25,12 @@ afterEach(async () => {
 async function post(url: string, body: unknown, token?: string): Promise<Reply> {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
   if (token !== undefined) headers.token = token;
-  const reply = await app.inject({ method: 'POST', url: `/velmora${url}`, headers, payload: body === undefined ? '' : JSON.stringify(body) });
+  const reply = await app.inject({
+    method: 'POST',
+    url: `/velmora${url}`,
+    headers,
+    payload: body === undefined ? '' : JSON.stringify(body),
+  });
   return reply.json<Reply>();
 }
 
@@ -33,15 +43,32 @@ async function tokenOf(mobile: string, type: number): Promise<string> {
 }
 
 async function smsCode(mobile: string): Promise<string> {
-  return (await app.inject({ method: 'GET', url: `/__test/account/sms?mobile=${mobile}` })).json<{ code: string }>().code;
+  return (await app.inject({ method: 'GET', url: `/__test/account/sms?mobile=${mobile}` })).json<{
+    code: string;
+  }>().code;
 }
 
 describe('sign-in', () => {
   it.each([
-    ['a guardian with two children', '13800000001', 1, { userId: 'u-g1', loginType: 1, needBindStudent: false, needBindMobile: false }],
-    ['a guardian without children', '13800000002', 1, { userId: 'u-g2', loginType: 1, needBindStudent: true }],
+    [
+      'a guardian with two children',
+      '13800000001',
+      1,
+      { userId: 'u-g1', loginType: 1, needBindStudent: false, needBindMobile: false },
+    ],
+    [
+      'a guardian without children',
+      '13800000002',
+      1,
+      { userId: 'u-g2', loginType: 1, needBindStudent: true },
+    ],
     ['a teacher with a phone', '13900000001', 0, { userId: 'u-t1', loginType: 0, needBindMobile: false }],
-    ['a teacher who must bind a phone', 'T2024002', 0, { userId: 'u-t2', loginType: 0, needBindMobile: true, mobile: 'T2024002' }],
+    [
+      'a teacher who must bind a phone',
+      'T2024002',
+      0,
+      { userId: 'u-t2', loginType: 0, needBindMobile: true, mobile: 'T2024002' },
+    ],
   ])('signs in %s', async (_who, account, type, expected) => {
     const reply = await login(account, type);
     expect(reply.code).toBe(200);
@@ -59,7 +86,13 @@ describe('sign-in', () => {
   });
 
   it('lists every demo account', () => {
-    expect(module.demoAccounts?.map((a) => a.account)).toEqual(['13800000001', '13800000002', '13800000003', '13900000001', 'T2024002']);
+    expect(module.demoAccounts?.map((a) => a.account)).toEqual([
+      '13800000001',
+      '13800000002',
+      '13800000003',
+      '13900000001',
+      'T2024002',
+    ]);
   });
 });
 
@@ -69,9 +102,16 @@ describe('SMS codes', () => {
     const code = await smsCode('13700000001');
     expect(code).toMatch(/^\d{6}$/);
     expect(lines.some((line) => line.includes('13700000001') && line.includes(code))).toBe(true);
-    expect((await post('/app/register', { mobile: '13700000001', code, password: 'new-pass' })).code).toBe(200);
-    expect((await post('/app/register', { mobile: '13700000001', code, password: 'new-pass' })).msg).toBe('该手机号已注册');
-    expect((await login('13700000001', 1, 'new-pass')).data).toMatchObject({ needBindStudent: true, loginType: 1 });
+    expect((await post('/app/register', { mobile: '13700000001', code, password: 'new-pass' })).code).toBe(
+      200,
+    );
+    expect((await post('/app/register', { mobile: '13700000001', code, password: 'new-pass' })).msg).toBe(
+      '该手机号已注册',
+    );
+    expect((await login('13700000001', 1, 'new-pass')).data).toMatchObject({
+      needBindStudent: true,
+      loginType: 1,
+    });
   });
 
   it.each([
@@ -87,8 +127,13 @@ describe('SMS codes', () => {
     await post('/app/sms/send', { mobile: '13700000001', type: 3 });
     const code = await smsCode('13700000001');
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await post('/app/register', { mobile: '13700000001', code: wrong, password: 'x' })).msg).toBe('验证码错误或已过期');
-    expect((await post('/app/forgetPwd', { code, mobile: '13700000001', password: 'x', userType: 1, type: 1 })).msg).toBe('验证码错误或已过期');
+    expect((await post('/app/register', { mobile: '13700000001', code: wrong, password: 'x' })).msg).toBe(
+      '验证码错误或已过期',
+    );
+    expect(
+      (await post('/app/forgetPwd', { code, mobile: '13700000001', password: 'x', userType: 1, type: 1 }))
+        .msg,
+    ).toBe('验证码错误或已过期');
   });
 });
 
@@ -96,14 +141,29 @@ describe('passwords', () => {
   it('resets a forgotten password with a code', async () => {
     await post('/app/sms/send', { mobile: '13900000001', type: 1 });
     const code = await smsCode('13900000001');
-    expect((await post('/app/forgetPwd', { code, mobile: '13900000001', password: 'fresh-1', userType: 0, type: 1 })).code).toBe(200);
+    expect(
+      (
+        await post('/app/forgetPwd', {
+          code,
+          mobile: '13900000001',
+          password: 'fresh-1',
+          userType: 0,
+          type: 1,
+        })
+      ).code,
+    ).toBe(200);
     expect((await login('13900000001', 0)).code).toBe(500);
     expect((await login('13900000001', 0, 'fresh-1')).code).toBe(200);
   });
 
   it('changes the signed-in user password only with the old one', async () => {
     const token = await tokenOf('13800000001', 1);
-    const change = (oldPassword: string) => post('/app/user/updatePassword', { oldPassword, mobile: '13800000001', password: 'next-1', type: 1 }, token);
+    const change = (oldPassword: string) =>
+      post(
+        '/app/user/updatePassword',
+        { oldPassword, mobile: '13800000001', password: 'next-1', type: 1 },
+        token,
+      );
     expect((await change('wrong')).msg).toBe('原密码错误');
     expect((await change('demo1234')).code).toBe(200);
     expect((await login('13800000001', 1, 'next-1')).code).toBe(200);
@@ -115,8 +175,14 @@ describe('phone binding and token refresh', () => {
     const token = await tokenOf('T2024002', 0);
     await post('/app/sms/send', { mobile: '13900000009', type: 2 });
     const code = await smsCode('13900000009');
-    expect((await post('/app/teacher/bindMobile', { code, mobile: '13900000009', type: 2 }, token)).code).toBe(200);
-    expect((await login('13900000009', 0)).data).toMatchObject({ userId: 'u-t2', needBindMobile: false, mobile: '13900000009' });
+    expect(
+      (await post('/app/teacher/bindMobile', { code, mobile: '13900000009', type: 2 }, token)).code,
+    ).toBe(200);
+    expect((await login('13900000009', 0)).data).toMatchObject({
+      userId: 'u-t2',
+      needBindMobile: false,
+      mobile: '13900000009',
+    });
   });
 
   it('gives a fresh token that works', async () => {
@@ -139,17 +205,31 @@ describe('profile', () => {
 
   it('keeps a new head picture', async () => {
     const token = await tokenOf('13800000001', 1);
-    expect((await post('/app/user/changeIcon', { url: 'http://127.0.0.1/velmora/files/1/head.png' }, token)).code).toBe(200);
-    expect((await get('/app/user/userInfo', token)).data).toMatchObject({ icon: 'http://127.0.0.1/velmora/files/1/head.png' });
+    expect(
+      (await post('/app/user/changeIcon', { url: 'http://127.0.0.1/velmora/files/1/head.png' }, token)).code,
+    ).toBe(200);
+    expect((await get('/app/user/userInfo', token)).data).toMatchObject({
+      icon: 'http://127.0.0.1/velmora/files/1/head.png',
+    });
   });
 });
 
 describe('unread counters', () => {
   it('clears one kind per read mark, for that child only', async () => {
     const token = await tokenOf('13800000001', 1);
-    const counts = async (studentId: string) => (await get(`/app/notice/statistic?studentId=${studentId}`, token)).data as Record<string, number>;
+    const counts = async (studentId: string) =>
+      (await get(`/app/notice/statistic?studentId=${studentId}`, token)).data as Record<string, number>;
     const before = await counts('stu-1');
-    expect(Object.keys(before)).toEqual(['leaveCount', 'attendanceCount', 'homeworkCount', 'examCount', 'scoreCount', 'questionnaireCount', 'messageCount', 'noticeCount']);
+    expect(Object.keys(before)).toEqual([
+      'leaveCount',
+      'attendanceCount',
+      'homeworkCount',
+      'examCount',
+      'scoreCount',
+      'questionnaireCount',
+      'messageCount',
+      'noticeCount',
+    ]);
     expect(before.homeworkCount).toBeGreaterThan(0);
     expect((await post('/app/notice/refreshTime', { type: 3, studentId: 'stu-1' }, token)).code).toBe(200);
     expect(await counts('stu-1')).toEqual({ ...before, homeworkCount: 0 });
@@ -158,7 +238,9 @@ describe('unread counters', () => {
 
   it('gives a teacher counters without a child', async () => {
     const token = await tokenOf('13900000001', 0);
-    expect((await get('/app/notice/statistic?studentId', token)).data).toMatchObject({ messageCount: expect.any(Number) });
+    expect((await get('/app/notice/statistic?studentId', token)).data).toMatchObject({
+      messageCount: expect.any(Number),
+    });
     expect((await post('/app/notice/refreshTime', { type: 7, studentId: null }, token)).code).toBe(200);
     expect((await get('/app/notice/statistic?studentId', token)).data).toMatchObject({ messageCount: 0 });
   });

@@ -38,16 +38,26 @@ function roleOf(type: number | undefined): DemoUser['role'] | undefined {
   return undefined;
 }
 
-function findUser(ctx: ServerContext, account: string, role: DemoUser['role'] | undefined): DemoUser | undefined {
-  return ctx.school.users.find((user) => user.role === role && (user.account === account || user.mobile === account));
+function findUser(
+  ctx: ServerContext,
+  account: string,
+  role: DemoUser['role'] | undefined,
+): DemoUser | undefined {
+  return ctx.school.users.find(
+    (user) => user.role === role && (user.account === account || user.mobile === account),
+  );
 }
 
 function mobileInUse(ctx: ServerContext, mobile: string, except?: DemoUser): boolean {
-  return ctx.school.users.some((user) => user !== except && (user.mobile === mobile || user.account === mobile));
+  return ctx.school.users.some(
+    (user) => user !== except && (user.mobile === mobile || user.account === mobile),
+  );
 }
 
 function childrenOf(ctx: ServerContext, user: DemoUser): string[] {
-  return ctx.school.bindings.filter((binding) => binding.guardianId === user.userId).map((binding) => binding.studentId);
+  return ctx.school.bindings
+    .filter((binding) => binding.guardianId === user.userId)
+    .map((binding) => binding.studentId);
 }
 
 function classesOf(user: DemoUser): string[] {
@@ -60,8 +70,19 @@ const SMS_TYPES: readonly number[] = [1, 2, 3];
 function seedUnread(ctx: ServerContext): void {
   state.unread.reset();
   ctx.school.users.forEach((user, index) => {
-    if (user.role === 'teacher') state.unread.set(user.userId, undefined, [2, 0, 1, 0, 0, 1, 3, 1].map((n) => n + (index % 2)));
-    childrenOf(ctx, user).forEach((studentId, child) => state.unread.set(user.userId, studentId, [1, 2, 2, 1, 1, 1, 3, 2].map((n) => n + child)));
+    if (user.role === 'teacher')
+      state.unread.set(
+        user.userId,
+        undefined,
+        [2, 0, 1, 0, 0, 1, 3, 1].map((n) => n + (index % 2)),
+      );
+    childrenOf(ctx, user).forEach((studentId, child) =>
+      state.unread.set(
+        user.userId,
+        studentId,
+        [1, 2, 2, 1, 1, 1, 3, 2].map((n) => n + child),
+      ),
+    );
   });
 }
 
@@ -92,7 +113,11 @@ export const module: StandInModule = {
       const account = bodyText(body, 'mobile');
       const password = bodyText(body, 'password');
       const user = account === undefined ? undefined : findUser(ctx, account, roleOf(bodyInt(body, 'type')));
-      if (user === undefined || password === undefined || !verifyPassword(password, state.hashes.get(user.userId))) {
+      if (
+        user === undefined ||
+        password === undefined ||
+        !verifyPassword(password, state.hashes.get(user.userId))
+      ) {
         return ctx.fail(500, '账号或密码错误');
       }
       const { token, expireSeconds } = ctx.sessions.issue(user.userId);
@@ -128,7 +153,8 @@ export const module: StandInModule = {
       const password = bodyText(body, 'password');
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和密码');
       if (mobileInUse(ctx, mobile)) return ctx.fail(500, '该手机号已注册');
-      if (!state.sms.consume(mobile, 3, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 3, bodyText(body, 'code') ?? ''))
+        return ctx.fail(500, '验证码错误或已过期');
       state.registered += 1;
       const user: DemoUser = {
         userId: `u-r${state.registered}`,
@@ -150,9 +176,11 @@ export const module: StandInModule = {
       const body = bodyOf(request);
       const mobile = bodyText(body, 'mobile');
       const password = bodyText(body, 'password');
-      const user = mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(bodyInt(body, 'userType')));
+      const user =
+        mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(bodyInt(body, 'userType')));
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和新密码');
-      if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? ''))
+        return ctx.fail(500, '验证码错误或已过期');
       if (user === undefined) return ctx.fail(500, '该手机号未注册');
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
@@ -162,7 +190,8 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
       const password = bodyText(body, 'password');
-      if (!verifyPassword(bodyText(body, 'oldPassword') ?? '', state.hashes.get(user.userId))) return ctx.fail(500, '原密码错误');
+      if (!verifyPassword(bodyText(body, 'oldPassword') ?? '', state.hashes.get(user.userId)))
+        return ctx.fail(500, '原密码错误');
       if (password === undefined) return ctx.fail(500, '请填写新密码');
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
@@ -175,7 +204,8 @@ export const module: StandInModule = {
       if (user.role !== 'teacher') return ctx.fail(500, '仅教师需要绑定手机号');
       if (mobile === undefined || !PHONE.test(mobile)) return ctx.fail(500, '请输入正确的手机号');
       if (mobileInUse(ctx, mobile, user)) return ctx.fail(500, '该手机号已被使用');
-      if (!state.sms.consume(mobile, 2, bodyText(body, 'code') ?? '')) return ctx.fail(500, '验证码错误或已过期');
+      if (!state.sms.consume(mobile, 2, bodyText(body, 'code') ?? ''))
+        return ctx.fail(500, '验证码错误或已过期');
       user.mobile = mobile;
       return ctx.ok();
     });
@@ -207,7 +237,10 @@ export const module: StandInModule = {
     });
 
     /** A guardian names one of their children; a teacher's counters belong to no child. */
-    function counterOwner(request: FastifyRequest, studentId: string | undefined): { userId: string; studentId: string | undefined } | string {
+    function counterOwner(
+      request: FastifyRequest,
+      studentId: string | undefined,
+    ): { userId: string; studentId: string | undefined } | string {
       const user = ctx.userOf(request);
       if (user.role === 'teacher') return { userId: user.userId, studentId: undefined };
       if (studentId === undefined || !childrenOf(ctx, user).includes(studentId)) return '请先绑定学生';

@@ -8,7 +8,10 @@ describe('BackToDesktop', () => {
   });
 
   it('asks over its own channel', async () => {
-    const reply = await methodChannelTransport().invoke('com.vosker.back_to_desktop', { method: 'backToDesktop', arguments: null });
+    const reply = await methodChannelTransport().invoke('com.vosker.back_to_desktop', {
+      method: 'backToDesktop',
+      arguments: null,
+    });
     expect(reply).toBe(false);
   });
 });

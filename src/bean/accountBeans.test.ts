@@ -14,18 +14,59 @@ const beans: [string, (map: JsonMap | null | undefined) => Bean | undefined, Jso
   [
     'LoginBean',
     (m) => LoginBean.fromMap(m),
-    { token: 't-1', userId: 'u-g1', expire: 7200, url: '', needBindMobile: false, needBindStudent: true, loginType: 1, mobile: '13800000001' },
+    {
+      token: 't-1',
+      userId: 'u-g1',
+      expire: 7200,
+      url: '',
+      needBindMobile: false,
+      needBindStudent: true,
+      loginType: 1,
+      mobile: '13800000001',
+    },
     'token',
   ],
-  ['UserInfoBean', (m) => UserInfoBean.fromMap(m), { userId: 'u-t1', icon: 'http://x/h.png', name: '张老师', mobile: '139', type: 0, schoolId: 'sch-1', childrenNum: 2 }, 'type'],
+  [
+    'UserInfoBean',
+    (m) => UserInfoBean.fromMap(m),
+    {
+      userId: 'u-t1',
+      icon: 'http://x/h.png',
+      name: '张老师',
+      mobile: '139',
+      type: 0,
+      schoolId: 'sch-1',
+      childrenNum: 2,
+    },
+    'type',
+  ],
   [
     'HomeStaticsBean',
     (m) => HomeStaticsBean.fromMap(m),
-    { leaveCount: 1, attendanceCount: 2, homeworkCount: 3, examCount: 4, scoreCount: 5, questionnaireCount: 6, messageCount: 7, noticeCount: 8 },
+    {
+      leaveCount: 1,
+      attendanceCount: 2,
+      homeworkCount: 3,
+      examCount: 4,
+      scoreCount: 5,
+      questionnaireCount: 6,
+      messageCount: 7,
+      noticeCount: 8,
+    },
     'examCount',
   ],
-  ['DictBean', (m) => DictBean.fromMap(m), { id: 'd-1', pDictCode: 104, dictCode: 1, dictName: '爸爸', enDictName: 'father' }, 'dictCode'],
-  ['VersionBean', (m) => VersionBean.fromMap(m), { type: 0, url: 'http://x/a.apk', size: 10, newVersion: '1.1.0', minVersion: '1.0.0', content: '' }, 'url'],
+  [
+    'DictBean',
+    (m) => DictBean.fromMap(m),
+    { id: 'd-1', pDictCode: 104, dictCode: 1, dictName: '爸爸', enDictName: 'father' },
+    'dictCode',
+  ],
+  [
+    'VersionBean',
+    (m) => VersionBean.fromMap(m),
+    { type: 0, url: 'http://x/a.apk', size: 10, newVersion: '1.1.0', minVersion: '1.0.0', content: '' },
+    'url',
+  ],
 ];
 
 describe.each(beans)('%s', (_name, fromMap, full, typedKey) => {
@@ -62,7 +103,8 @@ describe('LoginBean', () => {
 });
 
 describe('LoginBean start-up rules', () => {
-  const record = (map: JsonMap) => LoginBean.fromMap({ token: 't', userId: 'u-1', loginType: 1, ...map }) as LoginBean;
+  const record = (map: JsonMap) =>
+    LoginBean.fromMap({ token: 't', userId: 'u-1', loginType: 1, ...map }) as LoginBean;
 
   it.each([
     ['a complete guardian record', {}, true],

@@ -27,14 +27,19 @@ describe('nativeFileOpener', () => {
   it("hands the file's system address to the viewer plug-in", async () => {
     await nativeFileOpener.open(`${DOCUMENTS_ROOT}/wovk/a.pdf`);
     expect(uris).toEqual([{ directory: 'DATA', path: 'lumetta/wovk/a.pdf' }]);
-    expect(opened).toEqual([{ filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf', openWithDefault: true }]);
+    expect(opened).toEqual([
+      { filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf', openWithDefault: true },
+    ]);
   });
 
   it('names the kind to the plug-in when the caller gives one', async () => {
     opened.length = 0;
     await nativeFileOpener.open(`${DOCUMENTS_ROOT}/wovk/wovk.apk`, 'application/vnd.android.package-archive');
     expect(opened).toEqual([
-      { filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf', contentType: 'application/vnd.android.package-archive' },
+      {
+        filePath: 'file:///data/user/0/app/files/lumetta/wovk/a.pdf',
+        contentType: 'application/vnd.android.package-archive',
+      },
     ]);
   });
 });

@@ -6,6 +6,8 @@ import { nativeLocation } from './Files.native';
 export const nativeFileOpener: FileOpenerApi = {
   async open(path, contentType) {
     const { uri } = await Filesystem.getUri(nativeLocation(path));
-    await FileOpenerPlugin.open(contentType === undefined ? { filePath: uri, openWithDefault: true } : { filePath: uri, contentType });
+    await FileOpenerPlugin.open(
+      contentType === undefined ? { filePath: uri, openWithDefault: true } : { filePath: uri, contentType },
+    );
   },
 };

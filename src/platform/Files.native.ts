@@ -6,13 +6,17 @@ import { DOCUMENTS_ROOT, TEMP_ROOT, normalizeFilePath, parentOf } from './FilesP
 /** Where an app path lies on the phone: the temporary root in the cache folder, documents in the app's data folder. */
 export function nativeLocation(path: string): { directory: Directory; path: string } {
   const normal = normalizeFilePath(path);
-  const [root, directory] = normal === TEMP_ROOT || normal.startsWith(`${TEMP_ROOT}/`) ? [TEMP_ROOT, Directory.Cache] : [DOCUMENTS_ROOT, Directory.Data];
+  const [root, directory] =
+    normal === TEMP_ROOT || normal.startsWith(`${TEMP_ROOT}/`)
+      ? [TEMP_ROOT, Directory.Cache]
+      : [DOCUMENTS_ROOT, Directory.Data];
   return { directory, path: `lumetta${normal.slice(root.length)}` };
 }
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
@@ -82,7 +86,8 @@ export const nativeFiles: FilesApi = {
     await Filesystem.mkdir({ ...nativeLocation(dir), recursive: true });
   },
   async deleteDir(dir) {
-    if ((await stat(dir))?.type === 'directory') await Filesystem.rmdir({ ...nativeLocation(dir), recursive: true });
+    if ((await stat(dir))?.type === 'directory')
+      await Filesystem.rmdir({ ...nativeLocation(dir), recursive: true });
   },
   size: sizeOf,
   async rename(from, to) {
@@ -91,7 +96,12 @@ export const nativeFiles: FilesApi = {
     await nativeFiles.deleteFile(to);
     const parent = parentOf(normalizeFilePath(to));
     if (parent !== undefined) await nativeFiles.mkdir(parent);
-    await Filesystem.rename({ from: source.path, directory: source.directory, to: target.path, toDirectory: target.directory });
+    await Filesystem.rename({
+      from: source.path,
+      directory: source.directory,
+      to: target.path,
+      toDirectory: target.directory,
+    });
   },
   async toUrl(path) {
     const { uri } = await Filesystem.getUri(nativeLocation(path));

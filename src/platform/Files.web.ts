@@ -59,7 +59,12 @@ class IndexedDbStore implements FileNodeStore {
 
   async pathsUnder(prefix: string): Promise<string[]> {
     const db = await this.open();
-    const keys = await done(db.transaction(STORE).objectStore(STORE).getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+    const keys = await done(
+      db
+        .transaction(STORE)
+        .objectStore(STORE)
+        .getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)),
+    );
     return keys.filter((key): key is string => typeof key === 'string');
   }
 

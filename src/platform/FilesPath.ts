@@ -17,7 +17,8 @@ export function normalizeFilePath(path: string): string {
     } else segments.push(segment);
   }
   const normal = `/${segments.join('/')}`;
-  if (!ROOTS.some((root) => normal === root || normal.startsWith(`${root}/`))) throw new Error(`path outside the app folders: ${path}`);
+  if (!ROOTS.some((root) => normal === root || normal.startsWith(`${root}/`)))
+    throw new Error(`path outside the app folders: ${path}`);
   return normal;
 }
 

@@ -13,7 +13,12 @@ export class FakeImageCompress implements ImageCompressApi {
   compressToJpeg(bytes: Uint8Array, options: CompressOptions): Promise<Uint8Array | null> {
     this.calls.push({ bytes, options });
     if (this.result !== undefined) return Promise.resolve(this.result);
-    const size = targetSize((bytes[0] ?? 0) * 100, (bytes[1] ?? 0) * 100, options.minWidth, options.minHeight);
+    const size = targetSize(
+      (bytes[0] ?? 0) * 100,
+      (bytes[1] ?? 0) * 100,
+      options.minWidth,
+      options.minHeight,
+    );
     return Promise.resolve(new TextEncoder().encode(`${size.width}×${size.height}`));
   }
 }

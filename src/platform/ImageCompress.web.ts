@@ -10,7 +10,8 @@ function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasEl
 }
 
 function jpegOf(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): Promise<Blob | null> {
-  if (canvas instanceof HTMLCanvasElement) return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+  if (canvas instanceof HTMLCanvasElement)
+    return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }
 
@@ -26,7 +27,8 @@ export const webImageCompress: ImageCompressApi = {
     try {
       const size = targetSize(bitmap.width, bitmap.height, minWidth, minHeight);
       const canvas = canvasOf(size.width, size.height);
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+      const context = canvas.getContext('2d') as
+        CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (context === null) return null;
       context.drawImage(bitmap, 0, 0, size.width, size.height);
       const blob = await jpegOf(canvas, quality / 100);

@@ -14,7 +14,11 @@ export const webPermissions: PermissionsApi = {
       stream.getTracks().forEach((track) => track.stop());
       return 'granted';
     } catch (error) {
-      if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'NotFoundError')) return 'denied';
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'NotFoundError')
+      )
+        return 'denied';
       throw error;
     }
   },

@@ -24,14 +24,22 @@ describe('PhotoPickerNative', () => {
   it.each([
     ['album', 'PHOTOS'],
     ['camera', 'CAMERA'],
-  ] as const)('asks the plug-in for the %s at full quality and reads the picture it returns', async (source, pluginSource) => {
-    answer = () => Promise.resolve({ webPath: 'capacitor://localhost/_capacitor_file_/p.png', format: 'png' });
-    const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8])));
-    const photo = await new PhotoPickerNative().pick(source);
-    expect(asked).toEqual([{ source: pluginSource, resultType: 'uri', quality: 100 }]);
-    expect(fetchMock).toHaveBeenCalledWith('capacitor://localhost/_capacitor_file_/p.png');
-    expect(photo && [Array.from(photo.bytes), photo.mime, photo.name.endsWith('.png')]).toEqual([[7, 8], 'image/png', true]);
-  });
+  ] as const)(
+    'asks the plug-in for the %s at full quality and reads the picture it returns',
+    async (source, pluginSource) => {
+      answer = () =>
+        Promise.resolve({ webPath: 'capacitor://localhost/_capacitor_file_/p.png', format: 'png' });
+      const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([7, 8])));
+      const photo = await new PhotoPickerNative().pick(source);
+      expect(asked).toEqual([{ source: pluginSource, resultType: 'uri', quality: 100 }]);
+      expect(fetchMock).toHaveBeenCalledWith('capacitor://localhost/_capacitor_file_/p.png');
+      expect(photo && [Array.from(photo.bytes), photo.mime, photo.name.endsWith('.png')]).toEqual([
+        [7, 8],
+        'image/png',
+        true,
+      ]);
+    },
+  );
 
   it.each([
     ['the user backs out', () => (answer = () => Promise.reject(new Error('User cancelled photos app')))],

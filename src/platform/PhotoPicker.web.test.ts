@@ -17,7 +17,11 @@ describe('PhotoPickerWeb', () => {
     Object.defineProperty(input, 'files', { value: [file] });
     input.dispatchEvent(new Event('change'));
     const photo = await picking;
-    expect(photo && { ...photo, bytes: Array.from(photo.bytes) }).toEqual({ bytes: [1, 2, 3], name: 'a.png', mime: 'image/png' });
+    expect(photo && { ...photo, bytes: Array.from(photo.bytes) }).toEqual({
+      bytes: [1, 2, 3],
+      name: 'a.png',
+      mime: 'image/png',
+    });
     expect(document.body.querySelector('input[type=file]')).toBeNull();
   });
 

@@ -23,7 +23,8 @@ export class PhotoPickerWeb implements PhotoPickerApi {
             return;
           }
           file.arrayBuffer().then(
-            (buffer) => finish({ bytes: new Uint8Array(buffer), name: file.name, mime: file.type || 'image/jpeg' }),
+            (buffer) =>
+              finish({ bytes: new Uint8Array(buffer), name: file.name, mime: file.type || 'image/jpeg' }),
             () => finish(null),
           );
         },

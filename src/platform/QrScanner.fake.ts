@@ -1,4 +1,10 @@
-import type { QrPreviewChannel, QrPreviewHandler, QrPreviewMethod, QrPreviewParams, QrScannerApi } from './QrScanner';
+import type {
+  QrPreviewChannel,
+  QrPreviewHandler,
+  QrPreviewMethod,
+  QrPreviewParams,
+  QrScannerApi,
+} from './QrScanner';
 
 /** A preview that records the app's calls and lets a test send "onQRCodeRead". */
 export class FakeQrPreview implements QrPreviewChannel {

@@ -34,7 +34,14 @@ describe('native QR preview', () => {
     expect(host.style.background).toBe('black');
     startAnswer = () => Promise.resolve();
     await preview.invokeMethod('startCamera');
-    expect(calls).toEqual(['addListener', 'startScan', 'removeListener', 'stopScan', 'addListener', 'startScan']);
+    expect(calls).toEqual([
+      'addListener',
+      'startScan',
+      'removeListener',
+      'stopScan',
+      'addListener',
+      'startScan',
+    ]);
   });
 
   it('a preview disposed while its camera is opening closes the camera once it has opened', async () => {

@@ -7,7 +7,11 @@ interface FakeTrack {
 }
 
 function fakeStream(torch: boolean): { stream: MediaStream; track: FakeTrack } {
-  const track: FakeTrack = { stop: vi.fn(), getCapabilities: () => (torch ? { torch: true } : {}), applyConstraints: vi.fn().mockResolvedValue(undefined) };
+  const track: FakeTrack = {
+    stop: vi.fn(),
+    getCapabilities: () => (torch ? { torch: true } : {}),
+    applyConstraints: vi.fn().mockResolvedValue(undefined),
+  };
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
   return { stream, track };
 }
@@ -67,7 +71,9 @@ describe('the web camera preview', () => {
     installCamera([Promise.resolve(stream)]);
     const preview = webQrScanner.createPreview(document.createElement('div'), params);
     await preview.invokeMethod('startCamera');
-    expect([await preview.invokeMethod('flashlight'), await preview.invokeMethod('flashlight')]).toEqual(answers);
+    expect([await preview.invokeMethod('flashlight'), await preview.invokeMethod('flashlight')]).toEqual(
+      answers,
+    );
     expect(track.applyConstraints).toHaveBeenCalledTimes(torch ? 2 : 0);
     preview.dispose();
   });

@@ -69,7 +69,10 @@ class WebQrPreview implements QrPreviewChannel {
   }
 
   private async open(generation: number): Promise<void> {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    const stream = await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: 'environment' },
+      audio: false,
+    });
     if (this.disposed || generation !== this.generation) {
       stream.getTracks().forEach((track) => track.stop());
       return;
@@ -110,10 +113,14 @@ class WebQrPreview implements QrPreviewChannel {
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return;
     context.drawImage(this.video, 0, 0, width, height);
-    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, { inversionAttempts: 'dontInvert' });
+    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      inversionAttempts: 'dontInvert',
+    });
     if (!code) return;
     const { topLeftCorner, topRightCorner, bottomRightCorner, bottomLeftCorner } = code.location;
-    const points = [topLeftCorner, topRightCorner, bottomRightCorner, bottomLeftCorner].map((p) => `${p.x / scale},${p.y / scale}`);
+    const points = [topLeftCorner, topRightCorner, bottomRightCorner, bottomLeftCorner].map(
+      (p) => `${p.x / scale},${p.y / scale}`,
+    );
     void this.handler?.('onQRCodeRead', { text: code.data, points, rawData: code.data });
   }
 
@@ -130,6 +137,7 @@ class WebQrPreview implements QrPreviewChannel {
 }
 
 export const webQrScanner: QrScannerApi = {
-  isSupported: () => typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function',
+  isSupported: () =>
+    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function',
   createPreview: (host: HTMLElement, _params: QrPreviewParams) => new WebQrPreview(host),
 };

@@ -3,7 +3,8 @@ import { isJsonMap, type JsonMap } from '../bean/JsonReader';
 import type { PushForm } from './UmPushHost.web';
 
 /** The screen a push message opens. */
-export type PushTarget = 'messageList' | 'attendanceDetail' | 'leaveRecords' | 'homework' | 'exams' | 'scores';
+export type PushTarget =
+  'messageList' | 'attendanceDetail' | 'leaveRecords' | 'homework' | 'exams' | 'scores';
 
 const targets: Record<string, PushTarget> = {
   '1': 'messageList',
@@ -40,13 +41,18 @@ export class PushMessage {
     }
     const message = form === 'ios' && isJsonMap(decoded) ? decoded.extra : decoded;
     if (!isJsonMap(message)) return undefined;
-    return new PushMessage(textForm(message, 'type'), textForm(message, 'typeId'), textForm(message, 'studentId'));
+    return new PushMessage(
+      textForm(message, 'type'),
+      textForm(message, 'typeId'),
+      textForm(message, 'studentId'),
+    );
   }
 
   /** The screen to open, or undefined for a kind that opens nothing. */
   target(): PushTarget | undefined {
     const target = this.type === undefined ? undefined : targets[this.type];
-    if (target === 'messageList' && this.typeId !== undefined && this.typeId !== '') return 'attendanceDetail';
+    if (target === 'messageList' && this.typeId !== undefined && this.typeId !== '')
+      return 'attendanceDetail';
     return target;
   }
 

@@ -13,7 +13,12 @@ export interface QrReaderViewProps {
 }
 
 /** The preview's creation parameters: physical pixels on Android, CSS pixels elsewhere. */
-export function previewParams(width: number, height: number, focusInterval: number, torchEnabled: boolean): QrPreviewParams {
+export function previewParams(
+  width: number,
+  height: number,
+  focusInterval: number,
+  torchEnabled: boolean,
+): QrPreviewParams {
   const android = Capacitor.getPlatform() === 'android';
   const ratio = window.devicePixelRatio || 1;
   return {
@@ -39,13 +44,29 @@ export function QrReaderView({ onCreated, focusInterval, torchEnabled, width, he
   useEffect(() => {
     if (!supported || !hasSize || !host.current) return;
     const now = latest.current;
-    const channel = QrScanner.createPreview(host.current, previewParams(now.width, now.height, now.focusInterval, now.torchEnabled));
+    const channel = QrScanner.createPreview(
+      host.current,
+      previewParams(now.width, now.height, now.focusInterval, now.torchEnabled),
+    );
     now.onCreated(new QrReaderViewController(channel));
     return () => channel.dispose();
   }, [supported, hasSize]);
 
   if (!supported) {
-    return <div style={{ width, height, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>平台暂不支持</div>;
+    return (
+      <div
+        style={{
+          width,
+          height,
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        平台暂不支持
+      </div>
+    );
   }
   return <div ref={host} data-testid="qr-preview" style={{ width, height, overflow: 'hidden' }} />;
 }

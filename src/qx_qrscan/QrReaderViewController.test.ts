@@ -14,7 +14,16 @@ function setUp() {
 
 describe('QrReaderViewController', () => {
   it.each([
-    ['with points and raw data', { text: 'A1', points: ['12.5,30', '1,2,3'], rawData: 'raw' }, 'A1', [{ x: 12.5, y: 30 }, { x: 1, y: 3 }], 'raw'],
+    [
+      'with points and raw data',
+      { text: 'A1', points: ['12.5,30', '1,2,3'], rawData: 'raw' },
+      'A1',
+      [
+        { x: 12.5, y: 30 },
+        { x: 1, y: 3 },
+      ],
+      'raw',
+    ],
     ['without points and raw data', { text: 'B2' }, 'B2', [], ''],
   ])('"onQRCodeRead" %s reaches the code callback', async (_, args, text, points, rawData) => {
     const { channel, controller, codes } = setUp();
@@ -49,10 +58,23 @@ describe('QrReaderViewController', () => {
   it.each([
     ['android', 2.75, 360, 640, 990, 1760],
     ['ios', 3, 360, 640, 360, 640],
-  ])('on %s with pixel ratio %s a %s × %s preview is created %s × %s', (platform, ratio, w, h, width, height) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio);
-    expect(previewParams(w, h, 500, false)).toEqual({ width, height, extra_focus_interval: 500, extra_torch_enabled: false });
-    expect(Object.keys(previewParams(w, h, 500, false))).toEqual(['width', 'height', 'extra_focus_interval', 'extra_torch_enabled']);
-  });
+  ])(
+    'on %s with pixel ratio %s a %s × %s preview is created %s × %s',
+    (platform, ratio, w, h, width, height) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(ratio);
+      expect(previewParams(w, h, 500, false)).toEqual({
+        width,
+        height,
+        extra_focus_interval: 500,
+        extra_torch_enabled: false,
+      });
+      expect(Object.keys(previewParams(w, h, 500, false))).toEqual([
+        'width',
+        'height',
+        'extra_focus_interval',
+        'extra_torch_enabled',
+      ]);
+    },
+  );
 });

@@ -10,7 +10,10 @@ export type QrCodeCallback = (text: string, points: QrPoint[], rawData: string) 
 
 /** "x,y": x is the part before the first comma, y the part after the last one. */
 function parsePoint(text: string): QrPoint {
-  return { x: Number.parseFloat(text.slice(0, text.indexOf(','))), y: Number.parseFloat(text.slice(text.lastIndexOf(',') + 1)) };
+  return {
+    x: Number.parseFloat(text.slice(0, text.indexOf(','))),
+    y: Number.parseFloat(text.slice(text.lastIndexOf(',') + 1)),
+  };
 }
 
 /** Talks to one camera preview: start, stop, torch, and the codes it reads. */
@@ -40,7 +43,9 @@ export class QrReaderViewController {
     if (method === 'onQRCodeRead' && typeof args === 'object' && args !== null) {
       const { text, points, rawData } = args as Record<string, unknown>;
       if (typeof text === 'string') {
-        const pointList = Array.isArray(points) ? points.filter((p): p is string => typeof p === 'string').map(parsePoint) : [];
+        const pointList = Array.isArray(points)
+          ? points.filter((p): p is string => typeof p === 'string').map(parsePoint)
+          : [];
         this.callback?.(text, pointList, typeof rawData === 'string' ? rawData : '');
       }
     }

@@ -12,7 +12,14 @@ let picker: PhotoPickerFake;
 function mount(width = 400, height = 700) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height } as DOMRect);
   const onScan = vi.fn<(text: string | null, rawData: string) => void>();
-  const view = render(<QrcodeReaderView headerView={<div>bar</div>} onScan={onScan} scanBoxRatio={0.85} boxLineColor="#18FFFF" />);
+  const view = render(
+    <QrcodeReaderView
+      headerView={<div>bar</div>}
+      onScan={onScan}
+      scanBoxRatio={0.85}
+      boxLineColor="#18FFFF"
+    />,
+  );
   return { onScan, view };
 }
 
@@ -36,7 +43,12 @@ describe('QrcodeReaderView', () => {
   it('starts the camera as soon as the preview exists, full size, with focus 500 and the torch off', () => {
     mount();
     expect(scanner.previews).toHaveLength(1);
-    expect(scanner.preview.params).toEqual({ width: 400, height: 700, extra_focus_interval: 500, extra_torch_enabled: false });
+    expect(scanner.preview.params).toEqual({
+      width: 400,
+      height: 700,
+      extra_focus_interval: 500,
+      extra_torch_enabled: false,
+    });
     expect(scanner.preview.calls).toEqual(['startCamera']);
   });
 

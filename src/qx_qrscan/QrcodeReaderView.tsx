@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { PhotoPicker } from '../platform/PhotoPicker';
 import flashlightClose from './assets/tool_flashlight_close.png';
 import flashlightOpen from './assets/tool_flashlight_open.png';
@@ -31,7 +39,11 @@ function useSize(element: React.RefObject<HTMLDivElement | null>): { width: numb
     if (!el) return;
     const measure = () => {
       const rect = el.getBoundingClientRect();
-      setSize((old) => (old.width === rect.width && old.height === rect.height ? old : { width: rect.width, height: rect.height }));
+      setSize((old) =>
+        old.width === rect.width && old.height === rect.height
+          ? old
+          : { width: rect.width, height: rect.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -203,15 +215,33 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
 
   if (H > 0 && H < 1.5 * s) console.log('建议高度与扫码区域高度比大于1.5');
 
-  const bottomInset = H > 0 && H === window.innerHeight ? 'calc(12px + env(safe-area-inset-top, 0px))' : '12px';
-  const button: CSSProperties = { padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const bottomInset =
+    H > 0 && H === window.innerHeight ? 'calc(12px + env(safe-area-inset-top, 0px))' : '12px';
+  const button: CSSProperties = {
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 
   return (
-    <div ref={root} data-testid="qrcode-reader" style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
+    <div
+      ref={root}
+      data-testid="qrcode-reader"
+      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
+    >
       {W > 0 && H > 0 ? (
         <>
           <div style={{ position: 'absolute', left: 0, top: 0 }}>
-            <QrReaderView onCreated={onCreateController} focusInterval={FOCUS_INTERVAL} torchEnabled={false} width={W} height={H} />
+            <QrReaderView
+              onCreated={onCreateController}
+              focusInterval={FOCUS_INTERVAL}
+              torchEnabled={false}
+              width={W}
+              height={H}
+            />
           </div>
           <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>{headerView}</div>
           <canvas
@@ -219,7 +249,16 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
             data-testid="qr-scan-box"
             style={{ position: 'absolute', left: (W - s) / 2, top: T, width: s, height: s }}
           />
-          <div style={{ position: 'absolute', left: 0, width: '100%', top: T + s + 24, textAlign: 'center', color: '#fff' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              width: '100%',
+              top: T + s + 24,
+              textAlign: 'center',
+              color: '#fff',
+            }}
+          >
             请将二维码置于方框中
           </div>
           <button
@@ -227,21 +266,48 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
             aria-label={torchOn ? '关闭手电筒' : '打开手电筒'}
             data-torch={torchOn ? 'on' : 'off'}
             onClick={() => void setFlashlight()}
-            style={{ ...button, position: 'absolute', left: (W - 35) / 2, top: T + s - 12 - 35, width: 35, height: 35 }}
+            style={{
+              ...button,
+              position: 'absolute',
+              left: (W - 35) / 2,
+              top: T + s - 12 - 35,
+              width: 35,
+              height: 35,
+            }}
           >
             <img src={torchOn ? flashlightOpen : flashlightClose} alt="" width={35} height={35} />
           </button>
           <div
-            style={{ position: 'absolute', left: 0, width: '100%', bottom: bottomInset, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              width: '100%',
+              bottom: bottomInset,
+              display: 'flex',
+              justifyContent: 'space-evenly',
+              alignItems: 'center',
+            }}
           >
-            <button type="button" aria-label="相册" onClick={() => void scanImage()} style={{ ...button, width: 45, height: 45 }}>
+            <button
+              type="button"
+              aria-label="相册"
+              onClick={() => void scanImage()}
+              style={{ ...button, width: 45, height: 45 }}
+            >
               <img src={albumIcon} alt="" width={25} height={25} style={{ opacity: 0.541 }} />
             </button>
             <button
               type="button"
               aria-label="重新扫描"
               onClick={startScan}
-              style={{ ...button, boxSizing: 'border-box', width: 80, height: 80, borderRadius: 40, border: `12px solid ${WHITE_30}` }}
+              style={{
+                ...button,
+                boxSizing: 'border-box',
+                width: 80,
+                height: 80,
+                borderRadius: 40,
+                border: `12px solid ${WHITE_30}`,
+              }}
             >
               <img src={qrcodeIcon} alt="" width={35} height={35} style={{ opacity: 0.541 }} />
             </button>

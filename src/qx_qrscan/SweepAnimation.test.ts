@@ -2,7 +2,9 @@ import { SweepAnimation } from './SweepAnimation';
 
 describe('SweepAnimation', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'performance'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout', 'performance'],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();

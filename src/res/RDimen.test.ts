@@ -31,9 +31,19 @@ describe('RStyle', () => {
     [
       'normal without options: no decoration',
       () => RStyle.normalStyle(38, '#000000'),
-      { color: '#000000', fontSize: 38 / 3, fontWeight: 400, fontStyle: 'normal', textDecorationLine: 'none' },
+      {
+        color: '#000000',
+        fontSize: 38 / 3,
+        fontWeight: 400,
+        fontStyle: 'normal',
+        textDecorationLine: 'none',
+      },
     ],
-    ['normal with a line-height factor', () => RStyle.normalStyle(36, '#999999', { height: 0.8 }), { lineHeight: 0.8 }],
+    [
+      'normal with a line-height factor',
+      () => RStyle.normalStyle(36, '#999999', { height: 0.8 }),
+      { lineHeight: 0.8 },
+    ],
     [
       'an underline in the text colour',
       () => RStyle.normalStyle(36, '#999999', { decoration: 'underline' }),

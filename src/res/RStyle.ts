@@ -8,7 +8,11 @@ export interface NormalStyleOptions {
 
 /** Text styles in design units; everything not set here is inherited from the surrounding text. */
 export class RStyle {
-  static normalStyle(fontSize: number, color: string, { decoration, height }: NormalStyleOptions = {}): CSSProperties {
+  static normalStyle(
+    fontSize: number,
+    color: string,
+    { decoration, height }: NormalStyleOptions = {},
+  ): CSSProperties {
     return {
       color,
       fontSize: RDimen.sp(fontSize),

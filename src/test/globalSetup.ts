@@ -33,7 +33,9 @@ function startStandIn(children: ChildProcess[]): Promise<string> {
         resolveUrl(`http://127.0.0.1:${match[1]}`);
       }
     });
-    child.once('exit', (code) => reject(new Error(`the stand-in stopped at start (exit ${code}): ${output}`)));
+    child.once('exit', (code) =>
+      reject(new Error(`the stand-in stopped at start (exit ${code}): ${output}`)),
+    );
   });
 }
 
@@ -42,7 +44,10 @@ function startStandIn(children: ChildProcess[]): Promise<string> {
  * same time never share a request log, faults or demo state (a module's state lives in its process).
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const count = Math.max(1, project.config.maxWorkers || project.vitest.config.maxWorkers || availableParallelism());
+  const count = Math.max(
+    1,
+    project.config.maxWorkers || project.vitest.config.maxWorkers || availableParallelism(),
+  );
   const children: ChildProcess[] = [];
   const stop = async () => {
     await Promise.all(

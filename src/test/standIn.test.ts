@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearFaults, clearRequestLog, injectFault, requestLog, resetStandIn, setTokenTtl, standInUrl } from './standIn';
+import {
+  clearFaults,
+  clearRequestLog,
+  injectFault,
+  requestLog,
+  resetStandIn,
+  setTokenTtl,
+  standInUrl,
+} from './standIn';
 
 /** A cross-origin XHR as the app's HTTP client sends it from jsdom, with the "token" header. */
 function xhr(method: string, path: string, body?: string): Promise<{ status: number; text: string }> {
@@ -24,7 +32,9 @@ describe('the stand-in of the unit tests', () => {
     const reply = await xhr('POST', '/velmora/app/anything?a=1&b', '{"k":null}');
     expect(reply).toEqual({ status: 200, text: '{"code":401,"msg":"登录过期，请重新登录"}' });
     const log = await requestLog();
-    expect(log.map(({ method, url, body }) => ({ method, url, body }))).toEqual([{ method: 'POST', url: '/velmora/app/anything?a=1&b', body: '{"k":null}' }]);
+    expect(log.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: '/velmora/app/anything?a=1&b', body: '{"k":null}' },
+    ]);
     expect(log[0]?.headers.token).toBe('not-a-live-token');
   });
 

@@ -28,7 +28,8 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
     init.headers = { 'content-type': 'application/json' };
   }
   const reply = await fetch(`${standInUrl()}/__test${path}`, init);
-  if (!reply.ok) throw new Error(`stand-in ${method} /__test${path}: HTTP ${reply.status} ${await reply.text()}`);
+  if (!reply.ok)
+    throw new Error(`stand-in ${method} /__test${path}: HTTP ${reply.status} ${await reply.text()}`);
   return reply;
 }
 
@@ -46,7 +47,12 @@ export async function clearRequestLog(): Promise<void> {
 }
 
 /** Makes the next `times` requests (default: all until cleared) of `method` + `path` fail as `fault` says. */
-export async function injectFault(method: string, path: string, fault: FaultSpec, times?: number): Promise<void> {
+export async function injectFault(
+  method: string,
+  path: string,
+  fault: FaultSpec,
+  times?: number,
+): Promise<void> {
   await control('POST', '/faults', { method, path, fault, times });
 }
 

@@ -57,7 +57,8 @@ export class HttpManager implements HttpDelegate {
     }
     result.msg = envelope.msg ?? '';
     if (envelope.code !== undefined) result.code = envelope.code;
-    if (envelope.code === 401) EventBus.getInstance().fire(new EventError(ErrorType.RELOGIN, RELOGIN_MESSAGE));
+    if (envelope.code === 401)
+      EventBus.getInstance().fire(new EventError(ErrorType.RELOGIN, RELOGIN_MESSAGE));
     else showToast(result.msg);
     return result;
   }

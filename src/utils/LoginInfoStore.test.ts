@@ -4,7 +4,13 @@ import { LoginBean } from '../bean/LoginBean';
 import { FakePreferences } from '../platform/Preferences.fake';
 import { FakeSecureStorage } from '../platform/SecureStorage.fake';
 
-const record = LoginBean.fromMap({ token: 'secret-token', userId: 'u-g1', expire: 5, loginType: 1, mobile: '13800000001' }) as LoginBean;
+const record = LoginBean.fromMap({
+  token: 'secret-token',
+  userId: 'u-g1',
+  expire: 5,
+  loginType: 1,
+  mobile: '13800000001',
+}) as LoginBean;
 
 async function storeOn(native: boolean) {
   vi.resetModules();

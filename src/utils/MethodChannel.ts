@@ -21,7 +21,9 @@ export interface MethodChannelTransport {
   host(channel: string, handler: MethodCallHandler): void;
 }
 
-let transport: MethodChannelTransport = Capacitor.isNativePlatform() ? new CapacitorTransport() : new LocalTransport();
+let transport: MethodChannelTransport = Capacitor.isNativePlatform()
+  ? new CapacitorTransport()
+  : new LocalTransport();
 
 export function methodChannelTransport(): MethodChannelTransport {
   return transport;

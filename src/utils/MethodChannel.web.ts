@@ -10,7 +10,8 @@ export class LocalTransport implements MethodChannelTransport {
 
   invoke(channel: string, call: MethodCall): Promise<unknown> {
     const host = this.hosts.get(channel);
-    if (host === undefined) return Promise.reject(new Error(`No implementation for ${call.method} on channel ${channel}`));
+    if (host === undefined)
+      return Promise.reject(new Error(`No implementation for ${call.method} on channel ${channel}`));
     return host(call);
   }
 

@@ -20,7 +20,14 @@ export class ExtendImgLoadingConfig {
     switch (state.kind) {
       case 'loading':
       case 'failed':
-        return <img alt="" src={assetUrl(placeholder)} style={{ ...fillBox, objectFit: fit }} data-state={state.kind} />;
+        return (
+          <img
+            alt=""
+            src={assetUrl(placeholder)}
+            style={{ ...fillBox, objectFit: fit }}
+            data-state={state.kind}
+          />
+        );
       case 'completed':
         return (
           <img

@@ -1,5 +1,14 @@
 /** The counter names in kind order: kind 1 is `leaveCount`, … kind 8 `noticeCount`. */
-export const COUNTER_NAMES = ['leaveCount', 'attendanceCount', 'homeworkCount', 'examCount', 'scoreCount', 'questionnaireCount', 'messageCount', 'noticeCount'] as const;
+export const COUNTER_NAMES = [
+  'leaveCount',
+  'attendanceCount',
+  'homeworkCount',
+  'examCount',
+  'scoreCount',
+  'questionnaireCount',
+  'messageCount',
+  'noticeCount',
+] as const;
 
 /** Unread counts per user and child (a teacher's under no child), cleared kind by kind. */
 export class UnreadCounters {
@@ -15,7 +24,10 @@ export class UnreadCounters {
 
   get(userId: string, studentId: string | undefined): Record<(typeof COUNTER_NAMES)[number], number> {
     const counts = this.counts.get(UnreadCounters.key(userId, studentId)) ?? [];
-    return Object.fromEntries(COUNTER_NAMES.map((name, index) => [name, counts[index] ?? 0])) as Record<(typeof COUNTER_NAMES)[number], number>;
+    return Object.fromEntries(COUNTER_NAMES.map((name, index) => [name, counts[index] ?? 0])) as Record<
+      (typeof COUNTER_NAMES)[number],
+      number
+    >;
   }
 
   /** Marks one kind (1 to 8) as read. */

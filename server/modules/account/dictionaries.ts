@@ -8,7 +8,13 @@ export interface DictEntry {
 }
 
 function entries(pDictCode: number, names: [string, string][]): DictEntry[] {
-  return names.map(([dictName, enDictName], index) => ({ id: `dict-${pDictCode}-${index + 1}`, pDictCode, dictCode: index + 1, dictName, enDictName }));
+  return names.map(([dictName, enDictName], index) => ({
+    id: `dict-${pDictCode}-${index + 1}`,
+    pDictCode,
+    dictCode: index + 1,
+    dictName,
+    enDictName,
+  }));
 }
 
 export const DICTIONARIES: ReadonlyMap<number, DictEntry[]> = new Map([

@@ -17,7 +17,10 @@ describe('passwords', () => {
     expect(verifyPassword(password, hashPassword('demo1234'))).toBe(ok);
   });
 
-  it.each([undefined, '', 'plain', 'scrypt$1024$zz', 'scrypt$1024$zz$zz'])('refuses a stored value %s that is no hash', (stored) => {
-    expect(verifyPassword('demo1234', stored)).toBe(false);
-  });
+  it.each([undefined, '', 'plain', 'scrypt$1024$zz', 'scrypt$1024$zz$zz'])(
+    'refuses a stored value %s that is no hash',
+    (stored) => {
+      expect(verifyPassword('demo1234', stored)).toBe(false);
+    },
+  );
 });

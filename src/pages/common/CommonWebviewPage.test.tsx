@@ -93,7 +93,11 @@ describe('CommonWebviewPage', () => {
   });
 
   it.each([
-    ['a file of the app folders loads from its own URL', 'file:///documents/news/1.html', 'memory:/documents/news/1.html'],
+    [
+      'a file of the app folders loads from its own URL',
+      'file:///documents/news/1.html',
+      'memory:/documents/news/1.html',
+    ],
     ['a file outside them loads nothing', 'file:///etc/passwd', 'about:blank'],
     ['a path climbing out of its folder loads nothing', 'file:///documents/../../etc/passwd', 'about:blank'],
   ])('%s', async (_, url, src) => {

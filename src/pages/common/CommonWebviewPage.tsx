@@ -33,7 +33,9 @@ export interface CommonWebviewPageProps {
 export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps) {
   const [target] = useState(() => fixUrl(url));
   const pendingScript = useRef(script ?? '');
-  const [srcDoc] = useState(() => (target.kind === 'html' ? buildSrcDoc(target.html, pendingScript.current) : undefined));
+  const [srcDoc] = useState(() =>
+    target.kind === 'html' ? buildSrcDoc(target.html, pendingScript.current) : undefined,
+  );
   const [src, setSrc] = useState(target.kind === 'web' ? target.url : undefined);
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -79,7 +81,15 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.white }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.white,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {srcDoc !== undefined || src !== undefined ? (
@@ -91,11 +101,25 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
             referrerPolicy="no-referrer"
             {...(srcDoc !== undefined ? { srcDoc } : { src })}
             onLoad={onLoad}
-            style={{ border: 'none', width: '100%', height: '100%', display: 'block', visibility: loaded ? 'visible' : 'hidden' }}
+            style={{
+              border: 'none',
+              width: '100%',
+              height: '100%',
+              display: 'block',
+              visibility: loaded ? 'visible' : 'hidden',
+            }}
           />
         ) : null}
         {loaded ? null : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <SpinLoading color="primary" />
           </div>
         )}

@@ -6,7 +6,6 @@ import { RStyle } from '../../res/RStyle';
 import { PermissionUtils } from '../../utils/PermissionUtils';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 
-
 /**
  * Reads one QR code and closes with its text (or with nothing: back, or an album picture
  * without a code). The text is only handed back as a value.

@@ -9,9 +9,31 @@ export const CULTURE_DEFAULT_IMG = 'images/ic_culture_default.png';
  * A content picture filling its box; an absent or empty URL shows the failure picture at once. With
  * `gallery` a tap opens the zoomable gallery with this one picture.
  */
-export function ContentPicture({ url, fit = 'fill', gallery = false }: { url: string | undefined; fit?: ImageFit; gallery?: boolean }) {
+export function ContentPicture({
+  url,
+  fit = 'fill',
+  gallery = false,
+}: {
+  url: string | undefined;
+  fit?: ImageFit;
+  gallery?: boolean;
+}) {
   if (url === undefined || url === '') {
-    return <img alt="" src={assetUrl(CULTURE_DEFAULT_IMG)} style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />;
+    return (
+      <img
+        alt=""
+        src={assetUrl(CULTURE_DEFAULT_IMG)}
+        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+      />
+    );
   }
-  return <>{CustomWidget.showImage(url, CULTURE_DEFAULT_IMG, gallery ? { fit, context: true, imgs: [url], pos: 0 } : { fit })}</>;
+  return (
+    <>
+      {CustomWidget.showImage(
+        url,
+        CULTURE_DEFAULT_IMG,
+        gallery ? { fit, context: true, imgs: [url], pos: 0 } : { fit },
+      )}
+    </>
+  );
 }

@@ -20,11 +20,31 @@ export function activityCards(bean: ContentDetailBean): DetailsBean[] {
 export function CultureActiveDetailPage({ bean }: { bean: ContentDetailBean }) {
   const [cards] = useState(() => activityCards(bean));
   return (
-    <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('活动详情', { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(36), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(30) }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: RDimen.dpW(36),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: RDimen.dpW(30),
+        }}
+      >
         {cards.map((card, index) => (
-          <div key={index} data-testid="activity-card" style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}>
+          <div
+            key={index}
+            data-testid="activity-card"
+            style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}
+          >
             <ContentPicture url={card.url} fit="cover" gallery />
             <div style={{ ...lowerBand(), background: RColor.white, pointerEvents: 'none' }}>
               <span style={RStyle.normalStyle(30, RColor.black)}>{card.content ?? ''}</span>

@@ -16,7 +16,9 @@ import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 /** The school's activities as a two-column grid of picture cards; a tap opens the activity in full. */
 export function CultureActivePage() {
   const bloc = useProvidedBloc(CultureBloc);
-  const paged = usePagedList<SchoolTrendsBean>(bloc.activeStream, (page, isLoadMore) => bloc.getCultureActives({ page, isLoadMore }));
+  const paged = usePagedList<SchoolTrendsBean>(bloc.activeStream, (page, isLoadMore) =>
+    bloc.getCultureActives({ page, isLoadMore }),
+  );
 
   useOnOpen(paged.start);
 
@@ -41,10 +43,18 @@ export function CultureActivePage() {
           }}
         >
           {list.map((item, index) => (
-            <div key={item.contentId ?? index} role="button" data-testid="activity" onClick={() => void open(item)} style={{ ...cultureCard(), aspectRatio: '0.95' }}>
+            <div
+              key={item.contentId ?? index}
+              role="button"
+              data-testid="activity"
+              onClick={() => void open(item)}
+              style={{ ...cultureCard(), aspectRatio: '0.95' }}
+            >
               <ContentPicture url={item.mainImg} fit="cover" />
               <div style={{ ...lowerBand(), background: RColor.white }}>
-                <span style={{ ...RStyle.normalStyle(38, RColor.mainText), ...clampLines(2) }}>{item.title ?? ''}</span>
+                <span style={{ ...RStyle.normalStyle(38, RColor.mainText), ...clampLines(2) }}>
+                  {item.title ?? ''}
+                </span>
               </div>
             </div>
           ))}

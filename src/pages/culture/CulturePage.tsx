@@ -46,15 +46,34 @@ export function CulturePage() {
   } as CSSProperties;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       <header data-testid="app-bar" style={{ background: RColor.white }}>
-        <Tabs activeKey={String(index)} onChange={(key) => setIndex(Number(key))} activeLineMode="auto" stretch style={bar}>
+        <Tabs
+          activeKey={String(index)}
+          onChange={(key) => setIndex(Number(key))}
+          activeLineMode="auto"
+          stretch
+          style={bar}
+        >
           {TABS.map((title, at) => (
             <Tabs.Tab key={String(at)} title={` ${title} `} />
           ))}
         </Tabs>
       </header>
-      <div data-testid="culture-pages" style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div
+        data-testid="culture-pages"
+        style={{ flex: 1, minHeight: 0 }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
         <div key={index} style={{ height: '100%' }}>
           {tabPage(index)}
         </div>

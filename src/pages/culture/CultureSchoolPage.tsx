@@ -13,7 +13,9 @@ import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 /** The campus street scenes: picture cards with their caption in white over the picture; a tap zooms the picture. */
 export function CultureSchoolPage() {
   const bloc = useProvidedBloc(CultureBloc);
-  const paged = usePagedList<SchoolTrendsBean>(bloc.schoolStream, (page, isLoadMore) => bloc.getCultureSchool({ page, isLoadMore }));
+  const paged = usePagedList<SchoolTrendsBean>(bloc.schoolStream, (page, isLoadMore) =>
+    bloc.getCultureSchool({ page, isLoadMore }),
+  );
 
   useOnOpen(paged.start);
 
@@ -22,12 +24,20 @@ export function CultureSchoolPage() {
       paged={paged}
       onEmptyTap={paged.start}
       renderList={(list) => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: RDimen.dpW(30), padding: RDimen.dpW(36) }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: RDimen.dpW(30), padding: RDimen.dpW(36) }}
+        >
           {list.map((item, index) => (
-            <div key={item.contentId ?? index} data-testid="campus-card" style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}>
+            <div
+              key={item.contentId ?? index}
+              data-testid="campus-card"
+              style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}
+            >
               <ContentPicture url={item.mainImg} fit="cover" gallery />
               <div style={{ ...lowerBand(), pointerEvents: 'none' }}>
-                <span style={{ ...RStyle.normalStyle(46, RColor.white), ...clampLines(2) }}>{item.content ?? ''}</span>
+                <span style={{ ...RStyle.normalStyle(46, RColor.white), ...clampLines(2) }}>
+                  {item.content ?? ''}
+                </span>
               </div>
             </div>
           ))}

@@ -62,12 +62,18 @@ describe('the school news list', () => {
 describe('a news item', () => {
   beforeEach(() => ScreenUtil.setup(1080, 1));
 
-  const item = (images: string | undefined) => SchoolTrendsBean.fromMap({ title: '开学典礼', createTime: '2026-09-01 08:00', images })!;
+  const item = (images: string | undefined) =>
+    SchoolTrendsBean.fromMap({ title: '开学典礼', createTime: '2026-09-01 08:00', images })!;
 
   it.each([
     { kind: 'one picture', images: 'http://x/a.png', layout: '1', pictures: 1 },
     { kind: 'an empty text (one empty part)', images: '', layout: '1', pictures: 1 },
-    { kind: 'four pictures', images: 'http://x/a.png,http://x/b.png,http://x/c.png,http://x/d.png', layout: '2', pictures: 4 },
+    {
+      kind: 'four pictures',
+      images: 'http://x/a.png,http://x/b.png,http://x/c.png,http://x/d.png',
+      layout: '2',
+      pictures: 4,
+    },
     { kind: 'no picture text', images: undefined, layout: '2', pictures: 0 },
   ])('with $kind uses layout $layout and shows $pictures pictures', ({ images, layout, pictures }) => {
     const { container } = render(<SchoolTrendsItem item={item(images)} card />);

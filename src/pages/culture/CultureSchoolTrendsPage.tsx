@@ -11,12 +11,22 @@ import { usePagedList } from './usePagedList';
 /** The full school news list, on a culture bloc of its own so it never mixes with the home page's five items. */
 export function CultureSchoolTrendsPage() {
   const bloc = useOwnedBloc(() => new CultureBloc());
-  const paged = usePagedList<SchoolTrendsBean>(bloc.schoolTrendsStream, (page, isLoadMore) => bloc.getSchoolTrends({ page, isLoadMore }));
+  const paged = usePagedList<SchoolTrendsBean>(bloc.schoolTrendsStream, (page, isLoadMore) =>
+    bloc.getSchoolTrends({ page, isLoadMore }),
+  );
 
   useOnOpen(paged.start, { afterFrame: true });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('校园动态', { context: true })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListBody

@@ -17,7 +17,13 @@ export interface PagedListBodyProps<T> {
  * The body of a paged list: dots while the first request runs, the "暂无内容" placeholder while no list or
  * an empty one is shown, else the list inside pull-to-refresh and load-more.
  */
-export function PagedListBody<T>({ paged, renderList, onEmptyTap, refreshWaits = true, firstRefresh = false }: PagedListBodyProps<T>) {
+export function PagedListBody<T>({
+  paged,
+  renderList,
+  onEmptyTap,
+  refreshWaits = true,
+  firstRefresh = false,
+}: PagedListBodyProps<T>) {
   const { list } = paged;
   if (list === undefined || list.length === 0) {
     return <LoadingOrEmpty loading={paged.starting} onEmptyTap={onEmptyTap} testId="list-loading" />;

@@ -31,7 +31,10 @@ const twoLines: CSSProperties = {
 
 function PictureCell({ url }: { url: string }) {
   return (
-    <div data-testid="news-picture" style={{ aspectRatio: `${CELL_RATIO}`, overflow: 'hidden', borderRadius: RDimen.dpW(10) }}>
+    <div
+      data-testid="news-picture"
+      style={{ aspectRatio: `${CELL_RATIO}`, overflow: 'hidden', borderRadius: RDimen.dpW(10) }}
+    >
       <ContentPicture url={url} />
     </div>
   );
@@ -99,7 +102,9 @@ function ItemStyle2({ item, pictures }: { item: SchoolTrendsBean; pictures: stri
 export function SchoolTrendsItem({ item, card }: { item: SchoolTrendsBean; card: boolean }) {
   const pictures = newsPictures(item.images);
   const open = () => {
-    void RouterManager.routePush(<LazyPages.CommonWebviewPage url={item.content ?? ''} script="" title={item.title ?? ''} />);
+    void RouterManager.routePush(
+      <LazyPages.CommonWebviewPage url={item.content ?? ''} script="" title={item.title ?? ''} />,
+    );
   };
   return (
     <div
@@ -109,10 +114,16 @@ export function SchoolTrendsItem({ item, card }: { item: SchoolTrendsBean; card:
       style={{
         background: RColor.white,
         padding: RDimen.dpW(PADDING),
-        ...(card ? { borderRadius: RDimen.dpW(20), margin: `0 ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px` } : {}),
+        ...(card
+          ? { borderRadius: RDimen.dpW(20), margin: `0 ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px` }
+          : {}),
       }}
     >
-      {pictures.length === 1 ? <ItemStyle1 item={item} picture={pictures[0]!} /> : <ItemStyle2 item={item} pictures={pictures} />}
+      {pictures.length === 1 ? (
+        <ItemStyle1 item={item} picture={pictures[0]!} />
+      ) : (
+        <ItemStyle2 item={item} pictures={pictures} />
+      )}
     </div>
   );
 }

@@ -29,5 +29,11 @@ export function lowerBand(): CSSProperties {
 
 /** Text cut to at most `lines` lines with an ellipsis. */
 export function clampLines(lines: number): CSSProperties {
-  return { overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', wordBreak: 'break-all' };
+  return {
+    overflow: 'hidden',
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    wordBreak: 'break-all',
+  };
 }

@@ -21,7 +21,11 @@ export interface CultureView extends RenderResult {
 }
 
 /** Renders `content` as the first page, in StrictMode, under the account service and a main-page culture bloc. */
-export function renderUnderMainBlocs(content: ReactNode, appBloc = new ApplicationBloc(), cultureBloc = new CultureBloc()): CultureView {
+export function renderUnderMainBlocs(
+  content: ReactNode,
+  appBloc = new ApplicationBloc(),
+  cultureBloc = new CultureBloc(),
+): CultureView {
   const view = render(
     <StrictMode>
       <BlocProvider bloc={appBloc}>

@@ -49,7 +49,9 @@ describe('usePagedList', () => {
   it('marks a started request as running until it has answered', async () => {
     let answer: (ok: boolean) => void = () => undefined;
     const stream = new Subject<string[] | undefined>();
-    const { result } = renderHook(() => usePagedList(stream, () => new Promise<boolean>((resolve) => (answer = resolve))));
+    const { result } = renderHook(() =>
+      usePagedList(stream, () => new Promise<boolean>((resolve) => (answer = resolve))),
+    );
 
     act(() => result.current.start());
     expect(result.current.starting).toBe(true);

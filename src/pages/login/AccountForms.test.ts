@@ -41,7 +41,8 @@ async function open(form: ReactElement, bloc = new ApplicationBloc()) {
 }
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
-const sent = async (path: string): Promise<LoggedRequest[]> => (await requestLog()).filter((entry) => entry.url === `/velmora${path}`);
+const sent = async (path: string): Promise<LoggedRequest[]> =>
+  (await requestLog()).filter((entry) => entry.url === `/velmora${path}`);
 const sendLink = () => screen.getByTestId('sms-send');
 
 async function smsCode(phone: string): Promise<string> {
@@ -54,7 +55,8 @@ async function smsCode(phone: string): Promise<string> {
  * Library's `waitFor` polls with an interval of its own, which the fake clock would count.)
  */
 async function countdownStarted(idle: number) {
-  for (let tries = 0; tries < 300 && vi.getTimerCount() <= idle; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let tries = 0; tries < 300 && vi.getTimerCount() <= idle; tries++)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   expect(vi.getTimerCount()).toBe(idle + 1);
 }
 
@@ -81,7 +83,11 @@ describe('the SMS send link', () => {
     await open(form());
     await fill({ 请输入手机号: '13812345678' });
     await userEvent.click(sendLink());
-    await waitFor(async () => expect((await sent('/app/sms/send')).map((entry) => entry.body)).toEqual([`{"mobile":"13812345678","type":${type}}`]));
+    await waitFor(async () =>
+      expect((await sent('/app/sms/send')).map((entry) => entry.body)).toEqual([
+        `{"mobile":"13812345678","type":${type}}`,
+      ]),
+    );
   });
 
   it('counts 60 seconds down after a sent code and ignores taps meanwhile', async () => {
@@ -152,7 +158,8 @@ describe('the SMS send link', () => {
     act(() => RouterManager.routePop());
     expect(routeNames()).toEqual(['LoginPage']);
     // Real time, as in `countdownStarted`: until the code request is in, then past its answer.
-    for (let tries = 0; tries < 300 && (await sent('/app/sms/send')).length === 0; tries++) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let tries = 0; tries < 300 && (await sent('/app/sms/send')).length === 0; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(await sent('/app/sms/send')).toHaveLength(1);
     expect(vi.getTimerCount()).toBe(idle);
@@ -161,10 +168,41 @@ describe('the SMS send link', () => {
 
 describe('the fields', () => {
   it.each([
-    ['registration', () => createElement(RegisterPage), [['请输入手机号', 'tel', 'tel', 11], ['请输入验证码', 'text', 'text', 8], ['请输入密码', 'password', 'text', 16]]],
-    ['phone binding', () => createElement(BindingPhonePage), [['请输入手机号', 'tel', 'tel', 20], ['请输入验证码', 'text', 'text', 20]]],
-    ['forgotten password', () => createElement(ForgetPwdPage, { userType: 1 }), [['请输入手机号', 'tel', 'tel', 20], ['请输入验证码', 'text', 'text', 20], ['请输入密码', 'password', 'text', 16]]],
-    ['password change', () => createElement(ChangePwdPage), [['请输入手机号', 'tel', 'tel', 20], ['请输入旧密码', 'password', 'text', 16], ['请输入密码', 'password', 'text', 16]]],
+    [
+      'registration',
+      () => createElement(RegisterPage),
+      [
+        ['请输入手机号', 'tel', 'tel', 11],
+        ['请输入验证码', 'text', 'text', 8],
+        ['请输入密码', 'password', 'text', 16],
+      ],
+    ],
+    [
+      'phone binding',
+      () => createElement(BindingPhonePage),
+      [
+        ['请输入手机号', 'tel', 'tel', 20],
+        ['请输入验证码', 'text', 'text', 20],
+      ],
+    ],
+    [
+      'forgotten password',
+      () => createElement(ForgetPwdPage, { userType: 1 }),
+      [
+        ['请输入手机号', 'tel', 'tel', 20],
+        ['请输入验证码', 'text', 'text', 20],
+        ['请输入密码', 'password', 'text', 16],
+      ],
+    ],
+    [
+      'password change',
+      () => createElement(ChangePwdPage),
+      [
+        ['请输入手机号', 'tel', 'tel', 20],
+        ['请输入旧密码', 'password', 'text', 16],
+        ['请输入密码', 'password', 'text', 16],
+      ],
+    ],
   ] as const)('%s: type, keyboard and maximum length', async (_name, form, fields) => {
     await open(form());
     const found = fields.map(([hint]) => {
@@ -177,11 +215,41 @@ describe('the fields', () => {
 
 describe('submitting', () => {
   it.each([
-    ['registration, code of 4', () => createElement(RegisterPage), { 请输入手机号: '13812345678', 请输入验证码: '1234', 请输入密码: '123456' }, '立即注册', '请输入正确的验证码'],
-    ['registration, password of 5', () => createElement(RegisterPage), { 请输入手机号: '13812345678', 请输入验证码: '12345', 请输入密码: '12345' }, '立即注册', '请输入正确密码'],
-    ['binding, code of 3', () => createElement(BindingPhonePage), { 请输入手机号: '13812345678', 请输入验证码: '123' }, '绑定', '请输入正确的验证码'],
-    ['forgotten, password of 5', () => createElement(ForgetPwdPage, { userType: 1 }), { 请输入手机号: '1', 请输入验证码: '1234', 请输入密码: '12345' }, '修改密码', '请输入正确的密码'],
-    ['change, old password of 5', () => createElement(ChangePwdPage), { 请输入手机号: '1', 请输入旧密码: '12345', 请输入密码: '123456' }, '修改密码', '请输入正确的旧密码'],
+    [
+      'registration, code of 4',
+      () => createElement(RegisterPage),
+      { 请输入手机号: '13812345678', 请输入验证码: '1234', 请输入密码: '123456' },
+      '立即注册',
+      '请输入正确的验证码',
+    ],
+    [
+      'registration, password of 5',
+      () => createElement(RegisterPage),
+      { 请输入手机号: '13812345678', 请输入验证码: '12345', 请输入密码: '12345' },
+      '立即注册',
+      '请输入正确密码',
+    ],
+    [
+      'binding, code of 3',
+      () => createElement(BindingPhonePage),
+      { 请输入手机号: '13812345678', 请输入验证码: '123' },
+      '绑定',
+      '请输入正确的验证码',
+    ],
+    [
+      'forgotten, password of 5',
+      () => createElement(ForgetPwdPage, { userType: 1 }),
+      { 请输入手机号: '1', 请输入验证码: '1234', 请输入密码: '12345' },
+      '修改密码',
+      '请输入正确的密码',
+    ],
+    [
+      'change, old password of 5',
+      () => createElement(ChangePwdPage),
+      { 请输入手机号: '1', 请输入旧密码: '12345', 请输入密码: '123456' },
+      '修改密码',
+      '请输入正确的旧密码',
+    ],
   ])('%s: its toast and no request', async (_name, form, values, button, toast) => {
     await open(form());
     await fill(values);
@@ -215,7 +283,11 @@ describe('submitting', () => {
     await open(createElement(BindingPhonePage), signedInBloc());
     await fill({ 请输入验证码: '1234' });
     await userEvent.click(screen.getByRole('button', { name: '绑定' }));
-    await waitFor(async () => expect((await sent('/app/teacher/bindMobile')).map((entry) => entry.body)).toEqual(['{"code":"1234","mobile":"","type":2}']));
+    await waitFor(async () =>
+      expect((await sent('/app/teacher/bindMobile')).map((entry) => entry.body)).toEqual([
+        '{"code":"1234","mobile":"","type":2}',
+      ]),
+    );
   });
 
   it('a bound phone leaves the main page alone on the stack', async () => {
@@ -228,7 +300,10 @@ describe('submitting', () => {
     await fill({ 请输入验证码: await smsCode('13912345678') });
     await userEvent.click(screen.getByRole('button', { name: '绑定' }));
     await waitFor(() => expect(routeNames()).toEqual(['MainPage']));
-    expect(JSON.parse(fakes.prefs.values.get('loginInfo') ?? '{}')).toMatchObject({ needBindMobile: false, mobile: '13912345678' });
+    expect(JSON.parse(fakes.prefs.values.get('loginInfo') ?? '{}')).toMatchObject({
+      needBindMobile: false,
+      mobile: '13912345678',
+    });
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { agreementUrl } from './agreementUrl';
 
 /** Opens the user agreement in the common web page. */
 export function openAgreement(): void {
-  void RouterManager.routePush(<LazyPages.CommonWebviewPage url={agreementUrl()} script="" title="用户协议" />);
+  void RouterManager.routePush(
+    <LazyPages.CommonWebviewPage url={agreementUrl()} script="" title="用户协议" />,
+  );
 }
 
 /** The centred line at a page's foot: a red "*", `lead` and the agreement's name; a tap opens the agreement. */
@@ -17,7 +19,11 @@ export function AgreementLine({ lead, linkColor }: { lead: string; linkColor: st
       role="link"
       data-testid="agreement-line"
       onClick={openAgreement}
-      style={{ textAlign: 'center', padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(60)}px`, ...RStyle.normalStyle(36, RColorVar.mainText) }}
+      style={{
+        textAlign: 'center',
+        padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(60)}px`,
+        ...RStyle.normalStyle(36, RColorVar.mainText),
+      }}
     >
       <span style={{ color: RColorVar.requiredMark }}>*</span>
       {lead}

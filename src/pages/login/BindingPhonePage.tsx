@@ -21,11 +21,18 @@ export function BindingPhonePage() {
       showToast(failure);
       return;
     }
-    if (await bloc.bindMobile(phone, code)) void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+    if (await bloc.bindMobile(phone, code))
+      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
   });
   return (
     <FormScaffold title="绑定手机号" submitText="绑定" onSubmit={toBingPhone}>
-      <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={20} />
+      <FormField
+        placeholder="请输入手机号"
+        value={phone}
+        onChange={setPhone}
+        keyboard="phone"
+        maxLength={20}
+      />
       <FormField
         placeholder="请输入验证码"
         value={code}

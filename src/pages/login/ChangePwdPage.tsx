@@ -28,9 +28,27 @@ export function ChangePwdPage() {
   });
   return (
     <FormScaffold title="修改密码" submitText="修改密码" onSubmit={toBingPhone}>
-      <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={20} />
-      <FormField placeholder="请输入旧密码" value={oldPassword} onChange={setOldPassword} keyboard="password" maxLength={16} />
-      <FormField placeholder="请输入密码" value={password} onChange={setPassword} keyboard="password" maxLength={16} />
+      <FormField
+        placeholder="请输入手机号"
+        value={phone}
+        onChange={setPhone}
+        keyboard="phone"
+        maxLength={20}
+      />
+      <FormField
+        placeholder="请输入旧密码"
+        value={oldPassword}
+        onChange={setOldPassword}
+        keyboard="password"
+        maxLength={16}
+      />
+      <FormField
+        placeholder="请输入密码"
+        value={password}
+        onChange={setPassword}
+        keyboard="password"
+        maxLength={16}
+      />
     </FormScaffold>
   );
 }

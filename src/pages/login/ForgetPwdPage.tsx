@@ -34,7 +34,13 @@ export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
   });
   return (
     <FormScaffold title="忘记密码" submitText="修改密码" onSubmit={toBingPhone}>
-      <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={20} />
+      <FormField
+        placeholder="请输入手机号"
+        value={phone}
+        onChange={setPhone}
+        keyboard="phone"
+        maxLength={20}
+      />
       <FormField
         placeholder="请输入验证码"
         value={code}
@@ -43,7 +49,13 @@ export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
         maxLength={20}
         suffix={<SmsSendLink phone={phone} type={1} />}
       />
-      <FormField placeholder="请输入密码" value={password} onChange={setPassword} keyboard="password" maxLength={16} />
+      <FormField
+        placeholder="请输入密码"
+        value={password}
+        onChange={setPassword}
+        keyboard="password"
+        maxLength={16}
+      />
     </FormScaffold>
   );
 }

@@ -31,7 +31,15 @@ export interface FormFieldProps {
 const noCopy = (event: ClipboardEvent) => event.preventDefault();
 
 /** One single-line field on an underline; hidden fields show dots and give nothing to copy or cut. */
-export function FormField({ placeholder, value, onChange, keyboard, maxLength, icon, suffix }: FormFieldProps) {
+export function FormField({
+  placeholder,
+  value,
+  onChange,
+  keyboard,
+  maxLength,
+  icon,
+  suffix,
+}: FormFieldProps) {
   const hidden = keyboard === 'password';
   const { type, inputMode } = keyboards[keyboard];
   const row: CSSProperties = {
@@ -43,7 +51,13 @@ export function FormField({ placeholder, value, onChange, keyboard, maxLength, i
   };
   return (
     <div style={row} onCopyCapture={hidden ? noCopy : undefined} onCutCapture={hidden ? noCopy : undefined}>
-      {icon !== undefined && <img alt="" src={assetUrl(icon)} style={{ width: RDimen.dpW(48), height: RDimen.dpW(48), objectFit: 'contain' }} />}
+      {icon !== undefined && (
+        <img
+          alt=""
+          src={assetUrl(icon)}
+          style={{ width: RDimen.dpW(48), height: RDimen.dpW(48), objectFit: 'contain' }}
+        />
+      )}
       <Input
         placeholder={placeholder}
         value={value}
@@ -54,7 +68,14 @@ export function FormField({ placeholder, value, onChange, keyboard, maxLength, i
         autoComplete={hidden ? 'current-password' : 'off'}
         autoCapitalize="off"
         autoCorrect="off"
-        style={{ flex: 1, '--font-size': `${RDimen.sp(44)}px`, '--placeholder-color': RColorVar.hintGrey, '--color': RColorVar.black } as CSSProperties}
+        style={
+          {
+            flex: 1,
+            '--font-size': `${RDimen.sp(44)}px`,
+            '--placeholder-color': RColorVar.hintGrey,
+            '--color': RColorVar.black,
+          } as CSSProperties
+        }
       />
       {suffix}
     </div>

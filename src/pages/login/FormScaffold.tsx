@@ -18,7 +18,9 @@ export function FormScaffold({ title, submitText, onSubmit, children }: FormScaf
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
         <FormCard>{children}</FormCard>
-        <div style={{ marginTop: RDimen.dpW(100) }}>{CustomWidget.getCommonBottomBtn(submitText, onSubmit)}</div>
+        <div style={{ marginTop: RDimen.dpW(100) }}>
+          {CustomWidget.getCommonBottomBtn(submitText, onSubmit)}
+        </div>
       </div>
     </div>
   );

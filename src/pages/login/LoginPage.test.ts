@@ -34,7 +34,8 @@ async function fillAndLogin(tab: number, account: string, password: string) {
   await userEvent.click(screen.getByRole('button', { name: '立即登录' }));
 }
 
-const logins = async (): Promise<LoggedRequest[]> => (await requestLog()).filter((entry) => entry.url === '/velmora/app/login');
+const logins = async (): Promise<LoggedRequest[]> =>
+  (await requestLog()).filter((entry) => entry.url === '/velmora/app/login');
 
 describe('sign-in checks', () => {
   it.each([
@@ -50,7 +51,12 @@ describe('sign-in checks', () => {
 
   it.each([
     ['guardian tab', 0, '13800000001', '{"mobile":"13800000001","type":1,"password":"demo1234"}'],
-    ['teacher tab with a guardian phone number', 1, '13800000001', '{"mobile":"13800000001","type":0,"password":"demo1234"}'],
+    [
+      'teacher tab with a guardian phone number',
+      1,
+      '13800000001',
+      '{"mobile":"13800000001","type":0,"password":"demo1234"}',
+    ],
     ['teacher tab, one character, password of 6', 1, 'T', '{"mobile":"T","type":0,"password":"demo12"}'],
   ])('%s sends the login', async (_name, tab, account, body) => {
     await openLogin();
@@ -95,12 +101,15 @@ describe('after a successful sign-in', () => {
   it.each([
     ['a guardian', 0, '13800000002', 'data.needBindMobile', 'AddKidsPage'],
     ['a teacher', 1, 'T2024002', 'data.needBindStudent', 'BindingPhonePage'],
-  ])('%s reply with both binding flags opens only the own binding page', async (_name, tab, account, flag, page) => {
-    await injectFault('POST', '/velmora/app/login', { wrongTypes: { [flag]: true } });
-    await openLogin();
-    await fillAndLogin(tab, account, 'demo1234');
-    await waitFor(() => expect(routeNames()).toEqual(['LoginPage', page]));
-  });
+  ])(
+    '%s reply with both binding flags opens only the own binding page',
+    async (_name, tab, account, flag, page) => {
+      await injectFault('POST', '/velmora/app/login', { wrongTypes: { [flag]: true } });
+      await openLogin();
+      await fillAndLogin(tab, account, 'demo1234');
+      await waitFor(() => expect(routeNames()).toEqual(['LoginPage', page]));
+    },
+  );
 });
 
 describe('the login page', () => {
@@ -114,15 +123,18 @@ describe('the login page', () => {
   it.each([
     [0, '请输入手机号', 'tel', 11, true, 1],
     [1, '请输入教师账号/手机号', 'text', 20, false, 0],
-  ])('tab %i: hint %s, keyboard %s, at most %i, register link %s, login type %i', async (tab, hint, inputMode, max, register, loginType) => {
-    await openLogin();
-    await userEvent.type(accountField(), 'T20');
-    await userEvent.click(screen.getByRole('tab', { name: tab === 0 ? '家长登录' : '教师登录' }));
-    const field = screen.getByPlaceholderText<HTMLInputElement>(hint);
-    expect([field.inputMode, field.maxLength, field.value]).toEqual([inputMode, max, 'T20']);
-    expect(screen.queryByRole('button', { name: '注册账号' }) !== null).toBe(register);
-    expect(Application.getInstance().loginType).toBe(loginType);
-  });
+  ])(
+    'tab %i: hint %s, keyboard %s, at most %i, register link %s, login type %i',
+    async (tab, hint, inputMode, max, register, loginType) => {
+      await openLogin();
+      await userEvent.type(accountField(), 'T20');
+      await userEvent.click(screen.getByRole('tab', { name: tab === 0 ? '家长登录' : '教师登录' }));
+      const field = screen.getByPlaceholderText<HTMLInputElement>(hint);
+      expect([field.inputMode, field.maxLength, field.value]).toEqual([inputMode, max, 'T20']);
+      expect(screen.queryByRole('button', { name: '注册账号' }) !== null).toBe(register);
+      expect(Application.getInstance().loginType).toBe(loginType);
+    },
+  );
 
   it('the password field hides its text, takes 16 characters and gives nothing to copy or cut', async () => {
     await openLogin();
@@ -154,6 +166,10 @@ describe('the login page', () => {
     await openLogin();
     act(() => screen.getByText('《平台用户协议》').click());
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage', 'CommonWebviewPage']));
-    expect(topPageProps()).toEqual({ url: `${window.location.origin}/app/readme.html`, script: '', title: '用户协议' });
+    expect(topPageProps()).toEqual({
+      url: `${window.location.origin}/app/readme.html`,
+      script: '',
+      title: '用户协议',
+    });
   });
 });

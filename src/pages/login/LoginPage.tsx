@@ -76,11 +76,22 @@ export function LoginPage() {
   });
 
   const current = TABS[tab] ?? TABS[0]!;
-  const link: CSSProperties = { border: 'none', background: 'none', padding: 0, ...RStyle.normalStyle(38, RColorVar.secondaryText) };
+  const link: CSSProperties = {
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    ...RStyle.normalStyle(38, RColorVar.secondaryText),
+  };
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px`,
+        }}
+      >
         <LoginBrand />
         <FormCard>
           <div role="tablist" style={{ display: 'flex' }}>
@@ -133,12 +144,18 @@ export function LoginPage() {
             <button
               type="button"
               style={link}
-              onClick={() => void RouterManager.routePush(<LazyPages.ForgetPwdPage userType={loginTypeOf(tab)} />)}
+              onClick={() =>
+                void RouterManager.routePush(<LazyPages.ForgetPwdPage userType={loginTypeOf(tab)} />)
+              }
             >
               忘记密码?
             </button>
             {tab === 0 && (
-              <button type="button" style={link} onClick={() => void RouterManager.routePush(<LazyPages.RegisterPage />)}>
+              <button
+                type="button"
+                style={link}
+                onClick={() => void RouterManager.routePush(<LazyPages.RegisterPage />)}
+              >
                 注册账号
               </button>
             )}

@@ -11,7 +11,14 @@ export function LoginSubmitButton({ text, onClick }: { text: string; onClick: ()
       block
       color="primary"
       onClick={onClick}
-      style={{ marginTop: RDimen.dpW(80), height: RDimen.dpW(128), '--border-radius': `${RDimen.dpW(64)}px`, ...RStyle.normalStyle(52, RColorVar.white) } as CSSProperties}
+      style={
+        {
+          marginTop: RDimen.dpW(80),
+          height: RDimen.dpW(128),
+          '--border-radius': `${RDimen.dpW(64)}px`,
+          ...RStyle.normalStyle(52, RColorVar.white),
+        } as CSSProperties
+      }
     >
       {text}
     </Button>

@@ -38,11 +38,31 @@ export function RegisterPage() {
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         {CustomWidget.getCommonAppbarWithBackRight('', undefined, '')}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(200)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px` }}>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `${RDimen.dpW(200)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px`,
+        }}
+      >
         <LoginBrand />
         <FormCard>
-          <h2 style={{ ...RStyle.normalStyle(52, RColorVar.black), margin: 0, padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px` }}>注册</h2>
-          <FormField placeholder="请输入手机号" value={phone} onChange={setPhone} keyboard="phone" maxLength={11} />
+          <h2
+            style={{
+              ...RStyle.normalStyle(52, RColorVar.black),
+              margin: 0,
+              padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px`,
+            }}
+          >
+            注册
+          </h2>
+          <FormField
+            placeholder="请输入手机号"
+            value={phone}
+            onChange={setPhone}
+            keyboard="phone"
+            maxLength={11}
+          />
           <FormField
             placeholder="请输入验证码"
             value={code}
@@ -51,7 +71,13 @@ export function RegisterPage() {
             maxLength={8}
             suffix={<SmsSendLink phone={phone} type={3} />}
           />
-          <FormField placeholder="请输入密码" value={password} onChange={setPassword} keyboard="password" maxLength={16} />
+          <FormField
+            placeholder="请输入密码"
+            value={password}
+            onChange={setPassword}
+            keyboard="password"
+            maxLength={16}
+          />
         </FormCard>
         <LoginSubmitButton text="立即注册" onClick={toRegister} />
       </div>

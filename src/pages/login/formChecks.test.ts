@@ -39,7 +39,11 @@ describe('account form checks, first failure in order', () => {
     ['forgotten: code of 3', forgetPwdChecks(chars(3), chars(6)), '请输入正确的验证码'],
     ['forgotten: code of 4, password of 5', forgetPwdChecks(chars(4), chars(5)), '请输入正确的密码'],
     ['forgotten: both fine', forgetPwdChecks(chars(4), chars(6)), undefined],
-    ['change: old password of 5 with a valid new one', changePwdChecks(chars(5), chars(8)), '请输入正确的旧密码'],
+    [
+      'change: old password of 5 with a valid new one',
+      changePwdChecks(chars(5), chars(8)),
+      '请输入正确的旧密码',
+    ],
     ['change: new password of 5', changePwdChecks(chars(6), chars(5)), '请输入正确的密码'],
     ['change: both fine', changePwdChecks(chars(6), chars(6)), undefined],
   ])('%s', (_name, checks, toast) => {

@@ -20,7 +20,8 @@ export function phoneCheck(phone: string): FieldCheck {
 
 /** Sign-in from tab 0 (guardian, a phone number) or tab 1 (teacher, any account). */
 export function loginChecks(tab: number, account: string, password: string): FieldCheck[] {
-  const accountCheck: FieldCheck = tab === 0 ? phoneCheck(account) : [length(account) > 0, '请输入正确的账号'];
+  const accountCheck: FieldCheck =
+    tab === 0 ? phoneCheck(account) : [length(account) > 0, '请输入正确的账号'];
   return [accountCheck, [length(password) >= 6, '请输入正确的密码']];
 }
 
@@ -33,9 +34,15 @@ export function bindingPhoneChecks(code: string): FieldCheck[] {
 }
 
 export function forgetPwdChecks(code: string, password: string): FieldCheck[] {
-  return [[length(code) >= 4, CODE_INVALID], [length(password) >= 6, PASSWORD_INVALID]];
+  return [
+    [length(code) >= 4, CODE_INVALID],
+    [length(password) >= 6, PASSWORD_INVALID],
+  ];
 }
 
 export function changePwdChecks(oldPassword: string, password: string): FieldCheck[] {
-  return [[length(oldPassword) >= 6, '请输入正确的旧密码'], [length(password) >= 6, PASSWORD_INVALID]];
+  return [
+    [length(oldPassword) >= 6, '请输入正确的旧密码'],
+    [length(password) >= 6, PASSWORD_INVALID],
+  ];
 }

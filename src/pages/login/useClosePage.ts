@@ -10,6 +10,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 export function useClosePage(): () => void {
   const scope = useContext(RouteContext);
   return useCallback(() => {
-    if (scope !== undefined && scope.stack.getSnapshot().at(-1)?.id === scope.routeId) RouterManager.routePop();
+    if (scope !== undefined && scope.stack.getSnapshot().at(-1)?.id === scope.routeId)
+      RouterManager.routePop();
   }, [scope]);
 }

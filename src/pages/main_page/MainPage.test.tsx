@@ -87,8 +87,20 @@ describe('push messages', () => {
   it.each<[string, unknown, PushForm, string | undefined, Record<string, unknown>]>([
     ['type "2" without typeId', { type: '2', typeId: '' }, 'android', 'MsgNoticePage', {}],
     ['type "1" with no typeId at all', { type: '1' }, 'ios', 'MsgNoticePage', {}],
-    ['type "3" with a typeId', { type: '3', typeId: 'rec-7' }, 'android', 'AttendanceRecordDetailPage', { typeId: 'rec-7' }],
-    ['type "2" with a numeric typeId (iOS form)', { type: 2, typeId: 42 }, 'ios', 'AttendanceRecordDetailPage', { typeId: '42' }],
+    [
+      'type "3" with a typeId',
+      { type: '3', typeId: 'rec-7' },
+      'android',
+      'AttendanceRecordDetailPage',
+      { typeId: 'rec-7' },
+    ],
+    [
+      'type "2" with a numeric typeId (iOS form)',
+      { type: 2, typeId: 42 },
+      'ios',
+      'AttendanceRecordDetailPage',
+      { typeId: '42' },
+    ],
     ['type as the number 11', { type: 11 }, 'android', 'LeaveRecordPage', {}],
     ['type "12"', { type: '12' }, 'ios', 'LeaveRecordPage', {}],
     ['type "13"', { type: '13' }, 'android', 'HomeworkPage', {}],
@@ -149,21 +161,24 @@ describe('push messages', () => {
     ['the selected child', 'stu-1', 'stu-1'],
     ['another bound child', 'stu-2', 'stu-2'],
     ['a child that is not bound', 'stu-1', 'stu-9'],
-  ])('a message for %s: the selection is %s and "studentId" is stored', async (_name, selected, studentId) => {
-    const app = Application.getInstance();
-    app.setBindStuList([child('stu-1'), child('stu-2')]);
-    app.setSelectStu(child('stu-1'));
-    await openMain();
-    let selectedWhenOpened: string | undefined;
-    const spy = vi.spyOn(RouterManager, 'routePush').mockImplementation(() => {
-      selectedWhenOpened = app.getSelectStu()?.studentId;
-      return Promise.resolve(undefined);
-    });
-    await deliver({ type: '14', studentId });
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    expect(selectedWhenOpened).toBe(selected);
-    expect(fakes.prefs.values.get('studentId')).toBe(studentId);
-  });
+  ])(
+    'a message for %s: the selection is %s and "studentId" is stored',
+    async (_name, selected, studentId) => {
+      const app = Application.getInstance();
+      app.setBindStuList([child('stu-1'), child('stu-2')]);
+      app.setSelectStu(child('stu-1'));
+      await openMain();
+      let selectedWhenOpened: string | undefined;
+      const spy = vi.spyOn(RouterManager, 'routePush').mockImplementation(() => {
+        selectedWhenOpened = app.getSelectStu()?.studentId;
+        return Promise.resolve(undefined);
+      });
+      await deliver({ type: '14', studentId });
+      await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+      expect(selectedWhenOpened).toBe(selected);
+      expect(fakes.prefs.values.get('studentId')).toBe(studentId);
+    },
+  );
 
   it('an unknown type with a child stores "studentId", a number as its text', async () => {
     await openMain();
@@ -194,7 +209,8 @@ describe('the forced re-login', () => {
     app.setSelectStu(child('stu-1'));
   }
 
-  const relogin = () => EventBus.getInstance().fire(new EventError(ErrorType.RELOGIN, '登录过期，请重新登录'));
+  const relogin = () =>
+    EventBus.getInstance().fire(new EventError(ErrorType.RELOGIN, '登录过期，请重新登录'));
 
   it('shows one dialog for many expired replies; a tap beside it or the back key does not close it', async () => {
     signedIn();
@@ -261,7 +277,11 @@ describe('the main page', () => {
     expect(screen.queryByLabelText('我的备注')).toBeNull();
     await userEvent.click(within(bar).getByText('我的'));
     expect((await screen.findByLabelText<HTMLInputElement>('我的备注')).value).toBe('');
-    expect(within(bar).getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual(['false', 'false', 'true']);
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((tab) => tab.getAttribute('aria-selected')),
+    ).toEqual(['false', 'false', 'true']);
   });
 
   it('home and culture share one culture bloc; the personal centre gets the home bloc', async () => {

@@ -9,7 +9,10 @@ import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
-import { MyBottomNavigationBar, type NavigationItem } from '../../widgets/bottom_navigation/MyBottomNavigationBar';
+import {
+  MyBottomNavigationBar,
+  type NavigationItem,
+} from '../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { DbUtils } from '../../utils/DbUtils';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
@@ -18,7 +21,13 @@ import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
 
 function tabIcon(name: string): ReactNode {
-  return <img alt="" src={assetUrl(`images/${name}.png`)} style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), objectFit: 'fill' }} />;
+  return (
+    <img
+      alt=""
+      src={assetUrl(`images/${name}.png`)}
+      style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), objectFit: 'fill' }}
+    />
+  );
 }
 
 /** The bar's items, sized for the current screen. */

@@ -9,7 +9,9 @@ import { pushTargetPage } from './pushTargetPage';
 
 /** Opens `page`, replacing the top page when that is a page of the same kind; completes when it closes. */
 export function msgDivPush(page: ReactElement): Promise<unknown> {
-  return RouterManager.isTopPage(page) ? RouterManager.routePushReplacement(page) : RouterManager.routePush(page);
+  return RouterManager.isTopPage(page)
+    ? RouterManager.routePushReplacement(page)
+    : RouterManager.routePush(page);
 }
 
 /**

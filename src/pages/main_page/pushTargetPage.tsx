@@ -18,7 +18,10 @@ export function pushTargetPage(message: PushMessage): PushTargetPage | undefined
     case 'messageList':
       return { page: <LazyPages.MsgNoticePage />, reloadHome: true };
     case 'attendanceDetail':
-      return { page: <LazyPages.AttendanceRecordDetailPage typeId={message.typeId ?? ''} />, reloadHome: true };
+      return {
+        page: <LazyPages.AttendanceRecordDetailPage typeId={message.typeId ?? ''} />,
+        reloadHome: true,
+      };
     case 'leaveRecords':
       return { page: <LazyPages.LeaveRecordPage />, reloadHome: false };
     case 'homework':

@@ -39,7 +39,10 @@ export async function freshShell(): Promise<ShellFakes> {
 }
 
 /** Renders the app's navigator under the account service, as the root view does (in StrictMode). */
-export function renderShell(first: ReactElement, bloc = new ApplicationBloc()): RenderResult & { bloc: ApplicationBloc } {
+export function renderShell(
+  first: ReactElement,
+  bloc = new ApplicationBloc(),
+): RenderResult & { bloc: ApplicationBloc } {
   const result = render(
     <StrictMode>
       <BlocProvider bloc={bloc}>

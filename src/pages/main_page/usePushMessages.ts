@@ -20,7 +20,9 @@ export function usePushMessages(bloc: ApplicationBloc): void {
     });
     UmPushBridge.ready().catch((error: unknown) => console.log(`push channel not ready: ${String(error)}`));
     if (Capacitor.getPlatform() === 'android') {
-      PermissionUtils.requestPhotoPermission().catch((error: unknown) => console.log(`photos permission not asked: ${String(error)}`));
+      PermissionUtils.requestPhotoPermission().catch((error: unknown) =>
+        console.log(`photos permission not asked: ${String(error)}`),
+      );
     }
     return () => subscription.unsubscribe();
   }, [bloc]);

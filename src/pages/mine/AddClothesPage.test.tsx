@@ -44,7 +44,8 @@ async function openPage(savedShown = true) {
 
 const rows = () => screen.queryAllByTestId('clothes-row');
 const fields = () => rows().map((row) => within(row).getByRole<HTMLInputElement>('textbox'));
-const posts = async (path: string) => (await requestLog()).filter((entry) => entry.method === 'POST' && entry.url === path);
+const posts = async (path: string) =>
+  (await requestLog()).filter((entry) => entry.method === 'POST' && entry.url === path);
 
 async function deleteRow(index: number, answer = '确定') {
   await userEvent.click(within(rows()[index] as HTMLElement).getByRole('button', { name: '删除' }));
@@ -70,9 +71,11 @@ describe('AddClothesPage', () => {
       [SAVED[1], true],
     ]);
     expect(screen.queryByRole('button', { name: '扫描' })).toBeNull();
-    expect((await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/uniforms/list')).map((entry) => entry.url)).toEqual([
-      '/velmora/app/uniforms/list?studentId=stu-1',
-    ]);
+    expect(
+      (await requestLog())
+        .filter((entry) => entry.url.startsWith('/velmora/app/uniforms/list'))
+        .map((entry) => entry.url),
+    ).toEqual(['/velmora/app/uniforms/list?studentId=stu-1']);
   });
 
   it.each([
@@ -175,7 +178,10 @@ describe('AddClothesPage', () => {
 
   describe('scanning', () => {
     beforeEach(() => {
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 390, height: 844 } as DOMRect);
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+        width: 390,
+        height: 844,
+      } as DOMRect);
       vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     });
 
@@ -203,7 +209,9 @@ describe('AddClothesPage', () => {
   it(`a code field takes at most ${CODE_MAX_LENGTH} characters`, async () => {
     await openPage();
     await addRowWith('');
-    fireEvent.change(fields().at(-1) as HTMLInputElement, { target: { value: 'A'.repeat(CODE_MAX_LENGTH + 20) } });
+    fireEvent.change(fields().at(-1) as HTMLInputElement, {
+      target: { value: 'A'.repeat(CODE_MAX_LENGTH + 20) },
+    });
     expect(fields().at(-1)?.value).toHaveLength(CODE_MAX_LENGTH);
   });
 });

@@ -47,7 +47,11 @@ function CodeField({ field, editable }: { field: TextEditingController; editable
   );
 }
 
-const icon = (size: number): CSSProperties => ({ width: RDimen.dpW(size), height: RDimen.dpW(size), flexShrink: 0 });
+const icon = (size: number): CSSProperties => ({
+  width: RDimen.dpW(size),
+  height: RDimen.dpW(size),
+  flexShrink: 0,
+});
 
 /** The uniform tags bound to one child: the bound codes, rows to type or scan new ones, and saving the whole set. */
 export function AddClothesPage({ studentBean }: AddClothesPageProps) {
@@ -93,12 +97,27 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
   };
 
   const line = { borderBottom: `1px solid ${RColor.lightLine}` };
-  const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: RDimen.dpW(150), ...line };
+  const rowStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: RDimen.dpW(150),
+    ...line,
+  };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('我的校服', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}>
+        <div
+          style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}
+        >
           <div style={rowStyle}>
             <span style={{ flex: 1, ...RStyle.normalStyle(38, RColor.black) }}>学生姓名</span>
             <span style={RStyle.normalStyle(38, RColor.black)}>{studentBean.studentName ?? ''}</span>
@@ -113,9 +132,21 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
                   role="button"
                   src={assetUrl('images/ic_delete.png')}
                   style={icon(50)}
-                  onClick={() => CustomWidget.showCommonDialog(() => void removeClothes(row), 2, { title: '确定要删除该校服吗？' })}
+                  onClick={() =>
+                    CustomWidget.showCommonDialog(() => void removeClothes(row), 2, {
+                      title: '确定要删除该校服吗？',
+                    })
+                  }
                 />
-                <span style={{ margin: `0 ${RDimen.dpW(24)}px`, whiteSpace: 'nowrap', ...RStyle.normalStyle(38, RColor.black) }}>校服编码</span>
+                <span
+                  style={{
+                    margin: `0 ${RDimen.dpW(24)}px`,
+                    whiteSpace: 'nowrap',
+                    ...RStyle.normalStyle(38, RColor.black),
+                  }}
+                >
+                  校服编码
+                </span>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <CodeField field={row.field} editable={editable} />
                 </div>
@@ -137,13 +168,24 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
               rows.addRow();
               redraw();
             }}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: RDimen.dpW(150) }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: RDimen.dpW(150),
+            }}
           >
-            <img alt="" src={assetUrl('images/ic_add_green.png')} style={{ ...icon(48), marginRight: RDimen.dpW(16) }} />
+            <img
+              alt=""
+              src={assetUrl('images/ic_add_green.png')}
+              style={{ ...icon(48), marginRight: RDimen.dpW(16) }}
+            />
             <span style={RStyle.normalStyle(38, RColor.brandGreen)}>添加</span>
           </div>
         </div>
-        <div style={{ marginTop: RDimen.dpW(80) }}>{CustomWidget.getCommonBottomBtn('保存新增', toBinding)}</div>
+        <div style={{ marginTop: RDimen.dpW(80) }}>
+          {CustomWidget.getCommonBottomBtn('保存新增', toBinding)}
+        </div>
       </div>
     </div>
   );

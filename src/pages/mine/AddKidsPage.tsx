@@ -98,7 +98,13 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
       showToast('请选择关系');
       return;
     }
-    const bound = await guardianBloc.addKids(form.ownName, relationCode, form.code, form.studentName, form.studentNo);
+    const bound = await guardianBloc.addKids(
+      form.ownName,
+      relationCode,
+      form.code,
+      form.studentName,
+      form.studentNo,
+    );
     if (!bound) return;
     if (fromLogin) {
       goToMain();
@@ -109,10 +115,24 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
-      {CustomWidget.getCommonAppbarWithBackRight('关联孩子', fromLogin ? goToMain : undefined, fromLogin ? '跳过' : '')}
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
+      {CustomWidget.getCommonAppbarWithBackRight(
+        '关联孩子',
+        fromLogin ? goToMain : undefined,
+        fromLogin ? '跳过' : '',
+      )}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(24), padding: `0 ${RDimen.dpW(40)}px` }}>
+        <div
+          style={{ background: RColor.white, borderRadius: RDimen.dpW(24), padding: `0 ${RDimen.dpW(40)}px` }}
+        >
           {CustomWidget.getAddOrEditItem('邀请码', {
             hint: '请输入邀请码',
             editingController: fields.code,
@@ -121,9 +141,15 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
             arrowOnTap: () => void scanCode(),
           })}
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('学生学号', { hint: '请输入学号进行绑定', editingController: fields.studentNo })}
+          {CustomWidget.getAddOrEditItem('学生学号', {
+            hint: '请输入学号进行绑定',
+            editingController: fields.studentNo,
+          })}
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('学生姓名', { hint: '请输入学生姓名', editingController: fields.studentName })}
+          {CustomWidget.getAddOrEditItem('学生姓名', {
+            hint: '请输入学生姓名',
+            editingController: fields.studentName,
+          })}
           {visibleLine(2)}
           {CustomWidget.getAddOrEditItem('我是学生的', {
             hint: '请选择',
@@ -133,7 +159,10 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
             onTap: showRelation,
           })}
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('我的姓名', { hint: '请输入家长姓名', editingController: fields.ownName })}
+          {CustomWidget.getAddOrEditItem('我的姓名', {
+            hint: '请输入家长姓名',
+            editingController: fields.ownName,
+          })}
         </div>
         <div style={{ marginTop: RDimen.dpW(100) }}>{CustomWidget.getCommonBottomBtn('绑定', binding)}</div>
       </div>

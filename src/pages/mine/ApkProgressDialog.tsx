@@ -50,11 +50,19 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"
-      style={{ '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties}
+      style={
+        { '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties
+      }
       bodyStyle={{ background: RColor.white, borderRadius: radius, padding: RDimen.dpW(50) }}
     >
       <p style={{ ...RStyle.normalStyle(38, RColor.black), margin: 0 }}>下载中...</p>
-      <div role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} style={{ margin: `${RDimen.dpW(50)}px 0` }}>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{ margin: `${RDimen.dpW(50)}px 0` }}
+      >
         <ProgressBar percent={percent} style={{ '--fill-color': RColor.brandGreen } as CSSProperties} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -64,7 +72,12 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
             finish();
             onCancel();
           }}
-          style={{ background: 'none', border: 'none', padding: RDimen.dpW(20), ...RStyle.normalStyle(40, RColor.brandGreen) }}
+          style={{
+            background: 'none',
+            border: 'none',
+            padding: RDimen.dpW(20),
+            ...RStyle.normalStyle(40, RColor.brandGreen),
+          }}
         >
           取消
         </button>

@@ -8,7 +8,9 @@ const APK_MIME = 'application/vnd.android.package-archive';
  * signature; a failure costs one log line.
  */
 export function openPackage(path: string): void {
-  FileOpener.open(path, APK_MIME).catch((error: unknown) => console.log(`update package not opened: ${String(error)}`));
+  FileOpener.open(path, APK_MIME).catch((error: unknown) =>
+    console.log(`update package not opened: ${String(error)}`),
+  );
 }
 
 /**

@@ -26,7 +26,9 @@ export class ClothesRows {
   /** The rows in order; a row without a field yet gets an empty one. */
   rows(): ClothesRow[] {
     while (this.fields.length < this.count) this.fields.push(this.newField());
-    return this.fields.slice(0, this.count).map(({ key, field }, index) => ({ key, field, saved: this.saved[index] }));
+    return this.fields
+      .slice(0, this.count)
+      .map(({ key, field }, index) => ({ key, field, saved: this.saved[index] }));
   }
 
   /** The bound tags replace every row; an empty list changes nothing. */

@@ -51,13 +51,28 @@ export function ContactCard({ icon, name, tag, paleTag, mobile, showPhone, onPho
       {CustomWidget.getCircleHead(icon, RDimen.dpW(120))}
       <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(30) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ ...RStyle.normalStyle(42, RColor.mainText), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span
+            style={{
+              ...RStyle.normalStyle(42, RColor.mainText),
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {name}
           </span>
           {chip(tag, false)}
           {paleTag !== undefined && chip(paleTag, true)}
         </div>
-        <div style={{ marginTop: RDimen.dpW(16), minHeight: RDimen.dpW(50), ...RStyle.normalStyle(36, RColor.secondaryText) }}>{mobile}</div>
+        <div
+          style={{
+            marginTop: RDimen.dpW(16),
+            minHeight: RDimen.dpW(50),
+            ...RStyle.normalStyle(36, RColor.secondaryText),
+          }}
+        >
+          {mobile}
+        </div>
       </div>
       {showPhone && (
         <img

@@ -13,9 +13,20 @@ function action(label: string, icon: string, onTap: () => void) {
       role="button"
       aria-label={label}
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: RDimen.dpW(36), cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: RDimen.dpW(36),
+        cursor: 'pointer',
+      }}
     >
-      <img alt="" src={assetUrl(icon)} style={{ width: RDimen.dpW(46), height: RDimen.dpW(46), marginRight: RDimen.dpW(16) }} />
+      <img
+        alt=""
+        src={assetUrl(icon)}
+        style={{ width: RDimen.dpW(46), height: RDimen.dpW(46), marginRight: RDimen.dpW(16) }}
+      />
       <span style={RStyle.normalStyle(38, RColor.mainText)}>{label}</span>
     </div>
   );
@@ -33,18 +44,35 @@ const infoStyle: CSSProperties = {
  */
 export function KidCard({ child }: { child: BindStudentBean }) {
   return (
-    <div data-testid="kid-card" style={{ background: RColor.white, borderRadius: RDimen.dpW(24), overflow: 'hidden' }}>
-      <div style={{ padding: RDimen.dpW(40), borderBottom: `${RDimen.dpW(1)}px solid ${RColor.dividerBand}` }}>
+    <div
+      data-testid="kid-card"
+      style={{ background: RColor.white, borderRadius: RDimen.dpW(24), overflow: 'hidden' }}
+    >
+      <div
+        style={{ padding: RDimen.dpW(40), borderBottom: `${RDimen.dpW(1)}px solid ${RColor.dividerBand}` }}
+      >
         <div style={infoStyle}>
           <span style={RStyle.normalStyle(44, RColor.black)}>{child.studentName ?? ''}</span>
-          <span style={RStyle.normalStyle(36, RColor.black)}>{`${child.gradeName ?? ''} ${child.clazzName ?? ''}`}</span>
+          <span
+            style={RStyle.normalStyle(36, RColor.black)}
+          >{`${child.gradeName ?? ''} ${child.clazzName ?? ''}`}</span>
         </div>
-        <div style={{ ...RStyle.normalStyle(36, RColor.black), marginTop: RDimen.dpW(30) }}>{child.schoolName ?? ''}</div>
+        <div style={{ ...RStyle.normalStyle(36, RColor.black), marginTop: RDimen.dpW(30) }}>
+          {child.schoolName ?? ''}
+        </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        {action('教师通讯录', 'images/ic_kids_phone.png', () => void RouterManager.routePush(<LazyPages.TeacherContactPage />))}
+        {action(
+          '教师通讯录',
+          'images/ic_kids_phone.png',
+          () => void RouterManager.routePush(<LazyPages.TeacherContactPage />),
+        )}
         <div style={{ width: RDimen.dpW(2), margin: `${RDimen.dpW(24)}px 0`, background: RColor.hintGrey }} />
-        {action('我的校服', 'images/ic_kids_clothes.png', () => void RouterManager.routePush(<LazyPages.AddClothesPage studentBean={child} />))}
+        {action(
+          '我的校服',
+          'images/ic_kids_clothes.png',
+          () => void RouterManager.routePush(<LazyPages.AddClothesPage studentBean={child} />),
+        )}
       </div>
     </div>
   );

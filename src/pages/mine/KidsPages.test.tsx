@@ -51,7 +51,8 @@ function First() {
 }
 First.routeName = 'LoginPage';
 
-const sent = async (path: string) => (await requestLog()).filter((entry) => entry.url.startsWith(`/velmora${path}`));
+const sent = async (path: string) =>
+  (await requestLog()).filter((entry) => entry.url.startsWith(`/velmora${path}`));
 const cards = () => screen.queryAllByTestId('kid-card');
 const scanIcon = () => screen.getAllByTestId('row-arrow')[0]!;
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
@@ -165,8 +166,18 @@ describe('binding form', () => {
     ['every field empty', '邀请码不能为空', {}, false],
     ['no student number', '学号不能为空', { code: 'sch-1' }, false],
     ['no student name', '学生姓名不能为空', { code: 'sch-1', studentNo: '20230102' }, false],
-    ['no relation', '请选择关系', { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' }, false],
-    ['no own name', '家长姓名不能为空', { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣' }, true],
+    [
+      'no relation',
+      '请选择关系',
+      { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' },
+      false,
+    ],
+    [
+      'no own name',
+      '家长姓名不能为空',
+      { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣' },
+      true,
+    ],
   ] as const)('%s: the toast "%s" and no request', async (_name, toast, texts, relation) => {
     await openForm(false);
     await fillForm(texts);

@@ -5,9 +5,25 @@ import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { LoadingDots } from '../../widgets/custom_widget/LoadingDots';
 
 /** A read-only list page: the common app bar, pulsing dots while the first load runs, then the cards with a small gap between them. */
-export function ListScaffold({ title, loading, children }: { title: string; loading: boolean; children: ReactNode[] }) {
+export function ListScaffold({
+  title,
+  loading,
+  children,
+}: {
+  title: string;
+  loading: boolean;
+  children: ReactNode[];
+}) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {loading && children.length === 0 ? (

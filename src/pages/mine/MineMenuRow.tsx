@@ -23,7 +23,11 @@ const rowStyle = (): CSSProperties => ({
 export function MineMenuRow({ title, icon, rightText, onTap }: MineMenuRowProps) {
   return (
     <div role="button" aria-label={title} onClick={onTap} style={rowStyle()}>
-      <img alt="" src={assetUrl(icon)} style={{ width: RDimen.dpW(46), height: RDimen.dpW(46), flexShrink: 0 }} />
+      <img
+        alt=""
+        src={assetUrl(icon)}
+        style={{ width: RDimen.dpW(46), height: RDimen.dpW(46), flexShrink: 0 }}
+      />
       <span style={{ ...RStyle.normalStyle(44, RColor.black), marginLeft: RDimen.dpW(30) }}>{title}</span>
       <span style={{ flex: 1 }} />
       <span style={RStyle.normalStyle(36, RColor.hintGrey)}>{rightText}</span>

@@ -21,10 +21,18 @@ import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { MinePage } from './MinePage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
-vi.mock('./MyOrderPage', () => ({ MyOrderPage: Object.assign(() => <p>预订页</p>, { routeName: 'MyOrderPage' }) }));
-vi.mock('./QrInvitePage', () => ({ QrInvitePage: Object.assign(() => <p>邀请码页</p>, { routeName: 'QrInvitePage' }) }));
-vi.mock('./MyClazzPage', () => ({ MyClazzPage: Object.assign(() => <p>班级页</p>, { routeName: 'MyClazzPage' }) }));
-vi.mock('./MyKidsPage', () => ({ MyKidsPage: Object.assign(() => <p>孩子页</p>, { routeName: 'MyKidsPage' }) }));
+vi.mock('./MyOrderPage', () => ({
+  MyOrderPage: Object.assign(() => <p>预订页</p>, { routeName: 'MyOrderPage' }),
+}));
+vi.mock('./QrInvitePage', () => ({
+  QrInvitePage: Object.assign(() => <p>邀请码页</p>, { routeName: 'QrInvitePage' }),
+}));
+vi.mock('./MyClazzPage', () => ({
+  MyClazzPage: Object.assign(() => <p>班级页</p>, { routeName: 'MyClazzPage' }),
+}));
+vi.mock('./MyKidsPage', () => ({
+  MyKidsPage: Object.assign(() => <p>孩子页</p>, { routeName: 'MyKidsPage' }),
+}));
 
 connectStandIn();
 
@@ -69,7 +77,8 @@ const menuTitles = () =>
     .getAllByRole('button')
     .map((row) => row.getAttribute('aria-label'));
 const row = (title: string) => screen.getByRole('button', { name: title });
-const sent = async (path: string) => (await requestLog()).filter((entry) => entry.url.startsWith(`/velmora${path}`));
+const sent = async (path: string) =>
+  (await requestLog()).filter((entry) => entry.url.startsWith(`/velmora${path}`));
 const confirm = async () => userEvent.click(await screen.findByRole('button', { name: '确定' }));
 
 describe('header and role card', () => {
@@ -90,7 +99,9 @@ describe('header and role card', () => {
 
   it('without a profile: default head picture, empty name, "未绑定", count 0', async () => {
     await openTab('13800000001', 'guardian', { profile: false });
-    expect(screen.getByTestId('circle-head').querySelector('img')?.getAttribute('src')).toContain('ic_default_head.png');
+    expect(screen.getByTestId('circle-head').querySelector('img')?.getAttribute('src')).toContain(
+      'ic_default_head.png',
+    );
     expect(screen.getByTestId('mine-name').textContent).toBe('');
     expect(screen.getByTestId('mine-phone').textContent).toBe('未绑定');
     expect(screen.getByText('已关联0位')).toBeTruthy();
@@ -202,7 +213,9 @@ describe('version row (Android)', () => {
 
   async function packageUrl(): Promise<string> {
     await signInAtStandIn('13800000001', 'guardian');
-    const reply = await HttpUtil.getInstance().getRequest('/app/appversion/versionInfo', { data: new Map([['type', 0]]) });
+    const reply = await HttpUtil.getInstance().getRequest('/app/appversion/versionInfo', {
+      data: new Map([['type', 0]]),
+    });
     await clearRequestLog();
     return (reply.data as { url: string }).url;
   }
@@ -232,7 +245,10 @@ describe('version row (Android)', () => {
     await startUpdate('5');
     act(() => void RouterManager.getRouterKey().handleBack());
     await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
-    await waitFor(async () => expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024), { timeout: 4000 });
+    await waitFor(
+      async () => expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024),
+      { timeout: 4000 },
+    );
     expect(opened).toEqual([]);
   });
 
@@ -262,7 +278,9 @@ describe('version row (Android)', () => {
   });
 
   it('a package that is not fetched over https is not offered', async () => {
-    await injectFault('GET', '/velmora/app/appversion/versionInfo', { wrongTypes: { 'data.url': 'http://updates.example.com/wovk.apk' } });
+    await injectFault('GET', '/velmora/app/appversion/versionInfo', {
+      wrongTypes: { 'data.url': 'http://updates.example.com/wovk.apk' },
+    });
     await openTab('13800000001', 'guardian');
     await waitFor(async () => expect((await sent('/app/appversion/versionInfo')).length).toBe(1));
     expect(within(row('检查更新')).getByText('V1.0.0')).toBeTruthy();
@@ -283,7 +301,12 @@ describe('logout', () => {
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage']));
     expect(bloc.userInfoBean).toBeUndefined();
     expect(bloc.loginInfo).toBeUndefined();
-    expect([app.schoolId, app.loginType, app.selectStu, app.bindStuList]).toEqual([undefined, 0, undefined, undefined]);
+    expect([app.schoolId, app.loginType, app.selectStu, app.bindStuList]).toEqual([
+      undefined,
+      0,
+      undefined,
+      undefined,
+    ]);
     expect(await LoginInfoStore.read()).toBe('');
     expect(await SpUtils.getString('mobile')).toBe('13800000001');
     expect(await SpUtils.getString('studentId')).toBe('stu-1');

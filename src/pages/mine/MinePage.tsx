@@ -68,7 +68,12 @@ export function MinePage() {
     const progress = new BehaviorSubject<number>(0);
     const forwarding = downloadBloc.downloadApkStream.subscribe((fraction) => progress.next(fraction));
     void RouterManager.showDialogRoute((close) => (
-      <ApkProgressDialog progress={progress} onCancel={() => cancel.abort()} onComplete={() => openPackage(path)} close={() => close()} />
+      <ApkProgressDialog
+        progress={progress}
+        onCancel={() => cancel.abort()}
+        onComplete={() => openPackage(path)}
+        close={() => close()}
+      />
     ));
     downloadBloc
       .downloadApk(url, path, cancel.signal)
@@ -87,7 +92,9 @@ export function MinePage() {
         return;
       }
       const url = version.url ?? '';
-      CustomWidget.showCommonDialog(() => void toDownloadApk(url), 2, { desc: `确定要升级到${version.newVersion ?? ''}吗？` });
+      CustomWidget.showCommonDialog(() => void toDownloadApk(url), 2, {
+        desc: `确定要升级到${version.newVersion ?? ''}吗？`,
+      });
     },
   };
 
@@ -114,7 +121,8 @@ export function MinePage() {
       title: '清理缓存',
       icon: 'images/ic_mine_clear.png',
       rightText: cacheSize,
-      onTap: () => CustomWidget.showCommonDialog(() => void bloc.deleteCache(), 2, { desc: '确定要清除缓存吗？' }),
+      onTap: () =>
+        CustomWidget.showCommonDialog(() => void bloc.deleteCache(), 2, { desc: '确定要清除缓存吗？' }),
     },
     android && versionRow,
     {
@@ -143,7 +151,10 @@ export function MinePage() {
           <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
             {user?.name ?? ''}
           </div>
-          <div data-testid="mine-phone" style={{ ...RStyle.normalStyle(38, RColor.grey), marginTop: RDimen.dpW(16) }}>
+          <div
+            data-testid="mine-phone"
+            style={{ ...RStyle.normalStyle(38, RColor.grey), marginTop: RDimen.dpW(16) }}
+          >
             {phoneLine(user?.mobile)}
           </div>
         </div>
@@ -157,7 +168,9 @@ export function MinePage() {
       </div>
       <div
         role="button"
-        onClick={() => void RouterManager.routePush(guardian ? <LazyPages.MyKidsPage /> : <LazyPages.MyClazzPage />)}
+        onClick={() =>
+          void RouterManager.routePush(guardian ? <LazyPages.MyKidsPage /> : <LazyPages.MyClazzPage />)
+        }
         style={{
           ...cardStyle(),
           padding: RDimen.dpW(50),

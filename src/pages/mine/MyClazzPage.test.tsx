@@ -42,7 +42,9 @@ describe('MyClazzPage', () => {
     await waitFor(() => expect(routeNames()).toEqual(['MyClazzPage', 'GuardianContactsPage']));
     await waitFor(() => expect(contactCards().length).toBeGreaterThan(0));
     expect(screen.getByText('林妈妈')).toBeTruthy();
-    expect((await requestLog()).map((entry) => entry.url)).toContain('/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31');
+    expect((await requestLog()).map((entry) => entry.url)).toContain(
+      '/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31',
+    );
     act(() => void pressBack());
     await waitFor(() => expect(routeNames()).toEqual(['MyClazzPage']));
   });
@@ -51,7 +53,9 @@ describe('MyClazzPage', () => {
     await signInAtStandIn('13900000001', 'teacher');
     await injectFault('GET', '/velmora/app/clazzteacher/list', { wrongTypes: { data: [] } });
     renderShell(<MyClazzPage />);
-    await waitFor(async () => expect((await requestLog()).some((entry) => entry.url === '/velmora/app/clazzteacher/list')).toBe(true));
+    await waitFor(async () =>
+      expect((await requestLog()).some((entry) => entry.url === '/velmora/app/clazzteacher/list')).toBe(true),
+    );
     expect(screen.getByText('我的班级')).toBeTruthy();
     expect(clazzCards()).toEqual([]);
     expect(screen.queryByText('暂无内容')).toBeNull();

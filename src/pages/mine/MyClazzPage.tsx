@@ -28,7 +28,9 @@ function itemView(bean: ClazzListBean): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(36)}px 0` }}>
         <span style={{ flex: 1, minWidth: 0, ...RStyle.normalStyle(42, RColor.mainText) }}>
           {`${bean.gradeName ?? ''}${bean.clazzName ?? ''}`}
-          <span style={RStyle.normalStyle(36, RColor.secondaryText)}>{`(任教:${bean.subjectName ?? ''})`}</span>
+          <span
+            style={RStyle.normalStyle(36, RColor.secondaryText)}
+          >{`(任教:${bean.subjectName ?? ''})`}</span>
         </span>
         <span
           role="link"
@@ -36,7 +38,11 @@ function itemView(bean: ClazzListBean): ReactNode {
           style={{ display: 'flex', alignItems: 'center', ...RStyle.normalStyle(36, RColor.brandGreen) }}
         >
           查看通讯录
-          <img alt="" src={assetUrl('images/ic_arrow_right_blue.png')} style={{ height: RDimen.dpW(36), marginLeft: RDimen.dpW(8) }} />
+          <img
+            alt=""
+            src={assetUrl('images/ic_arrow_right_blue.png')}
+            style={{ height: RDimen.dpW(36), marginLeft: RDimen.dpW(8) }}
+          />
         </span>
       </div>
       {CustomWidget.commonDivider({ height: 2, color: RColor.lightLine })}

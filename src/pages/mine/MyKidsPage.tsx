@@ -28,11 +28,26 @@ export function MyKidsPage() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('我的孩子', { context: true })}
       <div
         data-testid="kids-list"
-        style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(36) }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: RDimen.dpW(40),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: RDimen.dpW(36),
+        }}
       >
         {(kids ?? []).map((child, at) => (
           <KidCard key={child.id ?? child.studentId ?? at} child={child} />

@@ -17,8 +17,10 @@ beforeEach(async () => {
 });
 
 const cards = () => screen.queryAllByTestId('order-card');
-const listRequests = async () => (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/uniformreserve/getList'));
-const posts = async (path: string) => (await requestLog()).filter((entry) => entry.method === 'POST' && entry.url === path);
+const listRequests = async () =>
+  (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/uniformreserve/getList'));
+const posts = async (path: string) =>
+  (await requestLog()).filter((entry) => entry.method === 'POST' && entry.url === path);
 
 async function openList(account = '13800000001', count = 3) {
   await signInAtStandIn(account, 'guardian');
@@ -38,23 +40,29 @@ describe('MyOrderPage', () => {
       '林小雨已取消校徽 均码 1套2026-12-02 08:05',
     ]);
     const [reserved, handedOut, cancelled] = cards() as [HTMLElement, HTMLElement, HTMLElement];
-    expect([statusOf(reserved, '已预约'), statusOf(handedOut, '已发放'), statusOf(cancelled, '已取消')]).toEqual([
-      'rgb(252, 71, 92)',
-      'rgb(252, 71, 92)',
-      'rgb(67, 209, 85)',
+    expect([
+      statusOf(reserved, '已预约'),
+      statusOf(handedOut, '已发放'),
+      statusOf(cancelled, '已取消'),
+    ]).toEqual(['rgb(252, 71, 92)', 'rgb(252, 71, 92)', 'rgb(67, 209, 85)']);
+    expect((await listRequests()).map((entry) => entry.url)).toEqual([
+      '/velmora/app/uniformreserve/getList?page=1&limit=20',
     ]);
-    expect((await listRequests()).map((entry) => entry.url)).toEqual(['/velmora/app/uniformreserve/getList?page=1&limit=20']);
   });
 
   it('loads the children when none are known yet', async () => {
     await openList();
-    expect((await requestLog()).map((entry) => entry.url)).toContain('/velmora/app/guardianstudent/getStudentList?guardianId=u-g1');
+    expect((await requestLog()).map((entry) => entry.url)).toContain(
+      '/velmora/app/guardianstudent/getStudentList?guardianId=u-g1',
+    );
     expect(Application.getInstance().getSelectStu()?.studentId).toBe('stu-1');
   });
 
   it('a reservation without number, or of another status, reads 0 pieces in grey', async () => {
     await signInAtStandIn('13800000001', 'guardian');
-    await injectFault('GET', '/velmora/app/uniformreserve/getList', { wrongTypes: { 'data.0.number': null, 'data.0.status': 9 } });
+    await injectFault('GET', '/velmora/app/uniformreserve/getList', {
+      wrongTypes: { 'data.0.number': null, 'data.0.status': 9 },
+    });
     renderShell(<MyOrderPage />);
     await waitFor(() => expect(cards()).toHaveLength(3));
     const first = cards()[0] as HTMLElement;
@@ -75,9 +83,9 @@ describe('MyOrderPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '取消预订' }));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current()?.text).toBe('取消成功'));
-    expect((await posts('/velmora/app/uniformreserve/cancelReserve')).map((entry) => JSON.parse(entry.body))).toEqual([
-      { uniformReserveId: 'rsv-1' },
-    ]);
+    expect(
+      (await posts('/velmora/app/uniformreserve/cancelReserve')).map((entry) => JSON.parse(entry.body)),
+    ).toEqual([{ uniformReserveId: 'rsv-1' }]);
     await waitFor(() => expect(screen.queryByRole('button', { name: '取消预订' })).toBeNull());
     expect(cards()[0]?.textContent).toContain('已取消');
     expect(await listRequests()).toHaveLength(2);
@@ -103,7 +111,9 @@ describe('MyOrderPage', () => {
 
   it('a guardian without a child cannot open the form', async () => {
     await openList('13800000002', 0);
-    await waitFor(async () => expect((await requestLog()).some((entry) => entry.url.includes('getStudentList'))).toBe(true));
+    await waitFor(async () =>
+      expect((await requestLog()).some((entry) => entry.url.includes('getStudentList'))).toBe(true),
+    );
     await userEvent.click(screen.getByRole('button', { name: '新增预订' }));
     expect(Toast.current()?.text).toBe('请先绑定学生');
     expect(routeNames()).toEqual(['MyOrderPage']);

@@ -78,7 +78,8 @@ export function MyOrderPage() {
       showToast('请先绑定学生');
       return;
     }
-    if ((await RouterManager.routePush(<OrderAddPage guardianBloc={bloc} />)) === true) void bloc.getOrderList();
+    if ((await RouterManager.routePush(<OrderAddPage guardianBloc={bloc} />)) === true)
+      void bloc.getOrderList();
   };
 
   const getItem = (bean: UniformOrderBean, index: number) => (
@@ -90,7 +91,9 @@ export function MyOrderPage() {
       <div style={{ marginTop: RDimen.dpW(24), ...RStyle.normalStyle(38, RColor.mainText) }}>
         {`${bean.uniformType ?? ''} ${bean.uniformInfo ?? '均'}码 ${bean.number ?? 0}套`}
       </div>
-      <div style={{ margin: `${RDimen.dpW(20)}px 0`, ...RStyle.normalStyle(34, RColor.secondaryText) }}>{bean.createTime ?? ''}</div>
+      <div style={{ margin: `${RDimen.dpW(20)}px 0`, ...RStyle.normalStyle(34, RColor.secondaryText) }}>
+        {bean.createTime ?? ''}
+      </div>
       {CustomWidget.commonDivider({ height: 2, color: RColor.lightLine })}
       {bean.status === 1 && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: RDimen.dpW(24) }}>
@@ -104,7 +107,15 @@ export function MyOrderPage() {
 
   const empty = list === undefined || list.length === 0;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {empty && <LoadingOrEmpty loading={loading} padding={60} testId="list-loading" />}
@@ -115,7 +126,13 @@ export function MyOrderPage() {
         role="button"
         src={assetUrl('images/ic_menu_open.png')}
         onClick={() => void add()}
-        style={{ position: 'absolute', right: RDimen.dpW(50), bottom: RDimen.dpW(120), width: RDimen.dpW(150), height: RDimen.dpW(150) }}
+        style={{
+          position: 'absolute',
+          right: RDimen.dpW(50),
+          bottom: RDimen.dpW(120),
+          width: RDimen.dpW(150),
+          height: RDimen.dpW(150),
+        }}
       />
     </div>
   );
@@ -129,8 +146,9 @@ const cardStyle = (): CSSProperties => ({
   borderRadius: RDimen.dpW(20),
 });
 
-const cancelButtonStyle = (): CSSProperties => ({
-  '--border-color': RColor.hintGrey,
-  '--border-radius': `${RDimen.dpW(40)}px`,
-  ...RStyle.normalStyle(34, RColor.mainText),
-}) as CSSProperties;
+const cancelButtonStyle = (): CSSProperties =>
+  ({
+    '--border-color': RColor.hintGrey,
+    '--border-radius': `${RDimen.dpW(40)}px`,
+    ...RStyle.normalStyle(34, RColor.mainText),
+  }) as CSSProperties;

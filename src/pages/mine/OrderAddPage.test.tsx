@@ -39,13 +39,18 @@ async function openForm(withChildren = true) {
 }
 
 const chips = (row: 'style-row' | 'size-row') => within(screen.getByTestId(row)).queryAllByRole('radio');
-const chipTexts = (row: 'style-row' | 'size-row') => chips(row).map((chip) => [chip.textContent, chip.getAttribute('aria-checked')]);
+const chipTexts = (row: 'style-row' | 'size-row') =>
+  chips(row).map((chip) => [chip.textContent, chip.getAttribute('aria-checked')]);
 const stylesShown = () => waitFor(() => expect(chips('style-row').length).toBeGreaterThan(0));
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 const reservations = async () =>
-  (await requestLog()).filter((entry) => entry.url === '/velmora/app/uniformreserve/reserveUniform').map((entry) => JSON.parse(entry.body));
+  (await requestLog())
+    .filter((entry) => entry.url === '/velmora/app/uniformreserve/reserveUniform')
+    .map((entry) => JSON.parse(entry.body));
 const styleRequests = async () =>
-  (await requestLog()).filter((entry) => entry.url.startsWith('/velmora/app/uniformreserve/getUniformRelation')).map((entry) => entry.url);
+  (await requestLog())
+    .filter((entry) => entry.url.startsWith('/velmora/app/uniformreserve/getUniformRelation'))
+    .map((entry) => entry.url);
 
 describe('OrderAddPage', () => {
   it('starts with the selected child, the first style and its first size; a submission closes with true', async () => {
@@ -86,15 +91,24 @@ describe('OrderAddPage', () => {
     await userEvent.type(screen.getByPlaceholderText('请输入数量'), '1');
     await submit();
     await waitFor(async () =>
-      expect(await reservations()).toEqual([{ studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'L', number: 1, remark: '' }]),
+      expect(await reservations()).toEqual([
+        { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'L', number: 1, remark: '' },
+      ]),
     );
   });
 
   it.each([
-    ['a style without sizes', async () => userEvent.click(screen.getByRole('radio', { name: '校徽' })), false],
+    [
+      'a style without sizes',
+      async () => userEvent.click(screen.getByRole('radio', { name: '校徽' })),
+      false,
+    ],
     ['no styles on offer', async () => undefined, true],
   ])('%s: "提交" answers "请选择款式与尺码"', async (_name, act, emptyList) => {
-    if (emptyList) await injectFault('GET', '/velmora/app/uniformreserve/getUniformRelation', { wrongTypes: { data: [] } });
+    if (emptyList)
+      await injectFault('GET', '/velmora/app/uniformreserve/getUniformRelation', {
+        wrongTypes: { data: [] },
+      });
     await openForm();
     if (!emptyList) await stylesShown();
     await waitFor(async () => expect(await styleRequests()).toHaveLength(1));
@@ -106,14 +120,17 @@ describe('OrderAddPage', () => {
     expect(await reservations()).toEqual([]);
   });
 
-  it.each(['', '0', '00', '-1', '1.5', 'abc'])('the quantity "%s" answers "请输入具体数量"', async (quantity) => {
-    await openForm();
-    await stylesShown();
-    if (quantity !== '') await userEvent.type(screen.getByPlaceholderText('请输入数量'), quantity);
-    await submit();
-    expect(Toast.current()?.text).toBe('请输入具体数量');
-    expect(await reservations()).toEqual([]);
-  });
+  it.each(['', '0', '00', '-1', '1.5', 'abc'])(
+    'the quantity "%s" answers "请输入具体数量"',
+    async (quantity) => {
+      await openForm();
+      await stylesShown();
+      if (quantity !== '') await userEvent.type(screen.getByPlaceholderText('请输入数量'), quantity);
+      await submit();
+      expect(Toast.current()?.text).toBe('请输入具体数量');
+      expect(await reservations()).toEqual([]);
+    },
+  );
 
   it('a second tap while the submission runs sends nothing more', async () => {
     await injectFault('POST', '/velmora/app/uniformreserve/reserveUniform', { delayMs: 300 });
@@ -158,7 +175,9 @@ describe('OrderAddPage', () => {
       '/velmora/app/uniformreserve/getUniformRelation?studentId=stu-2',
     ]);
     await submit();
-    await waitFor(async () => expect((await reservations()).map((body) => body.studentId)).toEqual(['stu-2']));
+    await waitFor(async () =>
+      expect((await reservations()).map((body) => body.studentId)).toEqual(['stu-2']),
+    );
     expect(Application.getInstance().getSelectStu()?.studentId).toBe('stu-1');
   });
 

@@ -58,7 +58,9 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
     remark: new TextEditingController(),
   }));
   const remark = useControllerText(fields.remark);
-  const [child, setChild] = useState<BindStudentBean | undefined>(() => Application.getInstance().getSelectStu());
+  const [child, setChild] = useState<BindStudentBean | undefined>(() =>
+    Application.getInstance().getSelectStu(),
+  );
   const pickerNames = useRef<string[]>([]);
   const [styles, setStyles] = useState<Chips<UniformStyleBean>>({ items: [], generation: 0 });
   const [sizes, setSizes] = useState<Chips<string>>({ items: [], generation: 0 });
@@ -119,7 +121,15 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
       showToast('请输入具体数量');
       return;
     }
-    if (await guardianBloc.submitOrder(number, fields.remark.text, selectedSize, child?.studentId, selectedStyle)) {
+    if (
+      await guardianBloc.submitOrder(
+        number,
+        fields.remark.text,
+        selectedSize,
+        child?.studentId,
+        selectedStyle,
+      )
+    ) {
       showToast('添加成功');
       RouterManager.routePop(true);
     } else {
@@ -130,10 +140,20 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
   const divider = CustomWidget.commonDivider({ height: 2, color: RColor.lightLine });
   const chipsBox: CSSProperties = { paddingBottom: RDimen.dpW(36) };
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('校服预订', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}>
+        <div
+          style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}
+        >
           {CustomWidget.getAddOrEditItem('学生姓名', {
             showStar: true,
             hint: '请选择',
@@ -166,7 +186,11 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
             {titleRow('尺码')}
             <div style={chipsBox}>
               {sizes.items.length > 0 && (
-                <TextFlowWidget key={sizes.generation} texts={sizes.items} onSelect={(text) => setSelectedSize(text)} />
+                <TextFlowWidget
+                  key={sizes.generation}
+                  texts={sizes.items}
+                  onSelect={(text) => setSelectedSize(text)}
+                />
               )}
             </div>
           </div>
@@ -178,7 +202,15 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
             keyboardType: 'number',
           })}
           {divider}
-          <div style={{ paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(30), ...RStyle.normalStyle(37, RColor.mainText) }}>备注</div>
+          <div
+            style={{
+              paddingTop: RDimen.dpW(36),
+              paddingBottom: RDimen.dpW(30),
+              ...RStyle.normalStyle(37, RColor.mainText),
+            }}
+          >
+            备注
+          </div>
           <div data-testid="remark" style={{ paddingBottom: RDimen.dpW(36) }}>
             <TextArea
               value={remark}

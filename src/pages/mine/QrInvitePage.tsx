@@ -58,7 +58,14 @@ export function QrInvitePage() {
       <img
         alt=""
         src={assetUrl('images/ic_leave_top_bg.png')}
-        style={{ position: 'absolute', left: 0, top: 0, width: '100%', aspectRatio: '1.68', objectFit: 'fill' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: '100%',
+          aspectRatio: '1.68',
+          objectFit: 'fill',
+        }}
       />
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {CustomWidget.getCommonAppbarWithBack('家长邀请码', {
@@ -97,13 +104,25 @@ export function QrInvitePage() {
             <div style={{ width: RDimen.dpW(490), height: RDimen.dpW(490), margin: `${RDimen.dpW(60)}px 0` }}>
               {code !== '' && <QrCodeView text={code} size={RDimen.dpW(490)} />}
             </div>
-            <div style={{ alignSelf: 'stretch' }}>{CustomWidget.commonDivider({ height: 3, color: RColor.lightLine })}</div>
+            <div style={{ alignSelf: 'stretch' }}>
+              {CustomWidget.commonDivider({ height: 3, color: RColor.lightLine })}
+            </div>
             <div
               role="button"
               onClick={() => void saveImage()}
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${RDimen.dpW(44)}px 0`, width: '100%' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: `${RDimen.dpW(44)}px 0`,
+                width: '100%',
+              }}
             >
-              <img alt="" src={assetUrl('images/ic_qr_down.png')} style={{ width: RDimen.dpW(48), height: RDimen.dpW(48), marginRight: RDimen.dpW(16) }} />
+              <img
+                alt=""
+                src={assetUrl('images/ic_qr_down.png')}
+                style={{ width: RDimen.dpW(48), height: RDimen.dpW(48), marginRight: RDimen.dpW(16) }}
+              />
               <span style={RStyle.normalStyle(38, RColor.black)}>保存图片</span>
             </div>
           </div>

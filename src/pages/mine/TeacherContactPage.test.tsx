@@ -24,11 +24,15 @@ beforeEach(async () => {
 
 async function signInWithChild(studentId: string | undefined) {
   await signInAtStandIn('13800000001', 'guardian');
-  if (studentId !== undefined) Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
+  if (studentId !== undefined)
+    Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
 }
 
 const cards = () => screen.queryAllByTestId('contact-card');
-const phoneOf = (name: string) => within(screen.getByText(name).closest('[data-testid="contact-card"]') as HTMLElement).getByRole('button', { name: '拨打电话' });
+const phoneOf = (name: string) =>
+  within(screen.getByText(name).closest('[data-testid="contact-card"]') as HTMLElement).getByRole('button', {
+    name: '拨打电话',
+  });
 
 describe('TeacherContactPage', () => {
   it('lists the teachers of the selected child with subject, head-teacher tag and number', async () => {
@@ -39,9 +43,9 @@ describe('TeacherContactPage', () => {
       expect.stringMatching(/^张老师.+班主任13900000001$/),
       expect.stringMatching(/^李老师[^班]+$/),
     ]);
-    expect((await requestLog()).find((entry) => entry.url.startsWith('/velmora/app/student/getTeacherList'))?.url).toBe(
-      '/velmora/app/student/getTeacherList?studentId=stu-1',
-    );
+    expect(
+      (await requestLog()).find((entry) => entry.url.startsWith('/velmora/app/student/getTeacherList'))?.url,
+    ).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');
   });
 
   it('a teacher without a number still has the phone picture, which only says so', async () => {
@@ -68,7 +72,9 @@ describe('TeacherContactPage', () => {
 
   it('a number that is not a phone number is never handed to the system', async () => {
     await signInWithChild('stu-1');
-    await injectFault('GET', '/velmora/app/student/getTeacherList', { wrongTypes: { 'data.0.mobile': '1390;rm' } });
+    await injectFault('GET', '/velmora/app/student/getTeacherList', {
+      wrongTypes: { 'data.0.mobile': '1390;rm' },
+    });
     renderShell(<TeacherContactPage />);
     await userEvent.click(await waitFor(() => phoneOf('张老师')));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
@@ -87,7 +93,9 @@ describe('TeacherContactPage', () => {
 
   it('a refused request shows the server message and leaves the screen empty', async () => {
     await signInWithChild('stu-1');
-    await injectFault('GET', '/velmora/app/student/getTeacherList', { wrongTypes: { code: 500, msg: '查询失败', data: null } });
+    await injectFault('GET', '/velmora/app/student/getTeacherList', {
+      wrongTypes: { code: 500, msg: '查询失败', data: null },
+    });
     renderShell(<TeacherContactPage />);
     await waitFor(() => expect(Toast.current()?.text).toBe('查询失败'));
     await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());

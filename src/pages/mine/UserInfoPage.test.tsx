@@ -71,7 +71,9 @@ describe('rows', () => {
   it('only the picture opens the sheet: the label and the arrow do nothing', async () => {
     await openProfile('13800000001', 'guardian');
     await userEvent.click(screen.getByText('头像'));
-    await userEvent.click(screen.getByText('头像').parentElement!.querySelector('img[src*="ic_arrow_right_grey"]')!);
+    await userEvent.click(
+      screen.getByText('头像').parentElement!.querySelector('img[src*="ic_arrow_right_grey"]')!,
+    );
     expect(routeNames()).toEqual(['UserInfoPage']);
     await userEvent.click(screen.getByRole('button', { name: '更换头像' }));
     expect(await screen.findByRole('button', { name: '拍照' })).toBeTruthy();
@@ -103,7 +105,9 @@ describe('changing the head picture', () => {
   });
 
   it('a refused change shows the server message and keeps the old picture', async () => {
-    await injectFault('POST', '/velmora/app/user/changeIcon', { wrongTypes: { code: 500, msg: '头像保存失败' } });
+    await injectFault('POST', '/velmora/app/user/changeIcon', {
+      wrongTypes: { code: 500, msg: '头像保存失败' },
+    });
     const bloc = await openProfile('13800000001', 'guardian');
     const [before, beforeIcon] = [headSrc(), bloc.userInfoBean?.icon];
     await pickFromAlbum();

@@ -48,7 +48,15 @@ export function UserInfoPage() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('个人资料', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {row(
@@ -62,13 +70,27 @@ export function UserInfoPage() {
             >
               {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(144))}
             </div>
-            <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} style={{ height: RDimen.dpW(44), marginLeft: RDimen.dpW(20) }} />
+            <img
+              alt=""
+              src={assetUrl('images/ic_arrow_right_grey.png')}
+              style={{ height: RDimen.dpW(44), marginLeft: RDimen.dpW(20) }}
+            />
           </div>,
         )}
         {visibleLine(1)}
-        {row('名称', <span data-testid="profile-name" style={textStyle()}>{user?.name ?? ''}</span>)}
+        {row(
+          '名称',
+          <span data-testid="profile-name" style={textStyle()}>
+            {user?.name ?? ''}
+          </span>,
+        )}
         {visibleLine(1)}
-        {row('手机号', <span data-testid="profile-phone" style={textStyle()}>{phoneLine(user?.mobile)}</span>)}
+        {row(
+          '手机号',
+          <span data-testid="profile-phone" style={textStyle()}>
+            {phoneLine(user?.mobile)}
+          </span>,
+        )}
       </div>
     </div>
   );

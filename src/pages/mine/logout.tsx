@@ -12,7 +12,9 @@ import { LoginPage } from '../login/LoginPage';
  */
 export function logout(bloc: ApplicationBloc): void {
   const userId = bloc.loginInfo?.userId ?? '';
-  UmPushBridge.deleteAlias(userId).catch((error: unknown) => console.log(`push alias not deleted: ${String(error)}`));
+  UmPushBridge.deleteAlias(userId).catch((error: unknown) =>
+    console.log(`push alias not deleted: ${String(error)}`),
+  );
   clearAccountState(bloc);
   void LoginInfoStore.save('');
   void RouterManager.routePushAndRemoveUntil(<LoginPage />);

@@ -14,7 +14,13 @@ beforeEach(async () => {
   EventBus.getInstance().init(new Subject<unknown>(), new ReplaySubject<unknown>(1));
 });
 
-const usable = JSON.stringify({ token: 'tok-1', userId: 'u-g1', expire: Date.now() + 30 * 86_400_000, loginType: 1, mobile: '13800000001' });
+const usable = JSON.stringify({
+  token: 'tok-1',
+  userId: 'u-g1',
+  expire: Date.now() + 30 * 86_400_000,
+  loginType: 1,
+  mobile: '13800000001',
+});
 
 describe('WelcomePage', () => {
   it.each([

@@ -28,10 +28,18 @@ afterEach(() => {
 });
 
 function record(fields: Record<string, unknown>): string {
-  return JSON.stringify({ token: 'tok-1', userId: 'u-g1', expire: NOW + 10 * DAYS_3, loginType: 1, mobile: '13800000001', ...fields });
+  return JSON.stringify({
+    token: 'tok-1',
+    userId: 'u-g1',
+    expire: NOW + 10 * DAYS_3,
+    loginType: 1,
+    mobile: '13800000001',
+    ...fields,
+  });
 }
 
-const refreshes = async () => (await requestLog()).filter((entry) => entry.url === '/velmora/app/refreshToken');
+const refreshes = async () =>
+  (await requestLog()).filter((entry) => entry.url === '/velmora/app/refreshToken');
 
 describe('start-up route by the stored login record', () => {
   it.each([
@@ -53,11 +61,17 @@ describe('start-up route by the stored login record', () => {
   });
 
   it('a store that cannot be read leads to sign-in', async () => {
-    setLoginInfoStore({ read: () => Promise.reject(new Error('keystore locked')), save: () => Promise.resolve(false) });
+    setLoginInfoStore({
+      read: () => Promise.reject(new Error('keystore locked')),
+      save: () => Promise.resolve(false),
+    });
     try {
       expect(await startUpRoute(new ApplicationBloc())).toBe('login');
     } finally {
-      setLoginInfoStore({ read: () => SpUtils.getString('loginInfo'), save: (text) => SpUtils.saveString('loginInfo', text) });
+      setLoginInfoStore({
+        read: () => SpUtils.getString('loginInfo'),
+        save: (text) => SpUtils.saveString('loginInfo', text),
+      });
     }
   });
 
@@ -77,7 +91,12 @@ describe('start-up route by the stored login record', () => {
     await startUpRoute(bloc);
     expect(bloc.loginInfo?.token).toBe('tok-1');
     expect(Application.getInstance()).toMatchObject({ userId: 'u-t1', loginType: 0 });
-    await waitFor(() => expect(webPushHost.calls).toContainEqual({ method: 'setAlias', arguments: { uuid: 'u-t1', type: 'wovk' } }));
+    await waitFor(() =>
+      expect(webPushHost.calls).toContainEqual({
+        method: 'setAlias',
+        arguments: { uuid: 'u-t1', type: 'wovk' },
+      }),
+    );
   });
 
   it.each([

@@ -13,7 +13,13 @@ const item = (title: string): NavigationItem => ({
   title: <span>{title}</span>,
 });
 
-function MainTabs({ onTap, titles = ['首页', '文化', '我的'] }: { onTap?: (index: number) => void; titles?: string[] }) {
+function MainTabs({
+  onTap,
+  titles = ['首页', '文化', '我的'],
+}: {
+  onTap?: (index: number) => void;
+  titles?: string[];
+}) {
   const [index, setIndex] = useState(0);
   return (
     <MyBottomNavigationBar
@@ -30,7 +36,8 @@ function MainTabs({ onTap, titles = ['首页', '文化', '我的'] }: { onTap?: 
 }
 
 const pictures = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));
-const selectedTabs = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
+const selectedTabs = () =>
+  screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
 
 describe('MyBottomNavigationBar', () => {
   it('shows the selected tile with its active picture and green label from the start', () => {
@@ -66,7 +73,11 @@ describe('MyBottomNavigationBar', () => {
   it('names each tile as tab i of n', () => {
     ScreenUtil.setup(1080);
     render(<MainTabs titles={['打卡', '统计']} />);
-    expect(screen.getAllByRole('tab').map((tab) => [tab.getAttribute('aria-posinset'), tab.getAttribute('aria-setsize')])).toEqual([
+    expect(
+      screen
+        .getAllByRole('tab')
+        .map((tab) => [tab.getAttribute('aria-posinset'), tab.getAttribute('aria-setsize')]),
+    ).toEqual([
       ['1', '2'],
       ['2', '2'],
     ]);

@@ -25,7 +25,13 @@ function sizeOf(style: CSSProperties, fallback: number): number {
  * The tab bar at the foot of a page: equal tiles, the selected one with its active picture and a green
  * label. It keeps no selection: the page passes `currentIndex` and rebuilds it after `onTap`.
  */
-export function MyBottomNavigationBar({ currentIndex, items, onTap, selectedLabelStyle, unselectedLabelStyle }: MyBottomNavigationBarProps) {
+export function MyBottomNavigationBar({
+  currentIndex,
+  items,
+  onTap,
+  selectedLabelStyle,
+  unselectedLabelStyle,
+}: MyBottomNavigationBarProps) {
   const selectedSize = sizeOf(selectedLabelStyle, 14);
   const unselectedSize = sizeOf(unselectedLabelStyle, 12);
   return (
@@ -46,7 +52,15 @@ export function MyBottomNavigationBar({ currentIndex, items, onTap, selectedLabe
 }
 
 function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; unselectedSize: number }) {
-  const { currentIndex, items, onTap, selectedLabelStyle, unselectedLabelStyle, selectedSize, unselectedSize } = props;
+  const {
+    currentIndex,
+    items,
+    onTap,
+    selectedLabelStyle,
+    unselectedLabelStyle,
+    selectedSize,
+    unselectedSize,
+  } = props;
   return items.map((item, index) => {
     const selected = index === currentIndex;
     const labelStyle: CSSProperties = {
@@ -70,7 +84,9 @@ function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; un
           onClick={onTap ? () => onTap(index) : undefined}
           data-testid={`bottom-navigation-tile-${index}`}
         >
-          <span style={{ display: 'flex', fontSize: 24, color: labelStyle.color }}>{selected ? item.activeIcon : item.icon}</span>
+          <span style={{ display: 'flex', fontSize: 24, color: labelStyle.color }}>
+            {selected ? item.activeIcon : item.icon}
+          </span>
           <span className="lm-bottom-nav__label" style={labelStyle}>
             {item.title}
           </span>

@@ -11,7 +11,8 @@ export function fastOutSlowIn(t: number): number {
   const y1 = 0;
   const x2 = 0.2;
   const y2 = 1;
-  const coord = (a: number, b: number, s: number) => 3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
+  const coord = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 * s + 3 * b * (1 - s) * s ** 2 + s ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 40; i++) {

@@ -27,14 +27,18 @@ function item(option: ItemOption): HTMLElement {
 }
 
 function translation(element: HTMLElement): [number, number, number] {
-  const match = /translate\((-?[\d.e-]+)px, (-?[\d.e-]+)px\) rotate\((-?[\d.e-]+)deg\)/.exec(element.style.transform);
+  const match = /translate\((-?[\d.e-]+)px, (-?[\d.e-]+)px\) rotate\((-?[\d.e-]+)deg\)/.exec(
+    element.style.transform,
+  );
   if (!match) throw new Error(`no transform in ${element.style.transform}`);
   return [Number(match[1]), Number(match[2]), Number(match[3])];
 }
 
 describe('CircleMenuWidget', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout', 'Date'],
+    });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -116,7 +120,9 @@ describe('CircleMenuWidget', () => {
     act(() => {
       vi.advanceTimersByTime(50);
     });
-    expect(Math.abs(translation(item(ItemOption.POSITION_LEFT))[0] + 20)).toBeLessThanOrEqual(80 * (32 / 200));
+    expect(Math.abs(translation(item(ItemOption.POSITION_LEFT))[0] + 20)).toBeLessThanOrEqual(
+      80 * (32 / 200),
+    );
   });
 });
 

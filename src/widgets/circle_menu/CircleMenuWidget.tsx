@@ -79,7 +79,13 @@ function useMenuController(): [number, (target: 0 | 1) => void] {
  * A round button that fans its items out along fixed directions, each spinning once; tapping an
  * item closes the menu and reports the item's direction.
  */
-export function CircleMenuWidget({ onItemTap, itemParameterList, openIcon, closeIcon, menuColor }: CircleMenuWidgetProps) {
+export function CircleMenuWidget({
+  onItemTap,
+  itemParameterList,
+  openIcon,
+  closeIcon,
+  menuColor,
+}: CircleMenuWidgetProps) {
   const [details] = useState(() => getItemDetails(itemParameterList));
   const [t, runTo] = useMenuController();
 
@@ -130,7 +136,11 @@ export function CircleMenuWidget({ onItemTap, itemParameterList, openIcon, close
               transform: `translate(${dx}px, ${dy}px) rotate(${spin}deg)`,
             }}
           >
-            <img src={assetUrl(item.imagePath)} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+            <img
+              src={assetUrl(item.imagePath)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+            />
           </button>
         );
       })}

@@ -24,7 +24,10 @@ export function fixUrl(url: string): WebviewTarget {
 
 /** Keeps a text safe inside an inline script: no "</script>" or "<!--" can end or bend it. */
 function scriptLiteral(text: string): string {
-  return JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /**
@@ -32,7 +35,8 @@ function scriptLiteral(text: string): string {
  * posts the text to the app), and, when given, the one-time script run after the page has loaded.
  */
 export function buildSrcDoc(html: string, script: string): string {
-  const channel = '<script>window.CallNative={postMessage:function(m){parent.postMessage(String(m),"*")}};</script>';
+  const channel =
+    '<script>window.CallNative={postMessage:function(m){parent.postMessage(String(m),"*")}};</script>';
   const once = script
     ? `<script>addEventListener("load",function(){(0,eval)(${scriptLiteral(script)})},{once:true});</script>`
     : '';

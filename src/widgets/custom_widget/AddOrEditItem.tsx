@@ -72,7 +72,12 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
   const [text, setText] = useFieldText(options, props);
   const textStyle = editStyle ?? RStyle.normalStyle(35, RColor.mainText);
   const placeholderStyle = hintStyle ?? RStyle.normalStyle(35, RColor.hintGrey);
-  const arrowBox: CSSProperties = { paddingLeft: RDimen.dpW(22), height: RDimen.dpW(44), display: 'flex', flexShrink: 0 };
+  const arrowBox: CSSProperties = {
+    paddingLeft: RDimen.dpW(22),
+    height: RDimen.dpW(44),
+    display: 'flex',
+    flexShrink: 0,
+  };
   const arrowImg = <img alt="" src={assetUrl(arrowRes)} style={{ height: RDimen.dpW(44), width: 'auto' }} />;
   return (
     <div
@@ -87,10 +92,7 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
     >
       {showStar && <span style={RStyle.normalStyle(42, RColor.requiredMark)}>*</span>}
       <span style={titleStyle ?? RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
-      <div
-        style={{ flex: 1, minWidth: 0, position: 'relative' }}
-        onClick={enable ? onTap : undefined}
-      >
+      <div style={{ flex: 1, minWidth: 0, position: 'relative' }} onClick={enable ? onTap : undefined}>
         <Input
           value={text}
           onChange={(value) => setText(value.slice(0, FIELD_MAX_LENGTH))}
@@ -108,7 +110,9 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
             } as CSSProperties
           }
         />
-        {!enable && <div data-testid="field-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={onTap} />}
+        {!enable && (
+          <div data-testid="field-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={onTap} />
+        )}
       </div>
       <span style={RStyle.normalStyle(35, RColor.mainText)}>{descText ?? ''}</span>
       {showArrow && (

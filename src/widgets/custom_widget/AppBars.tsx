@@ -31,12 +31,13 @@ function backButton(drawable: string): ReactNode {
   );
 }
 
-const flatBar = (background: string): CSSProperties => ({
-  '--height': `${APP_BAR_HEIGHT}px`,
-  '--border-bottom': 'none',
-  background,
-  boxShadow: 'none',
-} as CSSProperties);
+const flatBar = (background: string): CSSProperties =>
+  ({
+    '--height': `${APP_BAR_HEIGHT}px`,
+    '--border-bottom': 'none',
+    background,
+    boxShadow: 'none',
+  }) as CSSProperties;
 
 const noStack = () => () => undefined;
 
@@ -49,13 +50,27 @@ function useCanPop(): boolean {
 }
 
 export function AppbarWithBack({ title, options }: { title: string; options: AppbarWithBackOptions }) {
-  const { backDrawable = 'images/ic_back_black.png', bgColor = RColor.white, bottom, context, titleStyle, titleWidget } = options;
+  const {
+    backDrawable = 'images/ic_back_black.png',
+    bgColor = RColor.white,
+    bottom,
+    context,
+    titleStyle,
+    titleWidget,
+  } = options;
   const canPop = useCanPop();
-  const titleNode = titleWidget ?? <span style={titleStyle ?? RStyle.normalStyle(43, RColor.black)}>{title}</span>;
+  const titleNode = titleWidget ?? (
+    <span style={titleStyle ?? RStyle.normalStyle(43, RColor.black)}>{title}</span>
+  );
   return (
     <header data-testid="app-bar" style={{ background: bgColor }}>
       {context ? (
-        <NavBar back="" backIcon={backButton(backDrawable)} onBack={() => RouterManager.routePop()} style={flatBar(bgColor)}>
+        <NavBar
+          back=""
+          backIcon={backButton(backDrawable)}
+          onBack={() => RouterManager.routePop()}
+          style={flatBar(bgColor)}
+        >
           {titleNode}
         </NavBar>
       ) : (
@@ -81,7 +96,12 @@ export function AppbarWithBackRight(props: {
       <span
         role="button"
         onClick={onRight}
-        style={{ ...(rightStyle ?? RStyle.normalStyle(38, RColor.black)), paddingRight: RDimen.dpW(58), display: 'inline-flex', alignItems: 'center' }}
+        style={{
+          ...(rightStyle ?? RStyle.normalStyle(38, RColor.black)),
+          paddingRight: RDimen.dpW(58),
+          display: 'inline-flex',
+          alignItems: 'center',
+        }}
       >
         {rightText}
       </span>

@@ -13,7 +13,9 @@ export function ColumnPicker(props: {
 }) {
   const { title, columns, onConfirm, close } = props;
   const { visible, finish, afterClose } = useClosingAnswer(close);
-  const pickerColumns = columns.map((column) => column.map((label, index) => ({ label, value: String(index) })));
+  const pickerColumns = columns.map((column) =>
+    column.map((label, index) => ({ label, value: String(index) })),
+  );
   const labelStyle = RStyle.normalStyle(38, RColor.black);
   return (
     <Picker

@@ -15,7 +15,11 @@ export interface CommonBottomBtnOptions {
  * The full-width button at the foot of a form. When the tap action returns a promise, the button ignores
  * further taps until it has settled, so one tap sends one request.
  */
-export function CommonBottomBtn(props: { text: string; onTap: () => void | Promise<unknown>; options: CommonBottomBtnOptions }) {
+export function CommonBottomBtn(props: {
+  text: string;
+  onTap: () => void | Promise<unknown>;
+  options: CommonBottomBtnOptions;
+}) {
   const { text, onTap, options } = props;
   const { bgColor = RColor.brandGreen, radius, textColor = RColor.white } = options;
   const [busy, setBusy] = useState(false);

@@ -21,7 +21,13 @@ const dialogClosed = () => waitFor(() => expect(routeNames()).toEqual(['TestPage
 describe('showCommonDialog', () => {
   it.each([
     ['no title, two buttons', {}, 2, ['温馨提示'], ['取消', '确定']],
-    ['a title and a description', { title: '确定要删除该作品吗？', desc: '删除后不可恢复' }, 2, ['确定要删除该作品吗？', '删除后不可恢复'], ['取消', '确定']],
+    [
+      'a title and a description',
+      { title: '确定要删除该作品吗？', desc: '删除后不可恢复' },
+      2,
+      ['确定要删除该作品吗？', '删除后不可恢复'],
+      ['取消', '确定'],
+    ],
     ['count 1 shows only "确定"', { title: '登录过期，请重新登录' }, 1, ['登录过期，请重新登录'], ['确定']],
   ])('%s', async (_name, options, count, texts, buttons) => {
     await open(undefined, count, options);

@@ -17,7 +17,9 @@ export interface CommonDialogOptions {
 export type CommonDialogAnswer = 'ok' | undefined;
 
 /** The confirm card: the title, the description when given, a line and "确定" (with "取消" unless count is 1). */
-export function CommonDialog(props: CommonDialogOptions & { count: number; close: (answer?: CommonDialogAnswer) => void }) {
+export function CommonDialog(
+  props: CommonDialogOptions & { count: number; close: (answer?: CommonDialogAnswer) => void },
+) {
   const { desc, title, dismissible = true, count, close } = props;
   const { visible, finish, afterClose } = useClosingAnswer(close);
   // A notice that must be answered is not closed by the back key either.
@@ -39,7 +41,11 @@ export function CommonDialog(props: CommonDialogOptions & { count: number; close
       {label}
     </button>
   );
-  const textStyle: CSSProperties = { ...RStyle.normalStyle(38, RColor.black), textAlign: 'center', margin: 0 };
+  const textStyle: CSSProperties = {
+    ...RStyle.normalStyle(38, RColor.black),
+    textAlign: 'center',
+    margin: 0,
+  };
   const width = `calc(100vw - ${RDimen.dpW(216)}px)`;
   return (
     <CenterPopup
@@ -47,14 +53,24 @@ export function CommonDialog(props: CommonDialogOptions & { count: number; close
       closeOnMaskClick={dismissible}
       onClose={() => finish(undefined)}
       afterClose={afterClose}
-      style={{ '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties}
-      bodyStyle={{ background: RColor.white, borderRadius: radius, paddingTop: RDimen.dpW(50), overflow: 'hidden' }}
+      style={
+        { '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties
+      }
+      bodyStyle={{
+        background: RColor.white,
+        borderRadius: radius,
+        paddingTop: RDimen.dpW(50),
+        overflow: 'hidden',
+      }}
       role="dialog"
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <p style={textStyle}>{title ?? '温馨提示'}</p>
         {desc !== undefined && <p style={{ ...textStyle, marginTop: RDimen.dpW(75) }}>{desc}</p>}
-        <div data-testid="dialog-line" style={{ marginTop: RDimen.dpW(78), height: RDimen.dpW(1), background: RColor.hintGrey }} />
+        <div
+          data-testid="dialog-line"
+          style={{ marginTop: RDimen.dpW(78), height: RDimen.dpW(1), background: RColor.hintGrey }}
+        />
         <div style={{ display: 'flex' }}>
           {count !== 1 && (
             <>

@@ -38,10 +38,14 @@ describe('getCommonAppbarWithBack', () => {
 
   it('takes titleWidget in place of the title, and titleStyle in place of the default style', () => {
     ScreenUtil.setup(1080);
-    const { rerender } = render(<>{CustomWidget.getCommonAppbarWithBack('标题', { titleWidget: <b>自定义</b> })}</>);
+    const { rerender } = render(
+      <>{CustomWidget.getCommonAppbarWithBack('标题', { titleWidget: <b>自定义</b> })}</>,
+    );
     expect(screen.queryByText('标题')).toBeNull();
     screen.getByText('自定义');
-    rerender(<>{CustomWidget.getCommonAppbarWithBack('标题', { titleStyle: { fontSize: 20, color: 'red' } })}</>);
+    rerender(
+      <>{CustomWidget.getCommonAppbarWithBack('标题', { titleStyle: { fontSize: 20, color: 'red' } })}</>,
+    );
     expect(screen.getByText('标题').style.fontSize).toBe('20px');
   });
 });
@@ -75,7 +79,9 @@ describe('getCommonBottomBtn', () => {
   ])('is %s', (_name, options, radius) => {
     ScreenUtil.setup(1080);
     render(<>{CustomWidget.getCommonBottomBtn('提交', vi.fn(), options)}</>);
-    expect(screen.getByRole('button', { name: '提交' }).style.getPropertyValue('--border-radius')).toBe(radius);
+    expect(screen.getByRole('button', { name: '提交' }).style.getPropertyValue('--border-radius')).toBe(
+      radius,
+    );
   });
 
   it('takes one tap while the action it started still runs', async () => {
@@ -154,7 +160,11 @@ describe('getAddOrEditItem', () => {
   it('when disabled, a tap on the empty part of the field runs onTap and typing changes nothing', async () => {
     ScreenUtil.setup(1080);
     const onTap = vi.fn();
-    render(<>{CustomWidget.getAddOrEditItem('请假类型', { enable: false, hint: '请选择', onTap, showArrow: true })}</>);
+    render(
+      <>
+        {CustomWidget.getAddOrEditItem('请假类型', { enable: false, hint: '请选择', onTap, showArrow: true })}
+      </>,
+    );
     await userEvent.click(screen.getByTestId('field-tap-area'));
     expect(onTap).toHaveBeenCalledTimes(1);
     const field = screen.getByPlaceholderText<HTMLInputElement>('请选择');
@@ -190,12 +200,17 @@ describe('small builders', () => {
     expect([band.style.height, band.style.background]).toEqual([height, background]);
   });
 
-  it.each([[''], [undefined]])('getCircleHead with URL %j shows the default head and loads nothing', (url) => {
-    ScreenUtil.setup(1080);
-    render(<>{CustomWidget.getCircleHead(url, 40)}</>);
-    const pictures = [...screen.getByTestId('circle-head').querySelectorAll('img')].map((img) => img.getAttribute('src'));
-    expect(pictures).toEqual(['/images/ic_default_head.png']);
-  });
+  it.each([[''], [undefined]])(
+    'getCircleHead with URL %j shows the default head and loads nothing',
+    (url) => {
+      ScreenUtil.setup(1080);
+      render(<>{CustomWidget.getCircleHead(url, 40)}</>);
+      const pictures = [...screen.getByTestId('circle-head').querySelectorAll('img')].map((img) =>
+        img.getAttribute('src'),
+      );
+      expect(pictures).toEqual(['/images/ic_default_head.png']);
+    },
+  );
 
   it('getCircleHead with a URL shows its spinner until the picture has loaded, and "加载失败" when it fails', () => {
     ScreenUtil.setup(1080);

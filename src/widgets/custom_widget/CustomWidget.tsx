@@ -12,7 +12,12 @@ import { ColumnPicker } from './ColumnPicker';
 import { CommonBottomBtn, type CommonBottomBtnOptions } from './CommonBottomBtn';
 import { CommonDialog, type CommonDialogAnswer, type CommonDialogOptions } from './CommonDialog';
 import { ImgFromChoiceSheet } from './ImgFromChoiceSheet';
-import { ImageWithShowBig, ShowImage, type ImageWithShowBigOptions, type ShowImageOptions } from './PictureViews';
+import {
+  ImageWithShowBig,
+  ShowImage,
+  type ImageWithShowBigOptions,
+  type ShowImageOptions,
+} from './PictureViews';
 import { RefreshView, type RefreshViewOptions } from './RefreshView';
 
 /** The app's own builders of page furniture, dialogs, sheets, pictures and pickers. */
@@ -29,11 +34,22 @@ export class CustomWidget {
     rightText: string,
     options: { rightStyle?: CSSProperties } = {},
   ): ReactNode {
-    return <AppbarWithBackRight title={title} onRight={onRight} rightText={rightText} rightStyle={options.rightStyle} />;
+    return (
+      <AppbarWithBackRight
+        title={title}
+        onRight={onRight}
+        rightText={rightText}
+        rightStyle={options.rightStyle}
+      />
+    );
   }
 
   /** The full-width button at the foot of a form, 128 units high. */
-  static getCommonBottomBtn(text: string, onTap: () => void | Promise<unknown>, options: CommonBottomBtnOptions = {}): ReactNode {
+  static getCommonBottomBtn(
+    text: string,
+    onTap: () => void | Promise<unknown>,
+    options: CommonBottomBtnOptions = {},
+  ): ReactNode {
     return <CommonBottomBtn text={text} onTap={onTap} options={options} />;
   }
 
@@ -45,9 +61,18 @@ export class CustomWidget {
   /** The placeholder of an empty list. */
   static emptyWidget(options: { onTap?: () => void } = {}): ReactNode {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: RDimen.dpW(84) }}>
-        <div onClick={options.onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img alt="" src={assetUrl('images/ic_no_data.png')} style={{ width: RDimen.dpW(690), height: RDimen.dpW(690), objectFit: 'fill' }} />
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: RDimen.dpW(84) }}
+      >
+        <div
+          onClick={options.onTap}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <img
+            alt=""
+            src={assetUrl('images/ic_no_data.png')}
+            style={{ width: RDimen.dpW(690), height: RDimen.dpW(690), objectFit: 'fill' }}
+          />
           <span style={RStyle.normalStyle(52, RColor.hintGrey)}>暂无内容</span>
         </div>
       </div>
@@ -63,20 +88,32 @@ export class CustomWidget {
   }
 
   /** A band as wide as its parent: `height` design units (default 30) of `color` (default 0xFFE6E6E6). */
-  static commonDivider(options: { color?: string; height?: number; margin?: CSSProperties['margin'] } = {}): ReactNode {
+  static commonDivider(
+    options: { color?: string; height?: number; margin?: CSSProperties['margin'] } = {},
+  ): ReactNode {
     const { color = RColor.dividerBand, height = 30, margin } = options;
     return <div data-testid="divider" style={{ height: RDimen.dpW(height), background: color, margin }} />;
   }
 
   /** A round picture `size` CSS px across; the default head picture when there is no URL. */
   static getCircleHead(url: string | undefined, size: number): ReactNode {
-    const box: CSSProperties = { width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 };
+    const box: CSSProperties = {
+      width: size,
+      height: size,
+      borderRadius: '50%',
+      overflow: 'hidden',
+      flexShrink: 0,
+    };
     return (
       <div style={box} data-testid="circle-head">
         {url ? (
           <NetworkImage src={url} fit="fill" style={{ width: '100%', height: '100%' }} />
         ) : (
-          <img alt="" src={assetUrl('images/ic_default_head.png')} style={{ width: '100%', height: '100%', display: 'block' }} />
+          <img
+            alt=""
+            src={assetUrl('images/ic_default_head.png')}
+            style={{ width: '100%', height: '100%', display: 'block' }}
+          />
         )}
       </div>
     );
@@ -84,33 +121,45 @@ export class CustomWidget {
 
   /** A round dot `size` CSS px across in 0xFF89DFC2. */
   static getCircleDot(size: number): ReactNode {
-    return <div style={{ width: size, height: size, borderRadius: '50%', background: RColor.dot, flexShrink: 0 }} />;
+    return (
+      <div
+        style={{ width: size, height: size, borderRadius: '50%', background: RColor.dot, flexShrink: 0 }}
+      />
+    );
   }
 
   /**
    * The confirm dialog. "确定" closes it and then runs `onOk`; "取消", the back key and (unless `dismissible`
    * is false) a tap beside the card only close it. Returns at once.
    */
-  static showCommonDialog(onOk: (() => void) | undefined, count: number, options: CommonDialogOptions = {}): void {
-    void RouterManager.showDialogRoute<CommonDialogAnswer>((close) => <CommonDialog {...options} count={count} close={close} />).then(
-      (answer) => {
-        if (answer === 'ok') onOk?.();
-      },
-    );
+  static showCommonDialog(
+    onOk: (() => void) | undefined,
+    count: number,
+    options: CommonDialogOptions = {},
+  ): void {
+    void RouterManager.showDialogRoute<CommonDialogAnswer>((close) => (
+      <CommonDialog {...options} count={count} close={close} />
+    )).then((answer) => {
+      if (answer === 'ok') onOk?.();
+    });
   }
 
   /** The picture-source sheet; the picked or taken picture goes to `onFile`, a cancelled pick runs nothing. */
   static showImgFromChoice(onFile: ((photo: PickedPhoto) => void) | undefined): void {
-    void RouterManager.showDialogRoute<PhotoSource>((close) => <ImgFromChoiceSheet close={close} />).then(async (source) => {
-      if (!source) return;
-      const photo = await PhotoPicker.pick(source);
-      if (photo && onFile) onFile(photo);
-    });
+    void RouterManager.showDialogRoute<PhotoSource>((close) => <ImgFromChoiceSheet close={close} />).then(
+      async (source) => {
+        if (!source) return;
+        const photo = await PhotoPicker.pick(source);
+        if (photo && onFile) onFile(photo);
+      },
+    );
   }
 
   /** A network picture stretched to its box with rounded corners (a CSS border-radius). */
   static showImageOnly(url: string, radius: CSSProperties['borderRadius']): ReactNode {
-    return <NetworkImage src={url} fit="fill" style={{ width: '100%', height: '100%', borderRadius: radius }} />;
+    return (
+      <NetworkImage src={url} fit="fill" style={{ width: '100%', height: '100%', borderRadius: radius }} />
+    );
   }
 
   /** A network picture showing `failAsset` while loading and on failure; with `imgs` and `context` a tap opens the gallery at `pos`. */
@@ -119,7 +168,11 @@ export class CustomWidget {
   }
 
   /** A square picture `size` CSS px across (Infinity fills its box) that a tap opens in the zoom view; a video gets a dimmed play sign. */
-  static getImageWithShowBig(url: string | undefined, size: number, options: ImageWithShowBigOptions = {}): ReactNode {
+  static getImageWithShowBig(
+    url: string | undefined,
+    size: number,
+    options: ImageWithShowBigOptions = {},
+  ): ReactNode {
     return <ImageWithShowBig url={url} size={size} options={options} />;
   }
 

@@ -24,5 +24,13 @@ export function ImageGallery(props: { startIndex: number; urls: string[]; close:
 export function ImageZoom(props: { url: string; close: () => void }) {
   const { url, close } = props;
   const { visible, finish, afterClose } = useClosingAnswer(close);
-  return <ImageViewer visible={visible} image={url} maxZoom={MAX_ZOOM} onClose={() => finish()} afterClose={afterClose} />;
+  return (
+    <ImageViewer
+      visible={visible}
+      image={url}
+      maxZoom={MAX_ZOOM}
+      onClose={() => finish()}
+      afterClose={afterClose}
+    />
+  );
 }

@@ -16,7 +16,13 @@ export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) =>
         event.stopPropagation();
         finish(next);
       }}
-      style={{ background: RColor.white, border: 'none', borderRadius: 0, padding: RDimen.dpW(48), ...textStyle }}
+      style={{
+        background: RColor.white,
+        border: 'none',
+        borderRadius: 0,
+        padding: RDimen.dpW(48),
+        ...textStyle,
+      }}
     >
       {label}
     </button>

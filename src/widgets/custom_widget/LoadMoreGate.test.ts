@@ -18,14 +18,73 @@ describe('LoadMoreGate', () => {
     ['a short first page ends the list', [['refresh', 7]], 'noMore'],
     ['an empty first page is the empty list', [['refresh', 0]], 'empty'],
     ['a first page without a count still allows one load-more', [['refresh', undefined]], 'more'],
-    ['full pages keep asking', [['refresh', 20], ['load', 20]], 'more'],
-    ['a short page ends the list', [['refresh', 20], ['load', 19]], 'noMore'],
-    ['an empty page ends the list', [['refresh', 20], ['load', 0]], 'noMore'],
-    ['a page without a count ends the list', [['refresh', 20], ['load', undefined]], 'noMore'],
-    ['a failed page waits for a retry', [['refresh', 20], ['load', false]], 'failed'],
-    ['a retry that brings a full page goes on', [['refresh', 20], ['load', false], ['load', 20]], 'more'],
-    ['a failed refresh keeps what the list had', [['refresh', 20], ['load', 3], ['refresh', false]], 'noMore'],
-    ['a refresh starts the list over', [['refresh', 20], ['load', 3], ['refresh', 20]], 'more'],
+    [
+      'full pages keep asking',
+      [
+        ['refresh', 20],
+        ['load', 20],
+      ],
+      'more',
+    ],
+    [
+      'a short page ends the list',
+      [
+        ['refresh', 20],
+        ['load', 19],
+      ],
+      'noMore',
+    ],
+    [
+      'an empty page ends the list',
+      [
+        ['refresh', 20],
+        ['load', 0],
+      ],
+      'noMore',
+    ],
+    [
+      'a page without a count ends the list',
+      [
+        ['refresh', 20],
+        ['load', undefined],
+      ],
+      'noMore',
+    ],
+    [
+      'a failed page waits for a retry',
+      [
+        ['refresh', 20],
+        ['load', false],
+      ],
+      'failed',
+    ],
+    [
+      'a retry that brings a full page goes on',
+      [
+        ['refresh', 20],
+        ['load', false],
+        ['load', 20],
+      ],
+      'more',
+    ],
+    [
+      'a failed refresh keeps what the list had',
+      [
+        ['refresh', 20],
+        ['load', 3],
+        ['refresh', false],
+      ],
+      'noMore',
+    ],
+    [
+      'a refresh starts the list over',
+      [
+        ['refresh', 20],
+        ['load', 3],
+        ['refresh', 20],
+      ],
+      'more',
+    ],
   ])('%s', (_name, steps, footer) => {
     expect(run(steps)).toBe(footer);
   });

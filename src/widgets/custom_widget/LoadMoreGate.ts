@@ -30,7 +30,8 @@ export class LoadMoreGate {
 
   endRefresh(ticket: number, outcome: PageOutcome): void {
     if (ticket !== this.generation) return;
-    if (typeof outcome === 'number') this.state = outcome === 0 ? 'empty' : outcome < this.pageSize ? 'noMore' : 'more';
+    if (typeof outcome === 'number')
+      this.state = outcome === 0 ? 'empty' : outcome < this.pageSize ? 'noMore' : 'more';
     else if (outcome !== false) this.state = 'more';
   }
 

@@ -5,7 +5,10 @@ import { RDimen } from '../../res/RDimen';
 /** Brand-green pulsing dots, centred, with `padding` (design pixels) around them when given. */
 export function LoadingDots({ padding, testId }: { padding?: number; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ textAlign: 'center', padding: padding === undefined ? undefined : RDimen.dpW(padding) }}>
+    <div
+      data-testid={testId}
+      style={{ textAlign: 'center', padding: padding === undefined ? undefined : RDimen.dpW(padding) }}
+    >
       <DotLoading color={RColorVar.brandGreen} />
     </div>
   );

@@ -5,7 +5,11 @@ import { RDimen } from '../../res/RDimen';
 /** The spinner shown while a screen waits for its first answer. */
 export function LoadingMark() {
   return (
-    <div role="status" aria-label="加载中" style={{ display: 'flex', justifyContent: 'center', padding: RDimen.dpW(120) }}>
+    <div
+      role="status"
+      aria-label="加载中"
+      style={{ display: 'flex', justifyContent: 'center', padding: RDimen.dpW(120) }}
+    >
       <SpinLoading color={RColorVar.brandGreen} />
     </div>
   );

@@ -11,7 +11,12 @@ interface LoadingOrEmptyProps {
 }
 
 /** What a list or screen shows while it has nothing to show: dots while its request runs, else the empty placeholder. */
-export function LoadingOrEmpty({ loading, onEmptyTap, padding = 120, testId = 'loading' }: LoadingOrEmptyProps) {
+export function LoadingOrEmpty({
+  loading,
+  onEmptyTap,
+  padding = 120,
+  testId = 'loading',
+}: LoadingOrEmptyProps) {
   if (!loading) return <>{CustomWidget.emptyWidget({ onTap: onEmptyTap })}</>;
   return <LoadingDots padding={padding} testId={testId} />;
 }

@@ -11,7 +11,9 @@ const shownSources = (root: ParentNode = document) =>
 
 describe('showImage', () => {
   it('shows the failure asset while loading and after a failure, and the picture once loaded', () => {
-    renderOnNavigator(<div data-testid="box">{CustomWidget.showImage(urls[0]!, 'images/ic_loading_fail.png')}</div>);
+    renderOnNavigator(
+      <div data-testid="box">{CustomWidget.showImage(urls[0]!, 'images/ic_loading_fail.png')}</div>,
+    );
     const box = screen.getByTestId('box');
     expect(shownSources(box)).toEqual(['/images/ic_loading_fail.png']);
     fireEvent.load(box.querySelector('img[data-role=probe]')!);
@@ -19,13 +21,23 @@ describe('showImage', () => {
   });
 
   it('with imgs but without context does not react to taps', async () => {
-    renderOnNavigator(<div data-testid="box">{CustomWidget.showImage(urls[1]!, 'images/ic_culture_default.png', { imgs: urls, pos: 1 })}</div>);
+    renderOnNavigator(
+      <div data-testid="box">
+        {CustomWidget.showImage(urls[1]!, 'images/ic_culture_default.png', { imgs: urls, pos: 1 })}
+      </div>,
+    );
     await userEvent.click(screen.getByTestId('network-image'));
     expect(routeNames()).toEqual(['TestPage']);
   });
 
   it('with imgs and context opens the gallery at pos as a route that the back key closes', async () => {
-    renderOnNavigator(CustomWidget.showImage(urls[2]!, 'images/ic_culture_default.png', { context: true, imgs: urls, pos: 2 }));
+    renderOnNavigator(
+      CustomWidget.showImage(urls[2]!, 'images/ic_culture_default.png', {
+        context: true,
+        imgs: urls,
+        pos: 2,
+      }),
+    );
     await userEvent.click(screen.getByTestId('network-image'));
     expect(routeNames()).toEqual(['TestPage', undefined]);
     await screen.findByText('3 / 3');
@@ -48,13 +60,17 @@ describe('getImageWithShowBig', () => {
     renderOnNavigator(CustomWidget.getImageWithShowBig(urls[0], 90, { context: true }));
     await userEvent.click(screen.getByTestId('network-image'));
     expect(routeNames()).toEqual(['TestPage', undefined]);
-    await waitFor(() => expect(document.querySelector(`.adm-image-viewer-content img[src="${urls[0]}"]`)).not.toBeNull());
+    await waitFor(() =>
+      expect(document.querySelector(`.adm-image-viewer-content img[src="${urls[0]}"]`)).not.toBeNull(),
+    );
   });
 
   it('as a video puts the dimming layer and the play sign over the picture; a tap reaches only the caller', async () => {
     let played = 0;
     renderOnNavigator(
-      <div onClick={() => (played += 1)}>{CustomWidget.getImageWithShowBig(urls[0], 90, { isVideo: true, playWith: 70 })}</div>,
+      <div onClick={() => (played += 1)}>
+        {CustomWidget.getImageWithShowBig(urls[0], 90, { isVideo: true, playWith: 70 })}
+      </div>,
     );
     const layer = screen.getByTestId('video-dimming');
     expect(layer.querySelector('img')!.getAttribute('src')).toBe('/images/ic_video_play.png');

@@ -9,7 +9,9 @@ import { ImageGallery, ImageZoom } from './ImageZoomViews';
 
 /** Opens the gallery of `urls` at `startIndex` as a route of its own, so the back key closes it too. */
 export function openGallery(startIndex: number, urls: string[]): Promise<unknown> {
-  return RouterManager.showDialogRoute((close) => <ImageGallery startIndex={startIndex} urls={urls} close={() => close()} />);
+  return RouterManager.showDialogRoute((close) => (
+    <ImageGallery startIndex={startIndex} urls={urls} close={() => close()} />
+  ));
 }
 
 /** Opens one picture in the zoom view as a route of its own. */
@@ -27,7 +29,15 @@ export interface ShowImageOptions {
   pos?: number;
 }
 
-export function ShowImage({ url, failAsset, options }: { url: string; failAsset: string; options: ShowImageOptions }) {
+export function ShowImage({
+  url,
+  failAsset,
+  options,
+}: {
+  url: string;
+  failAsset: string;
+  options: ShowImageOptions;
+}) {
   const { context, fit = 'fill', imgs, pos = 0 } = options;
   const opens = imgs !== undefined && context === true;
   return (
@@ -49,7 +59,15 @@ export interface ImageWithShowBigOptions {
   playWith?: number;
 }
 
-export function ImageWithShowBig({ url, size, options }: { url: string | undefined; size: number; options: ImageWithShowBigOptions }) {
+export function ImageWithShowBig({
+  url,
+  size,
+  options,
+}: {
+  url: string | undefined;
+  size: number;
+  options: ImageWithShowBigOptions;
+}) {
   const { context, isVideo = false, playWith = 70 } = options;
   const side = Number.isFinite(size) ? size : '100%';
   const layer: CSSProperties = { position: 'absolute', inset: 0 };
@@ -69,8 +87,21 @@ export function ImageWithShowBig({ url, size, options }: { url: string | undefin
         )}
       </div>
       {isVideo && (
-        <div style={{ ...layer, background: RColor.videoDimming, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="video-dimming">
-          <img alt="" src={assetUrl('images/ic_video_play.png')} style={{ width: RDimen.dpW(playWith), height: RDimen.dpW(playWith) }} />
+        <div
+          style={{
+            ...layer,
+            background: RColor.videoDimming,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+          data-testid="video-dimming"
+        >
+          <img
+            alt=""
+            src={assetUrl('images/ic_video_play.png')}
+            style={{ width: RDimen.dpW(playWith), height: RDimen.dpW(playWith) }}
+          />
         </div>
       )}
     </div>

@@ -27,7 +27,14 @@ describe('refreshView', () => {
 
   it('shows nothing at its foot after an empty first page, so the page shows its own placeholder', async () => {
     ScreenUtil.setup(1080);
-    render(<>{CustomWidget.refreshView(CustomWidget.emptyWidget(), { firstRefresh: true, refresh: () => Promise.resolve(0) })}</>);
+    render(
+      <>
+        {CustomWidget.refreshView(CustomWidget.emptyWidget(), {
+          firstRefresh: true,
+          refresh: () => Promise.resolve(0),
+        })}
+      </>,
+    );
     await waitFor(() => expect(screen.queryByTestId('first-refresh')).toBeNull());
     screen.getByText('暂无内容');
     expect(document.querySelector('.adm-infinite-scroll')!.textContent).toBe('');
@@ -36,7 +43,14 @@ describe('refreshView', () => {
   it('ends the first refresh when it throws, and keeps offering more rows', async () => {
     ScreenUtil.setup(1080);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<>{CustomWidget.refreshView(<p>列表</p>, { firstRefresh: true, refresh: () => Promise.reject(new Error('offline')) })}</>);
+    render(
+      <>
+        {CustomWidget.refreshView(<p>列表</p>, {
+          firstRefresh: true,
+          refresh: () => Promise.reject(new Error('offline')),
+        })}
+      </>,
+    );
     await waitFor(() => expect(screen.queryByTestId('first-refresh')).toBeNull());
     expect(error).toHaveBeenCalledWith('refreshView', expect.any(Error));
     expect(screen.queryByText('没有更多了')).toBeNull();

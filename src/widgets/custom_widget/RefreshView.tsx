@@ -95,10 +95,15 @@ export function RefreshView({ children, options }: { children: ReactNode; option
   }, []);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }} data-testid="refresh-view">
+    <div
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      data-testid="refresh-view"
+    >
       <PullToRefresh
         onRefresh={runRefresh}
-        renderText={(status) => (status === 'refreshing' ? <DotLoading color={RColorVar.brandGreen} /> : pullTexts[status])}
+        renderText={(status) =>
+          status === 'refreshing' ? <DotLoading color={RColorVar.brandGreen} /> : pullTexts[status]
+        }
       >
         {firstRunning && (
           <div style={{ textAlign: 'center', padding: RDimen.dpW(30) }} data-testid="first-refresh">

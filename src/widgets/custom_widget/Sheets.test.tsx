@@ -74,7 +74,15 @@ describe('showImgFromChoice', () => {
 describe('picker', () => {
   it.each([
     ['one column of texts', ['事假', '病假', '其他'], false, [0]],
-    ['two columns with isArray', [['08:00', '09:00'], ['10:00', '11:00']], true, [0, 0]],
+    [
+      'two columns with isArray',
+      [
+        ['08:00', '09:00'],
+        ['10:00', '11:00'],
+      ],
+      true,
+      [0, 0],
+    ],
   ])('"确定" without scrolling hands the first rows of %s', async (_name, data, isArray, indices) => {
     renderOnNavigator(<p>页面</p>);
     const onConfirm = vi.fn();

@@ -23,7 +23,9 @@ function open(first: Date, last: Date | null) {
 
 /** The month page on show (its neighbours are rendered hidden for the swipe). */
 function shownMonth(): HTMLElement {
-  const page = Array.from(screen.getByTestId('month-pager').children).find((el) => el.getAttribute('aria-hidden') !== 'true');
+  const page = Array.from(screen.getByTestId('month-pager').children).find(
+    (el) => el.getAttribute('aria-hidden') !== 'true',
+  );
   return page as HTMLElement;
 }
 
@@ -121,7 +123,9 @@ describe('DatePickerDialog', () => {
     open(d(2024, 3, 3), d(2024, 4, 20));
     const live = screen.getByRole('status');
     expect(live.textContent).toBe('2024年3月3日星期日，2024年4月20日星期六');
-    fireEvent.click(within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!);
+    fireEvent.click(
+      within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!,
+    );
     expect(live.textContent).toBe('2024年，2024年');
   });
 
@@ -135,7 +139,9 @@ describe('DatePickerDialog', () => {
     setHaptics(haptics);
     open(d(2024, 3, 3), null);
     tapDay(5);
-    fireEvent.click(within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!);
+    fireEvent.click(
+      within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!,
+    );
     expect(haptics.impacts).toBe(impacts);
   });
 
@@ -200,9 +206,14 @@ describe('the month pager', () => {
 describe('the year list', () => {
   it('opens with the year of the last day at the top and marks both chosen years', () => {
     open(d(2024, 3, 3), d(2025, 1, 1));
-    fireEvent.click(within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!);
+    fireEvent.click(
+      within(screen.getByTestId('date-picker-header')).getAllByRole('button', { name: '2024年' })[0]!,
+    );
     expect(screen.getByRole('listbox').scrollTop).toBe(2 * 50);
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['2023', '2024', '2025']);
-    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['2024', '2025']);
+    expect(screen.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual([
+      '2024',
+      '2025',
+    ]);
   });
 });

@@ -39,7 +39,10 @@ function vibrate(): void {
 }
 
 function useLandscape(): { landscape: boolean; windowHeight: number } {
-  const read = () => ({ landscape: window.innerWidth > window.innerHeight, windowHeight: window.innerHeight });
+  const read = () => ({
+    landscape: window.innerWidth > window.innerHeight,
+    windowHeight: window.innerHeight,
+  });
   const [size, setSize] = useState(read);
   useEffect(() => {
     const onResize = () => setSize(read());
@@ -50,7 +53,14 @@ function useLandscape(): { landscape: boolean; windowHeight: number } {
 }
 
 /** The range calendar: a header with the chosen days, a month or year body, Cancel and OK. */
-export function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate, lastDate, locale, onClose }: DatePickerDialogProps) {
+export function DatePickerDialog({
+  initialFirstDate,
+  initialLastDate,
+  firstDate,
+  lastDate,
+  locale,
+  onClose,
+}: DatePickerDialogProps) {
   const l = useMemo(() => datePickerLocalizations(locale), [locale]);
   const bounds: DateBounds = { firstDate, lastDate };
   const [first, setFirst] = useState(initialFirstDate);
@@ -63,7 +73,12 @@ export function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate,
   useEffect(() => {
     if (announcedInitial.current) return;
     announcedInitial.current = true;
-    setAnnouncement([initialFirstDate, initialLastDate].filter((d): d is Date => d !== null).map(l.formatFullDate).join('，'));
+    setAnnouncement(
+      [initialFirstDate, initialLastDate]
+        .filter((d): d is Date => d !== null)
+        .map(l.formatFullDate)
+        .join('，'),
+    );
   }, [initialFirstDate, initialLastDate, l]);
 
   const chosen = [first, last].filter((d): d is Date => d !== null);
@@ -124,10 +139,20 @@ export function DatePickerDialog({ initialFirstDate, initialLastDate, firstDate,
         role="dialog"
         aria-modal
         className="lm-dp-dialog"
-        style={{ flexDirection: landscape ? 'row' : 'column', ...(landscape ? { height: LANDSCAPE_HEIGHT } : { width: PORTRAIT_WIDTH }) }}
+        style={{
+          flexDirection: landscape ? 'row' : 'column',
+          ...(landscape ? { height: LANDSCAPE_HEIGHT } : { width: PORTRAIT_WIDTH }),
+        }}
         onClick={(event) => event.stopPropagation()}
       >
-        <DatePickerHeader first={first} last={last} mode={mode} onModeChanged={handleChangeMode} landscape={landscape} localizations={l} />
+        <DatePickerHeader
+          first={first}
+          last={last}
+          mode={mode}
+          onModeChanged={handleChangeMode}
+          landscape={landscape}
+          localizations={l}
+        />
         <div className="lm-dp-body" style={{ width: bodyWidth }}>
           {body}
           <div className="lm-dp-actions" style={{ height: ACTIONS_HEIGHT - 8 }}>
@@ -156,11 +181,21 @@ interface DatePickerHeaderProps {
   localizations: DatePickerLocalizations;
 }
 
-function DatePickerHeader({ first, last, mode, onModeChanged, landscape, localizations: l }: DatePickerHeaderProps) {
+function DatePickerHeader({
+  first,
+  last,
+  mode,
+  onModeChanged,
+  landscape,
+  localizations: l,
+}: DatePickerHeaderProps) {
   const yearColor = mode === DatePickerMode.year ? CURRENT_TEXT : OTHER_TEXT;
   const dateColor = mode === DatePickerMode.day ? CURRENT_TEXT : OTHER_TEXT;
   const group = (date: Date, align: CSSProperties['alignItems']) => (
-    <div className="lm-dp-header-group" style={{ alignItems: align, ...(landscape ? { width: LANDSCAPE_HEADER_WIDTH - 16 } : {}) }}>
+    <div
+      className="lm-dp-header-group"
+      style={{ alignItems: align, ...(landscape ? { width: LANDSCAPE_HEADER_WIDTH - 16 } : {}) }}
+    >
       <button
         type="button"
         className="lm-dp-header-button lm-dp-year-text"
@@ -188,7 +223,12 @@ function DatePickerHeader({ first, last, mode, onModeChanged, landscape, localiz
       style={
         landscape
           ? { width: LANDSCAPE_HEADER_WIDTH, height: LANDSCAPE_HEIGHT, flexDirection: 'column' }
-          : { width: PORTRAIT_WIDTH, height: PORTRAIT_HEADER_HEIGHT, flexDirection: 'row', justifyContent: 'space-between' }
+          : {
+              width: PORTRAIT_WIDTH,
+              height: PORTRAIT_HEADER_HEIGHT,
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+            }
       }
     >
       {group(first, 'flex-start')}

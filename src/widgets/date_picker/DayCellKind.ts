@@ -11,7 +11,10 @@ export interface DayCellContext {
 }
 
 /** How a day cell (its midnight `day`) is drawn: the first rule that holds. */
-export function dayCellKind(day: Date, { first, last, firstDate, lastDate, today }: DayCellContext): DayCellKind {
+export function dayCellKind(
+  day: Date,
+  { first, last, firstDate, lastDate, today }: DayCellContext,
+): DayCellKind {
   const time = day.getTime();
   if (isSameDay(day, first) && (!last || isSameDay(first, last))) return 'single';
   if (isSameDay(day, first)) return 'rangeStart';

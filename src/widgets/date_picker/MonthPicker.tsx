@@ -25,7 +25,16 @@ export interface MonthPickerProps {
 
 /** The paged month calendar: one page per month between the bounds, arrows to turn pages. */
 export function MonthPicker(props: MonthPickerProps) {
-  const { selectedFirstDate, selectedLastDate, firstDate, lastDate, localizations: l, announce, width, height } = props;
+  const {
+    selectedFirstDate,
+    selectedLastDate,
+    firstDate,
+    lastDate,
+    localizations: l,
+    announce,
+    width,
+    height,
+  } = props;
   const bounds: DateBounds = { firstDate, lastDate };
   const count = pageCount(bounds);
   const selection = { first: selectedFirstDate, last: selectedLastDate };
@@ -164,7 +173,12 @@ export function MonthPicker(props: MonthPickerProps) {
 function Chevron({ direction }: { direction: 'left' | 'right' }) {
   return (
     <svg aria-hidden width={24} height={24} viewBox="0 0 24 24">
-      <path d={direction === 'left' ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'} fill="none" stroke="currentColor" strokeWidth="2" />
+      <path
+        d={direction === 'left' ? 'M15 6l-6 6 6 6' : 'M9 6l6 6-6 6'}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+      />
     </svg>
   );
 }

@@ -8,11 +8,36 @@ const bounds = { firstDate: d(2023, 1, 1), lastDate: d(2025, 1, 1) };
 
 describe('day taps', () => {
   it.each([
-    ['a range chosen: any day starts a new range', range(d(2024, 3, 3), d(2024, 4, 20)), d(2024, 3, 10), range(d(2024, 3, 10), null)],
-    ['a range chosen: its own first day starts anew', range(d(2024, 3, 3), d(2024, 4, 20)), d(2024, 3, 3), range(d(2024, 3, 3), null)],
-    ['first only: a later day completes the range', range(d(2024, 3, 3), null), d(2024, 3, 9), range(d(2024, 3, 3), d(2024, 3, 9))],
-    ['first only: an earlier day comes first', range(d(2024, 3, 3), null), d(2024, 2, 27), range(d(2024, 2, 27), d(2024, 3, 3))],
-    ['first only: the same day gives a one-day range', range(d(2024, 3, 3), null), d(2024, 3, 3), range(d(2024, 3, 3), d(2024, 3, 3))],
+    [
+      'a range chosen: any day starts a new range',
+      range(d(2024, 3, 3), d(2024, 4, 20)),
+      d(2024, 3, 10),
+      range(d(2024, 3, 10), null),
+    ],
+    [
+      'a range chosen: its own first day starts anew',
+      range(d(2024, 3, 3), d(2024, 4, 20)),
+      d(2024, 3, 3),
+      range(d(2024, 3, 3), null),
+    ],
+    [
+      'first only: a later day completes the range',
+      range(d(2024, 3, 3), null),
+      d(2024, 3, 9),
+      range(d(2024, 3, 3), d(2024, 3, 9)),
+    ],
+    [
+      'first only: an earlier day comes first',
+      range(d(2024, 3, 3), null),
+      d(2024, 2, 27),
+      range(d(2024, 2, 27), d(2024, 3, 3)),
+    ],
+    [
+      'first only: the same day gives a one-day range',
+      range(d(2024, 3, 3), null),
+      d(2024, 3, 3),
+      range(d(2024, 3, 3), d(2024, 3, 3)),
+    ],
   ])('%s', (_, before, tap, after) => {
     expect(applyDayTap(before, tap)).toEqual(after);
   });
@@ -25,17 +50,42 @@ describe('day taps', () => {
 
 describe('year taps', () => {
   it.each([
-    ['first only: a one-day range in that year', range(d(2024, 3, 3), null), 2023, range(d(2023, 3, 3), d(2023, 3, 3))],
-    ['a range chosen: a first day alone', range(d(2024, 3, 3), d(2024, 4, 20)), 2023, range(d(2023, 3, 3), null)],
-    ['29 February into a common year rolls to 1 March', range(d(2024, 2, 29), null), 2023, range(d(2023, 3, 1), d(2023, 3, 1))],
-    ['29 February into a leap year stays', range(d(2024, 2, 29), d(2024, 3, 1)), 2024, range(d(2024, 2, 29), null)],
+    [
+      'first only: a one-day range in that year',
+      range(d(2024, 3, 3), null),
+      2023,
+      range(d(2023, 3, 3), d(2023, 3, 3)),
+    ],
+    [
+      'a range chosen: a first day alone',
+      range(d(2024, 3, 3), d(2024, 4, 20)),
+      2023,
+      range(d(2023, 3, 3), null),
+    ],
+    [
+      '29 February into a common year rolls to 1 March',
+      range(d(2024, 2, 29), null),
+      2023,
+      range(d(2023, 3, 1), d(2023, 3, 1)),
+    ],
+    [
+      '29 February into a leap year stays',
+      range(d(2024, 2, 29), d(2024, 3, 1)),
+      2024,
+      range(d(2024, 2, 29), null),
+    ],
   ])('%s', (_, before, year, after) => {
     expect(applyYearTap(before, year, bounds)).toEqual(after);
   });
 
   it.each([
     ['past the last bound: held at its day', range(d(2024, 6, 15), null), 2025, d(2025, 1, 1)],
-    ['before the first bound carrying a time: held at the next whole day', range(d(2024, 6, 15), null), 2022, d(2022, 12, 2)],
+    [
+      'before the first bound carrying a time: held at the next whole day',
+      range(d(2024, 6, 15), null),
+      2022,
+      d(2022, 12, 2),
+    ],
   ])('%s', (_, before, year, expected) => {
     const timed = { firstDate: d(2022, 12, 1, 9), lastDate: d(2025, 1, 1, 12) };
     expect(applyYearTap(before, year, timed).first).toEqual(expected);
@@ -80,7 +130,13 @@ describe('calendar arithmetic', () => {
 });
 
 describe('day cells', () => {
-  const context = { first: d(2024, 3, 3), last: d(2024, 4, 20), firstDate: d(2023, 1, 1), lastDate: d(2025, 1, 1), today: d(2024, 3, 25) };
+  const context = {
+    first: d(2024, 3, 3),
+    last: d(2024, 4, 20),
+    firstDate: d(2023, 1, 1),
+    lastDate: d(2025, 1, 1),
+    today: d(2024, 3, 25),
+  };
   it.each([
     [d(2024, 3, 3), 'rangeStart'],
     [d(2024, 4, 20), 'rangeEnd'],

@@ -42,7 +42,9 @@ export function applyYearTap(selection: RangeSelection, year: number, bounds: Da
   const month = selection.first.getMonth();
   const day = selection.first.getDate();
   const rolled =
-    day > getDaysInMonth(year, month + 1) ? new Date(year, month + 1, day - getDaysInMonth(year, month + 1)) : new Date(year, month, day);
+    day > getDaysInMonth(year, month + 1)
+      ? new Date(year, month + 1, day - getDaysInMonth(year, month + 1))
+      : new Date(year, month, day);
   const { earliest, latest } = selectableDays(bounds);
   const d = new Date(Math.min(latest.getTime(), Math.max(earliest.getTime(), rolled.getTime())));
   return selection.last ? { first: d, last: null } : { first: d, last: d };

@@ -15,13 +15,23 @@ export interface YearPickerProps {
 }
 
 /** One row per year between the bounds; opens with the year of the last (or first) chosen day at the top. */
-export function YearPicker({ selectedFirstDate, selectedLastDate, onChanged, firstDate, lastDate, width, height }: YearPickerProps) {
+export function YearPicker({
+  selectedFirstDate,
+  selectedLastDate,
+  onChanged,
+  firstDate,
+  lastDate,
+  width,
+  height,
+}: YearPickerProps) {
   const list = useRef<HTMLDivElement>(null);
   const firstYear = firstDate.getFullYear();
   const years = Array.from({ length: lastDate.getFullYear() - firstYear + 1 }, (_, i) => firstYear + i);
 
   // Only the opening position follows the chosen year; later choices do not scroll the list.
-  const openingScroll = useRef(((selectedLastDate ?? selectedFirstDate).getFullYear() - firstYear) * ROW_HEIGHT);
+  const openingScroll = useRef(
+    ((selectedLastDate ?? selectedFirstDate).getFullYear() - firstYear) * ROW_HEIGHT,
+  );
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = openingScroll.current;
   }, []);

@@ -10,11 +10,18 @@ beforeAll(installPointerCapture);
 
 describe('the day picker', () => {
   it('offers 1 January of the year before to 1 January of the year after the shown day', () => {
-    expect(pickableSpan(new Date(2021, 6, 9))).toEqual({ first: new Date(2020, 0, 1), last: new Date(2022, 0, 1) });
+    expect(pickableSpan(new Date(2021, 6, 9))).toEqual({
+      first: new Date(2020, 0, 1),
+      last: new Date(2022, 0, 1),
+    });
   });
 
   it.each([
-    ['"确定" hands the shown day', async () => userEvent.click(await screen.findByText('确定')), new Date(2021, 6, 9)],
+    [
+      '"确定" hands the shown day',
+      async () => userEvent.click(await screen.findByText('确定')),
+      new Date(2021, 6, 9),
+    ],
     ['"取消" hands nothing', async () => userEvent.click(await screen.findByText('取消')), undefined],
     ['the back key hands nothing', async () => act(() => void pressBack()), undefined],
   ])('titled "选择日期": %s', async (_name, answer, expected) => {

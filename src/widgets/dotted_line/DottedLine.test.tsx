@@ -12,7 +12,10 @@ describe('DottedLine', () => {
   });
 
   it('fills the height it is given with 2 × 2 dots of its colour', () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 100, width: 2 } as DOMRect);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      height: 100,
+      width: 2,
+    } as DOMRect);
     render(<DottedLine dotColor="rgb(180, 180, 180)" direction="vertical" dotWidth={2} dotHeight={2} />);
     const dots = Array.from(screen.getByTestId('dotted-line').children) as HTMLElement[];
     expect(dots).toHaveLength(25);

@@ -19,7 +19,14 @@ describe('CultureShowImgWidget', () => {
   it('a tap on the fourth cell of four pictures opens the gallery at the third picture', async () => {
     renderOnNavigator(<CultureShowImgWidget imageUrls={urls(4)} />);
     const cells = [...screen.getByTestId('culture-show-img').children];
-    expect(cells.map((cell) => cell.getAttribute('data-cell'))).toEqual(['0', '1', 'empty', '2', '3', 'empty']);
+    expect(cells.map((cell) => cell.getAttribute('data-cell'))).toEqual([
+      '0',
+      '1',
+      'empty',
+      '2',
+      '3',
+      'empty',
+    ]);
     expect(cells.map((cell) => cell.querySelector('img[data-state]')?.getAttribute('src'))).toEqual([
       '/images/ic_loading_fail.png',
       '/images/ic_loading_fail.png',
@@ -36,6 +43,10 @@ describe('CultureShowImgWidget', () => {
   it('with no list draws only its paddings', () => {
     renderOnNavigator(<CultureShowImgWidget imageUrls={undefined} />);
     const grid = screen.getByTestId('culture-show-img');
-    expect([grid.childElementCount, grid.style.paddingTop, grid.style.paddingBottom]).toEqual([0, '24px', '24px']);
+    expect([grid.childElementCount, grid.style.paddingTop, grid.style.paddingBottom]).toEqual([
+      0,
+      '24px',
+      '24px',
+    ]);
   });
 });

@@ -23,10 +23,18 @@ export function CultureShowImgWidget({ imageUrls }: { imageUrls: string[] | unde
       }}
     >
       {cultureGridCells(imageUrls).map((picture, cell) => (
-        <div key={cell} data-cell={picture ?? 'empty'} style={{ aspectRatio: '1.354', borderRadius: RDimen.dpW(14), overflow: 'hidden' }}>
+        <div
+          key={cell}
+          data-cell={picture ?? 'empty'}
+          style={{ aspectRatio: '1.354', borderRadius: RDimen.dpW(14), overflow: 'hidden' }}
+        >
           {picture !== undefined &&
             imageUrls &&
-            CustomWidget.showImage(imageUrls[picture]!, 'images/ic_loading_fail.png', { context: true, imgs: imageUrls, pos: picture })}
+            CustomWidget.showImage(imageUrls[picture]!, 'images/ic_loading_fail.png', {
+              context: true,
+              imgs: imageUrls,
+              pos: picture,
+            })}
         </div>
       ))}
     </div>

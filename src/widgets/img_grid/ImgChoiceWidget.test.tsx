@@ -5,7 +5,8 @@ import { ScreenUtil } from '../../res/ScreenUtil';
 import { ImgChoiceWidget, type ChoiceImage } from './ImgChoiceWidget';
 
 const url = (i: number) => `http://127.0.0.1/w${i}.png`;
-const cellKinds = () => [...screen.getByTestId('img-choice').children].map((cell) => cell.getAttribute('data-cell'));
+const cellKinds = () =>
+  [...screen.getByTestId('img-choice').children].map((cell) => cell.getAttribute('data-cell'));
 
 describe('ImgChoiceWidget', () => {
   it.each([
@@ -39,7 +40,11 @@ describe('ImgChoiceWidget', () => {
     ScreenUtil.setup(1080);
     const createObjectURL = vi.fn(() => 'blob:picked');
     Object.assign(URL, { createObjectURL, revokeObjectURL: vi.fn() });
-    render(<ImgChoiceWidget images={[{ bytes: new Uint8Array([1]), name: 'a.jpg', mime: 'image/jpeg' }, url(1)]} />);
+    render(
+      <ImgChoiceWidget
+        images={[{ bytes: new Uint8Array([1]), name: 'a.jpg', mime: 'image/jpeg' }, url(1)]}
+      />,
+    );
     const [file, remote] = [...screen.getByTestId('img-choice').children];
     expect(file!.querySelector('img')!.getAttribute('src')).toBe('blob:picked');
     const shown = () => remote!.querySelector('img[data-state]')!.getAttribute('src');

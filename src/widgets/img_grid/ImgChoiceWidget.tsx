@@ -13,11 +13,15 @@ export const MAX_CHOICE_IMAGES = 9;
 function LocalPicture({ photo }: { photo: PickedPhoto }) {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
-    const objectUrl = URL.createObjectURL(new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: photo.mime }));
+    const objectUrl = URL.createObjectURL(
+      new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: photo.mime }),
+    );
     setUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [photo]);
-  return url ? <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} /> : null;
+  return url ? (
+    <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
+  ) : null;
 }
 
 /**
@@ -28,14 +32,26 @@ export function ImgChoiceWidget({ images, onAdd }: { images: ChoiceImage[]; onAd
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const margin = RDimen.dpW(26);
   const shown = images.slice(0, MAX_CHOICE_IMAGES);
-  const pictureBox = { position: 'absolute', inset: margin, borderRadius: RDimen.dpW(30), overflow: 'hidden' } as const;
+  const pictureBox = {
+    position: 'absolute',
+    inset: margin,
+    borderRadius: RDimen.dpW(30),
+    overflow: 'hidden',
+  } as const;
   return (
-    <div data-testid="img-choice" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: RDimen.dpW(20) }}>
+    <div
+      data-testid="img-choice"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: RDimen.dpW(20) }}
+    >
       {shown.map((item, index) => (
         <div key={index} data-cell="picture" style={{ position: 'relative', aspectRatio: '1' }}>
           <div style={pictureBox}>
             {typeof item === 'string' ? (
-              <NetworkImage src={item} loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state)} style={{ width: '100%', height: '100%' }} />
+              <NetworkImage
+                src={item}
+                loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state)}
+                style={{ width: '100%', height: '100%' }}
+              />
             ) : (
               <LocalPicture photo={item} />
             )}
@@ -48,7 +64,14 @@ export function ImgChoiceWidget({ images, onAdd }: { images: ChoiceImage[]; onAd
               images.splice(index, 1);
               rebuild();
             }}
-            style={{ position: 'absolute', top: 0, right: 0, width: RDimen.dpW(52), height: RDimen.dpW(52), objectFit: 'fill' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: RDimen.dpW(52),
+              height: RDimen.dpW(52),
+              objectFit: 'fill',
+            }}
           />
         </div>
       ))}
@@ -59,7 +82,13 @@ export function ImgChoiceWidget({ images, onAdd }: { images: ChoiceImage[]; onAd
             role="button"
             src={assetUrl('images/ic_pic_add.png')}
             onClick={onAdd}
-            style={{ position: 'absolute', inset: margin, width: `calc(100% - ${2 * margin}px)`, height: `calc(100% - ${2 * margin}px)`, objectFit: 'fill' }}
+            style={{
+              position: 'absolute',
+              inset: margin,
+              width: `calc(100% - ${2 * margin}px)`,
+              height: `calc(100% - ${2 * margin}px)`,
+              objectFit: 'fill',
+            }}
           />
         </div>
       )}

@@ -31,7 +31,14 @@ function defaultView(state: ImageLoadState, fit: ImageFit): ReactNode {
     case 'failed':
       return <div style={centred}>加载失败</div>;
     case 'completed':
-      return <img alt="" src={state.src} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} data-state="completed" />;
+      return (
+        <img
+          alt=""
+          src={state.src}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+          data-state="completed"
+        />
+      );
   }
 }
 
@@ -41,7 +48,11 @@ export function NetworkImage({ src, fit = 'fill', loadStateChanged, style, onCli
   const state: ImageLoadState =
     loaded?.src !== src ? { kind: 'loading' } : loaded.ok ? { kind: 'completed', src } : { kind: 'failed' };
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', ...style }} onClick={onClick} data-testid="network-image">
+    <div
+      style={{ position: 'relative', overflow: 'hidden', ...style }}
+      onClick={onClick}
+      data-testid="network-image"
+    >
       {state.kind === 'loading' && (
         <img
           alt=""

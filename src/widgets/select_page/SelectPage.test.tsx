@@ -68,8 +68,14 @@ describe('SelectPage', () => {
 
   it.each([
     [['A'], [{ all: true }]],
-    [['A', 'B'], [{ top: true }, { bottom: true }]],
-    [['A', 'B', 'C'], [{ top: true }, {}, { bottom: true }]],
+    [
+      ['A', 'B'],
+      [{ top: true }, { bottom: true }],
+    ],
+    [
+      ['A', 'B', 'C'],
+      [{ top: true }, {}, { bottom: true }],
+    ],
   ])('rounds the corners of a list of %j', async (names, shapes) => {
     await open(names, []);
     const rows = screen.getAllByTestId('select-item');
@@ -78,7 +84,8 @@ describe('SelectPage', () => {
         const s = row.style;
         if (s.borderRadius === '30px') return { all: true };
         if (s.borderTopLeftRadius === '30px' && s.borderTopRightRadius === '30px') return { top: true };
-        if (s.borderBottomLeftRadius === '30px' && s.borderBottomRightRadius === '30px') return { bottom: true };
+        if (s.borderBottomLeftRadius === '30px' && s.borderBottomRightRadius === '30px')
+          return { bottom: true };
         return {};
       }),
     ).toEqual(shapes);

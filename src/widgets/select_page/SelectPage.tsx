@@ -47,7 +47,9 @@ export function SelectPage({ names, selected, title }: SelectPageProps) {
   };
   const label: CSSProperties = { ...RStyle.normalStyle(38, RColor.black), marginLeft: RDimen.dpW(60) };
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBackRight(title, () => RouterManager.routePop(chosen), '完成', {
         rightStyle: RStyle.normalStyle(38, RColor.brandGreen),
       })}

@@ -18,6 +18,8 @@ export function toggleItem(selected: Selection, index: number): number[] {
 /** "全部": clears everything when all is chosen, else adds every missing index in ascending order. */
 export function toggleAll(selected: Selection, count: number): number[] {
   if (isAllSelected(selected, count)) return [];
-  const missing = Array.from({ length: count }, (_unused, index) => index).filter((index) => !selected.includes(index));
+  const missing = Array.from({ length: count }, (_unused, index) => index).filter(
+    (index) => !selected.includes(index),
+  );
   return [...selected, ...missing];
 }

@@ -36,7 +36,9 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
     const height = full.current.getBoundingClientRect().height;
     const needHide = lineHeight > 0 && height > lineHeight * MAX_LINES + 0.5;
     setMeasure((previous) =>
-      previous.needHide === needHide && previous.lineHeight === lineHeight ? previous : { needHide, lineHeight },
+      previous.needHide === needHide && previous.lineHeight === lineHeight
+        ? previous
+        : { needHide, lineHeight },
     );
   }, [text, textStyle, textWidth]);
 
@@ -50,7 +52,12 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
     whiteSpace: 'pre-wrap',
     overflowWrap: 'break-word',
   };
-  const shown: CSSProperties = { ...textStyle, textAlign: 'start', whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+  const shown: CSSProperties = {
+    ...textStyle,
+    textAlign: 'start',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+  };
 
   return (
     <div style={{ position: 'relative' }}>
@@ -66,7 +73,9 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <div
             data-testid="show-more-body"
-            style={expanded ? shown : { ...shown, maxHeight: measure.lineHeight * MAX_LINES, overflow: 'hidden' }}
+            style={
+              expanded ? shown : { ...shown, maxHeight: measure.lineHeight * MAX_LINES, overflow: 'hidden' }
+            }
           >
             {text}
           </div>
@@ -97,7 +106,13 @@ function CollapseIcon({ size, color }: { size: number; color: CSSProperties['col
       viewBox="0 0 24 24"
       style={{ marginLeft: 6, transform: 'rotate(180deg)', flex: 'none' }}
     >
-      <path d="M6 9l6 6 6-6" fill="none" stroke={color ?? 'currentColor'} strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M6 9l6 6 6-6"
+        fill="none"
+        stroke={color ?? 'currentColor'}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -3,7 +3,9 @@
  * Installs no-op versions where they are missing.
  */
 export function installPointerCapture(): void {
-  const proto = Element.prototype as Partial<Pick<Element, 'setPointerCapture' | 'releasePointerCapture' | 'hasPointerCapture'>>;
+  const proto = Element.prototype as Partial<
+    Pick<Element, 'setPointerCapture' | 'releasePointerCapture' | 'hasPointerCapture'>
+  >;
   proto.setPointerCapture ??= () => undefined;
   proto.releasePointerCapture ??= () => undefined;
   proto.hasPointerCapture ??= () => false;

@@ -19,7 +19,10 @@ export function TextFlowWidget({ texts, onSelect }: TextFlowWidgetProps) {
   if (choice.textsKey !== textsKey) setChoice({ textsKey, index: 0 });
   const radius = RDimen.dpW(6);
   return (
-    <div data-testid="text-flow" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: RDimen.dpW(30) }}>
+    <div
+      data-testid="text-flow"
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: RDimen.dpW(30) }}
+    >
       {texts.map((text, position) => {
         const first = texts.indexOf(text);
         const selected = first === selectedIndex;

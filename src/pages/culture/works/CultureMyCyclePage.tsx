@@ -21,7 +21,15 @@ export function CultureMyCyclePage() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColor.white }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColor.white,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('已发布作品', { context: true })}
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListBody

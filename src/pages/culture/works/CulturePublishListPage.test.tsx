@@ -79,7 +79,9 @@ describe("the user's own works", () => {
       ['待审批', 'rgb(249, 164, 36)'],
       ['未通过', 'rgb(252, 71, 92)'],
     ]);
-    await waitFor(async () => expect((await queriesOf('/app/works/userList')).map((query) => query.get('page'))).toEqual(['1', '1']));
+    await waitFor(async () =>
+      expect((await queriesOf('/app/works/userList')).map((query) => query.get('page'))).toEqual(['1', '1']),
+    );
   });
 
   it('deletes a work after "确定" in the confirm dialog, and "取消" keeps it', async () => {
@@ -101,7 +103,9 @@ describe("the user's own works", () => {
   });
 
   it('keeps the list when the server refuses the deletion', async () => {
-    await injectFault('POST', '/app/works/deleteWorks', { wrongTypes: { code: 500, msg: '只能删除自己的作品' } });
+    await injectFault('POST', '/app/works/deleteWorks', {
+      wrongTypes: { code: 500, msg: '只能删除自己的作品' },
+    });
     const user = userEvent.setup();
     await openOwnWorks();
     await user.click(within(screen.getAllByTestId('work')[0]!).getByText('删除'));
@@ -134,8 +138,11 @@ describe('the grade-and-class text', () => {
     ['三年级', undefined, '三年级', '三年级'],
     [undefined, '(1)班', '(1)班', ''],
     [undefined, undefined, '', ''],
-  ])('grade %s and class %s read "%s" in the feed and "%s" among the own works', (grade, clazz, feed, own) => {
-    expect(gradeClazzText(work(grade, clazz), false)).toBe(feed);
-    expect(gradeClazzText(work(grade, clazz), true)).toBe(own);
-  });
+  ])(
+    'grade %s and class %s read "%s" in the feed and "%s" among the own works',
+    (grade, clazz, feed, own) => {
+      expect(gradeClazzText(work(grade, clazz), false)).toBe(feed);
+      expect(gradeClazzText(work(grade, clazz), true)).toBe(own);
+    },
+  );
 });

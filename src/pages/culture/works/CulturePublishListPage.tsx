@@ -14,14 +14,30 @@ import { CulturePublishPage } from './CulturePublishPage';
 import { WorkList } from './WorkList';
 
 function menuIcon(name: string) {
-  return <img alt="" src={assetUrl(`images/${name}.png`)} style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }} />;
+  return (
+    <img
+      alt=""
+      src={assetUrl(`images/${name}.png`)}
+      style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }}
+    />
+  );
 }
 
 function menuItems(): ItemParameters[] {
   const side = RDimen.dpW(100);
   return [
-    { itemOption: ItemOption.POSITION_LEFT_TOP, imagePath: 'images/ic_menu_camera.png', width: side, height: side },
-    { itemOption: ItemOption.POSITION_LEFT, imagePath: 'images/ic_menu_cycle.png', width: side, height: side },
+    {
+      itemOption: ItemOption.POSITION_LEFT_TOP,
+      imagePath: 'images/ic_menu_camera.png',
+      width: side,
+      height: side,
+    },
+    {
+      itemOption: ItemOption.POSITION_LEFT,
+      imagePath: 'images/ic_menu_cycle.png',
+      width: side,
+      height: side,
+    },
   ];
 }
 
@@ -31,18 +47,35 @@ function menuItems(): ItemParameters[] {
  */
 export function CulturePublishListPage() {
   const bloc = useProvidedBloc(CultureBloc);
-  const paged = usePagedList<PublishListBean>(bloc.publishListStream, (page, isLoadMore) => bloc.getPublishList({ page, isLoadMore }));
+  const paged = usePagedList<PublishListBean>(bloc.publishListStream, (page, isLoadMore) =>
+    bloc.getPublishList({ page, isLoadMore }),
+  );
   useOnOpen(paged.start);
 
   const onItemTap = (option: ItemOption) => {
-    if (option === ItemOption.POSITION_LEFT_TOP) void RouterManager.routePush(<CulturePublishPage bloc={bloc} />);
+    if (option === ItemOption.POSITION_LEFT_TOP)
+      void RouterManager.routePush(<CulturePublishPage bloc={bloc} />);
     else void RouterManager.routePush(<CultureMyCyclePage />);
   };
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <PagedListBody paged={paged} onEmptyTap={paged.start} refreshWaits={false} renderList={(list) => <WorkList works={list} />} />
-      <div style={{ position: 'absolute', right: RDimen.dpW(40), bottom: RDimen.dpW(80), width: RDimen.dpW(480), height: RDimen.dpW(480), pointerEvents: 'none' }}>
+      <PagedListBody
+        paged={paged}
+        onEmptyTap={paged.start}
+        refreshWaits={false}
+        renderList={(list) => <WorkList works={list} />}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          right: RDimen.dpW(40),
+          bottom: RDimen.dpW(80),
+          width: RDimen.dpW(480),
+          height: RDimen.dpW(480),
+          pointerEvents: 'none',
+        }}
+      >
         <CircleMenuWidget
           onItemTap={onItemTap}
           itemParameterList={menuItems()}

@@ -30,7 +30,11 @@ beforeEach(() => {
 });
 
 /** A picture the fake encoder accepts; one without bytes fails to upload. */
-const photo = (name: string, bytes = new Uint8Array([4, 3])): PickedPhoto => ({ bytes, name, mime: 'image/png' });
+const photo = (name: string, bytes = new Uint8Array([4, 3])): PickedPhoto => ({
+  bytes,
+  name,
+  mime: 'image/png',
+});
 
 async function openForm() {
   const view = renderUnderMainBlocs(<p>作品列表</p>);
@@ -59,7 +63,8 @@ async function uploads(): Promise<number> {
   return (await requestLog()).filter((entry) => entry.url === '/velmora/app/oss/upload').length;
 }
 
-const typeCaption = (text: string) => fireEvent.change(screen.getByPlaceholderText('请输入配文...'), { target: { value: text } });
+const typeCaption = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText('请输入配文...'), { target: { value: text } });
 
 describe('publishing a work', () => {
   it('sends a caption without pictures with an empty URL list, then says "发布成功，待审核" and closes', async () => {

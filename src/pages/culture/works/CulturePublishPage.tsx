@@ -81,7 +81,15 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
   } as CSSProperties;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColor.white }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColor.white,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('创建作品', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
         <TextArea

@@ -67,7 +67,15 @@ export function WorkItem({ work, onDelete }: { work: PublishListBean; onDelete?:
   const own = onDelete !== undefined;
   return (
     <div data-testid="work" style={{ display: 'flex', padding: RDimen.dpW(40), background: RColor.white }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: RDimen.dpW(130), flexShrink: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          width: RDimen.dpW(130),
+          flexShrink: 0,
+        }}
+      >
         {CustomWidget.getCircleHead(work.icon, RDimen.dpW(114))}
         <PublisherTag publisherType={work.publisherType} />
       </div>
@@ -76,8 +84,17 @@ export function WorkItem({ work, onDelete }: { work: PublishListBean; onDelete?:
           <span style={RStyle.normalStyle(40, RColor.mainText)}>{work.userName ?? ''}</span>
           <span style={RStyle.normalStyle(34, RColor.secondaryText)}>{gradeClazzText(work, own)}</span>
         </div>
-        <div style={{ ...RStyle.normalStyle(32, RColor.secondaryText), marginTop: RDimen.dpW(8) }}>{work.createTime ?? ''}</div>
-        <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(16), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <div style={{ ...RStyle.normalStyle(32, RColor.secondaryText), marginTop: RDimen.dpW(8) }}>
+          {work.createTime ?? ''}
+        </div>
+        <div
+          style={{
+            ...RStyle.normalStyle(38, RColor.mainText),
+            marginTop: RDimen.dpW(16),
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-all',
+          }}
+        >
           {work.content ?? ''}
         </div>
         <CultureShowImgWidget imageUrls={work.urls} />
@@ -86,7 +103,10 @@ export function WorkItem({ work, onDelete }: { work: PublishListBean; onDelete?:
             <button type="button" onClick={onDelete} style={deleteButton()}>
               删除
             </button>
-            <span data-testid="review-status" style={RStyle.normalStyle(34, reviewStatusColor(work.approveStatus))}>
+            <span
+              data-testid="review-status"
+              style={RStyle.normalStyle(34, reviewStatusColor(work.approveStatus))}
+            >
               {reviewStatusText(work.approveStatus)}
             </span>
           </div>

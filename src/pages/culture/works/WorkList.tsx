@@ -3,7 +3,13 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { WorkItem } from './WorkItem';
 
 /** Works one below the other, separated by thin dividers. */
-export function WorkList({ works, onDelete }: { works: PublishListBean[]; onDelete?: (work: PublishListBean) => void }) {
+export function WorkList({
+  works,
+  onDelete,
+}: {
+  works: PublishListBean[];
+  onDelete?: (work: PublishListBean) => void;
+}) {
   return (
     <div>
       {works.map((work, index) => (

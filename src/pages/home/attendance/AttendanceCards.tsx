@@ -20,7 +20,11 @@ export const raisedCard = (): CSSProperties => ({
 });
 
 /** The page body: a column that scrolls under its bar. */
-export const scrollBody = (): CSSProperties => ({ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) });
+export const scrollBody = (): CSSProperties => ({
+  flex: 1,
+  overflowY: 'auto',
+  paddingBottom: RDimen.dpW(30),
+});
 
 /** The selected child's name over its grade and class, written together. */
 export function ChildNameBlock() {
@@ -38,18 +42,42 @@ export function ChildNameBlock() {
 }
 
 /** A tappable group at a card's right: the calendar icon, the green text and, with `arrow`, the down arrow. */
-export function CalendarButton({ text, onTap, arrow = true, label }: { text: string; onTap: () => void; arrow?: boolean; label: string }) {
+export function CalendarButton({
+  text,
+  onTap,
+  arrow = true,
+  label,
+}: {
+  text: string;
+  onTap: () => void;
+  arrow?: boolean;
+  label: string;
+}) {
   const icon = { width: RDimen.dpW(44), height: RDimen.dpW(44) };
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(12), border: 'none', background: 'none', padding: 0, flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: RDimen.dpW(12),
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        flexShrink: 0,
+      }}
     >
       <img alt="" src={assetUrl('images/ic_calendar.png')} style={icon} />
       <span style={RStyle.normalStyle(36, RColor.brandGreen)}>{text}</span>
-      {arrow && <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }} />}
+      {arrow && (
+        <img
+          alt=""
+          src={assetUrl('images/ic_arrow_down_grey.png')}
+          style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }}
+        />
+      )}
     </button>
   );
 }

@@ -14,7 +14,9 @@ import { AttendancePage } from './AttendancePage';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[], range: [] as (Date[] | undefined)[] }));
-vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({
+  showDayPicker: () => Promise.resolve(picks.day.shift()),
+}));
 vi.mock('../../../widgets/date_picker/showRangeDatePicker', () => ({
   showRangeDatePicker: () => Promise.resolve(picks.range.shift()),
 }));
@@ -59,11 +61,21 @@ describe('the day records', () => {
     expect(screen.getByTestId('child-name').textContent).toBe('林小雨');
     expect(screen.getByText(today())).toBeTruthy();
     const items = screen.getAllByTestId('record-item');
-    expect(items.map((item) => within(item).getByText(/打卡$/).textContent)).toEqual(['到校打卡', '到校打卡', '离校打卡', '离校打卡']);
+    expect(items.map((item) => within(item).getByText(/打卡$/).textContent)).toEqual([
+      '到校打卡',
+      '到校打卡',
+      '离校打卡',
+      '离校打卡',
+    ]);
     expect(within(items[0]!).queryByText('迟到')).toBeNull();
     expect(within(items[1]!).getByText('迟到')).toBeTruthy();
     // Picture tile only with a picture address, video tile only with a video address.
-    expect(items.map((item) => [within(item).queryAllByTestId('picture-tile').length, within(item).queryAllByTestId('video-tile').length])).toEqual([
+    expect(
+      items.map((item) => [
+        within(item).queryAllByTestId('picture-tile').length,
+        within(item).queryAllByTestId('video-tile').length,
+      ]),
+    ).toEqual([
       [1, 0],
       [0, 0],
       [1, 1],
@@ -71,9 +83,13 @@ describe('the day records', () => {
     ]);
     // An empty or missing picture address draws the shared default picture, under the play mark too.
     const defaults = (item: HTMLElement) =>
-      Array.from(item.querySelectorAll('img')).filter((img) => img.getAttribute('src')?.endsWith('ic_attend_default.png')).length;
+      Array.from(item.querySelectorAll('img')).filter((img) =>
+        img.getAttribute('src')?.endsWith('ic_attend_default.png'),
+      ).length;
     expect([defaults(items[2]!), defaults(items[3]!)]).toEqual([2, 1]);
-    expect(await urlsOf('/app/attendanceRecord/list')).toContain(`/velmora/app/attendanceRecord/list?date=${today()}&studentId=stu-1`);
+    expect(await urlsOf('/app/attendanceRecord/list')).toContain(
+      `/velmora/app/attendanceRecord/list?date=${today()}&studentId=stu-1`,
+    );
   });
 
   it('a tap on the video tile plays the video; the close mark returns to the timeline', async () => {
@@ -134,7 +150,9 @@ describe('the day records', () => {
     expect(await screen.findByText('2026-11-16')).toBeTruthy();
     await waitFor(async () => {
       const urls = await urlsOf('/app/attendanceRecord/list');
-      expect(urls.slice(before)).toEqual(['/velmora/app/attendanceRecord/list?date=2026-11-16&studentId=stu-1']);
+      expect(urls.slice(before)).toEqual([
+        '/velmora/app/attendanceRecord/list?date=2026-11-16&studentId=stu-1',
+      ]);
     });
   });
 
@@ -149,12 +167,17 @@ describe('the day records', () => {
     expect(await screen.findByText('汇总')).toBeTruthy();
     await userEvent.click(screen.getByTestId('bottom-navigation-tile-0'));
     expect(await screen.findByText(today())).toBeTruthy();
-    await waitFor(async () => expect((await urlsOf('/app/attendanceRecord/list')).at(-1)).toContain(`date=${today()}`));
+    await waitFor(async () =>
+      expect((await urlsOf('/app/attendanceRecord/list')).at(-1)).toContain(`date=${today()}`),
+    );
   });
 });
 
 describe('the statistics tab', () => {
-  const counts = () => ['迟到', '早退', '请假', '旷课', '异常留校'].map((label) => screen.getByTestId(`count-${label}`).firstElementChild?.textContent);
+  const counts = () =>
+    ['迟到', '早退', '请假', '旷课', '异常留校'].map(
+      (label) => screen.getByTestId(`count-${label}`).firstElementChild?.textContent,
+    );
 
   async function openStatistics() {
     renderShell(createElement(AttendancePage));
@@ -164,7 +187,14 @@ describe('the statistics tab', () => {
 
   it("shows the counts of today's range and the half-year chart of the child", async () => {
     await signInWithChild();
-    await answer('/app/attendanceRecord/getStuCount', { late: 2, early: 1, askForLeave: 0, absence: null, stay: 3, sum: 9 });
+    await answer('/app/attendanceRecord/getStuCount', {
+      late: 2,
+      early: 1,
+      askForLeave: 0,
+      absence: null,
+      stay: 3,
+      sum: 9,
+    });
     await openStatistics();
     await waitFor(() => expect(counts()).toEqual(['2次', '1次', '0次', '0次', '3次']));
     const md = dayjs().format('MM-DD');
@@ -174,12 +204,16 @@ describe('the statistics tab', () => {
     expect(await urlsOf('/app/attendanceRecord/getStuCount')).toContain(
       `/velmora/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=${today()}&endDate=${today()}`,
     );
-    expect(await urlsOf('/app/attendanceRecord/getStuMonthCount')).toContain('/velmora/app/attendanceRecord/getStuMonthCount?studentId=stu-1');
+    expect(await urlsOf('/app/attendanceRecord/getStuMonthCount')).toContain(
+      '/velmora/app/attendanceRecord/getStuMonthCount?studentId=stu-1',
+    );
   });
 
   it('a refused count keeps the zeros', async () => {
     await signInWithChild();
-    await injectFault('GET', '/app/attendanceRecord/getStuCount', { wrongTypes: { code: 500, msg: '服务繁忙' } });
+    await injectFault('GET', '/app/attendanceRecord/getStuCount', {
+      wrongTypes: { code: 500, msg: '服务繁忙' },
+    });
     await openStatistics();
     await waitFor(() => expect(Toast.current()?.text).toBe('服务繁忙'));
     expect(counts()).toEqual(['0次', '0次', '0次', '0次', '0次']);
@@ -187,11 +221,19 @@ describe('the statistics tab', () => {
 
   it.each([
     ['one day', [new Date(2026, 10, 16)], '2026-11-16', '2026-11-16', '11-16 至 11-16'],
-    ['a range across years', [new Date(2026, 11, 30), new Date(2027, 0, 2)], '2026-12-30', '2027-01-02', '12-30 至 01-02'],
+    [
+      'a range across years',
+      [new Date(2026, 11, 30), new Date(2027, 0, 2)],
+      '2026-12-30',
+      '2027-01-02',
+      '12-30 至 01-02',
+    ],
   ])('a range of %s reloads the counts only', async (_name, range, start, end, shown) => {
     await signInWithChild();
     await openStatistics();
-    await waitFor(async () => expect((await urlsOf('/app/attendanceRecord/getStuMonthCount')).length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect((await urlsOf('/app/attendanceRecord/getStuMonthCount')).length).toBeGreaterThan(0),
+    );
     const months = (await urlsOf('/app/attendanceRecord/getStuMonthCount')).length;
 
     picks.range.push(range);
@@ -208,7 +250,9 @@ describe('the statistics tab', () => {
   it('a dismissed range picker sends nothing', async () => {
     await signInWithChild();
     await openStatistics();
-    await waitFor(async () => expect((await urlsOf('/app/attendanceRecord/getStuCount')).length).toBeGreaterThan(0));
+    await waitFor(async () =>
+      expect((await urlsOf('/app/attendanceRecord/getStuCount')).length).toBeGreaterThan(0),
+    );
     const before = (await urlsOf('/app/attendanceRecord/getStuCount')).length;
     picks.range.push(undefined);
     await userEvent.click(screen.getByRole('button', { name: '选择日期范围' }));

@@ -6,7 +6,10 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { MyBottomNavigationBar, type NavigationItem } from '../../../widgets/bottom_navigation/MyBottomNavigationBar';
+import {
+  MyBottomNavigationBar,
+  type NavigationItem,
+} from '../../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { AttendanceRecordPage } from './AttendanceRecordPage';

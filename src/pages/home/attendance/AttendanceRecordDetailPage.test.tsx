@@ -18,9 +18,17 @@ import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 useStandInHttp();
 
 const DETAIL = '/app/attendanceRecord/rfidRecordDetail';
-const RECORD = { date: '2026-11-16', eventTime: '07:41:09', rfidDirection: 1, kindName: '', imageUrl: '/p/in.png', videoUrl: '/v/in.mp4' };
+const RECORD = {
+  date: '2026-11-16',
+  eventTime: '07:41:09',
+  rfidDirection: 1,
+  kindName: '',
+  imageUrl: '/p/in.png',
+  videoUrl: '/v/in.mp4',
+};
 
-const answer = (data: unknown) => injectFault('GET', DETAIL, { wrongTypes: { code: 200, msg: '操作成功', data } });
+const answer = (data: unknown) =>
+  injectFault('GET', DETAIL, { wrongTypes: { code: 200, msg: '操作成功', data } });
 
 async function paths(): Promise<string[]> {
   return (await requestLog()).map((entry) => entry.url.replace(/^\/velmora/, ''));
@@ -54,7 +62,9 @@ describe('the record detail', () => {
     expect(screen.getByText('07:41:09')).toBeTruthy();
     // A teacher has no child: the id goes out with an empty child parameter.
     expect(await paths()).toContain(`${DETAIL}?recordId=rec-stu-1-20261116-1&studentId`);
-    expect((await paths()).some((path) => path.startsWith('/app/guardianstudent/getStudentList'))).toBe(false);
+    expect((await paths()).some((path) => path.startsWith('/app/guardianstudent/getStudentList'))).toBe(
+      false,
+    );
 
     await userEvent.click(screen.getByTestId('video-tile'));
     expect((await screen.findByTestId('video-player')).getAttribute('src')).toBe('/v/in.mp4');
@@ -128,7 +138,9 @@ describe('the record detail', () => {
   it('closed while the children load, it asks for no record', async () => {
     await signInAtStandIn('13800000001', 'guardian');
     let release: () => void = () => undefined;
-    vi.spyOn(GuardianBloc, 'ensureChildren').mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    vi.spyOn(GuardianBloc, 'ensureChildren').mockReturnValue(
+      new Promise<void>((resolve) => (release = resolve)),
+    );
     await openDetail(<AttendanceRecordDetailPage typeId="r" />);
     act(() => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['Home']));

@@ -29,7 +29,14 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
   return (
     <section style={whiteCard()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
-        <div style={{ width: RDimen.dpW(30), height: RDimen.dpW(30), borderRadius: '50%', background: RColor.amber }} />
+        <div
+          style={{
+            width: RDimen.dpW(30),
+            height: RDimen.dpW(30),
+            borderRadius: '50%',
+            background: RColor.amber,
+          }}
+        />
         <span style={RStyle.normalStyle(44, RColor.mainText)}>{directionText(record)}</span>
         <span style={{ flex: 1 }} />
         <span style={RStyle.normalStyle(44, RColor.black)}>{record.eventTime ?? ''}</span>
@@ -88,7 +95,14 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   else if (record)
     content = (
       <>
-        <section style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <section
+          style={{
+            ...whiteCard(),
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+          }}
+        >
           <ChildNameBlock />
           <span style={RStyle.normalStyle(36, RColor.brandGreen)}>{record.date ?? ''}</span>
         </section>

@@ -38,10 +38,24 @@ function RecordItem({ record }: { record: AttendanceRecordBean }) {
   const tile = RDimen.dpW(180);
   return (
     <li style={{ display: 'flex', listStyle: 'none' }} data-testid="record-item">
-      <span style={{ ...RStyle.normalStyle(44, RColor.black), width: RDimen.dpW(190), flexShrink: 0, textAlign: 'right' }}>
+      <span
+        style={{
+          ...RStyle.normalStyle(44, RColor.black),
+          width: RDimen.dpW(190),
+          flexShrink: 0,
+          textAlign: 'right',
+        }}
+      >
         {record.eventTime ?? ''}
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${RDimen.dpW(30)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `0 ${RDimen.dpW(30)}px`,
+        }}
+      >
         {CustomWidget.getCircleDot(RDimen.dpW(30))}
         <div style={{ height: RDimen.dpW(288), margin: `${RDimen.dpW(20)}px 0` }}>
           <DottedLine dotColor={RColor.hintGrey} direction="vertical" dotWidth={1} dotHeight={2} />
@@ -54,7 +68,9 @@ function RecordItem({ record }: { record: AttendanceRecordBean }) {
         </div>
         <div style={{ display: 'flex', gap: RDimen.dpW(30), marginTop: RDimen.dpW(45) }}>
           {record.imageUrl !== undefined && (
-            <div data-testid="picture-tile">{CustomWidget.getImageWithShowBig(record.imageUrl, tile, { context: true })}</div>
+            <div data-testid="picture-tile">
+              {CustomWidget.getImageWithShowBig(record.imageUrl, tile, { context: true })}
+            </div>
           )}
           {record.videoUrl !== undefined && (
             <div
@@ -104,7 +120,9 @@ export function AttendanceRecordPage() {
 
   return (
     <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-      <section style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <section
+        style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
+      >
         <ChildNameBlock />
         <CalendarButton label="选择日期" text={dayText(day)} onTap={() => void pickDay()} />
       </section>

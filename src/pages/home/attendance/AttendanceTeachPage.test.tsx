@@ -14,7 +14,9 @@ import { detailHeaders } from './clazzDayCategories';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[] }));
-vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picks.day.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({
+  showDayPicker: () => Promise.resolve(picks.day.shift()),
+}));
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();
@@ -32,7 +34,9 @@ const answer = (path: string, data: unknown) =>
   injectFault('GET', path, { wrongTypes: { code: 200, msg: '操作成功', data } });
 
 async function urlsOf(path: string): Promise<string[]> {
-  return (await requestLog()).map((entry) => entry.url.replace(/^\/velmora/, '')).filter((url) => url.startsWith(`${path}?`) || url === path);
+  return (await requestLog())
+    .map((entry) => entry.url.replace(/^\/velmora/, ''))
+    .filter((url) => url.startsWith(`${path}?`) || url === path);
 }
 
 /** The class picker answers with `row`; the names it was given are kept. */
@@ -63,11 +67,18 @@ async function openScreen() {
 }
 
 describe('the day tab', () => {
-  it("opens on today with no class and every row at 0; a tap on a category only tells there is none", async () => {
+  it('opens on today with no class and every row at 0; a tap on a category only tells there is none', async () => {
     await openScreen();
     expect(screen.getByText('选择班级')).toBeTruthy();
     expect(screen.getByText(today())).toBeTruthy();
-    expect(['考勤人数', '迟到', '早退', '旷课', '请假', '异常留校'].map(countText)).toEqual(['0人', '0人次', '0人次', '0人次', '0人次', '0人次']);
+    expect(['考勤人数', '迟到', '早退', '旷课', '请假', '异常留校'].map(countText)).toEqual([
+      '0人',
+      '0人次',
+      '0人次',
+      '0人次',
+      '0人次',
+      '0人次',
+    ]);
     await userEvent.click(screen.getByRole('button', { name: '早退' }));
     expect(Toast.current()?.text).toBe('当前无早退人数');
     expect(routeNames()).toEqual(['AttendanceTeachPage']);
@@ -92,7 +103,13 @@ describe('the day tab', () => {
     expect(shown).toEqual([['三年级(1)班', '五年级(1)班']]);
     expect(await screen.findByText('五年级 (1)班')).toBeTruthy();
     await waitFor(() => expect(countText('考勤人数')).toBe('40人'));
-    expect(['迟到', '早退', '旷课', '请假', '异常留校'].map(countText)).toEqual(['3人次', '0人次', '1人次', '人次', '2人次']);
+    expect(['迟到', '早退', '旷课', '请假', '异常留校'].map(countText)).toEqual([
+      '3人次',
+      '0人次',
+      '1人次',
+      '人次',
+      '2人次',
+    ]);
     expect(await urlsOf(DAY)).toEqual([`${DAY}?clazzId=clz-51&date=${today()}`]);
 
     // A count the reply left out opens nothing, like 0.
@@ -165,14 +182,11 @@ describe('the month tab', () => {
     const header = screen.getByText(dayjs().format('YYYY-MM')).closest('section')!;
     expect(within(header).getByText('选择班级')).toBeTruthy();
     expect(screen.getByTestId('month-sum').textContent).toBe('0');
-    expect(within(screen.getByTestId('pie-legend')).getAllByText(/./).map((node) => node.textContent)).toEqual([
-      '出勤',
-      '迟到\u3000\u3000',
-      '旷课',
-      '早退\u3000\u3000',
-      '请假',
-      '异常留校',
-    ]);
+    expect(
+      within(screen.getByTestId('pie-legend'))
+        .getAllByText(/./)
+        .map((node) => node.textContent),
+    ).toEqual(['出勤', '迟到\u3000\u3000', '旷课', '早退\u3000\u3000', '请假', '异常留校']);
     expect(await urlsOf(MONTH)).toEqual([]);
   });
 

@@ -41,7 +41,12 @@ export function AttendanceTeachPage() {
     setIndex(next);
   };
 
-  const { onTouchStart, onTouchEnd } = useSwipeTurn({ count: TAB_LABELS.length, index, onChange: show, minDistance: SWIPE_DISTANCE });
+  const { onTouchStart, onTouchEnd } = useSwipeTurn({
+    count: TAB_LABELS.length,
+    index,
+    onChange: show,
+    minDistance: SWIPE_DISTANCE,
+  });
 
   const tabBar = (
     <Tabs
@@ -59,7 +64,11 @@ export function AttendanceTeachPage() {
       {TAB_LABELS.map((title, key) => (
         <Tabs.Tab
           key={String(key)}
-          title={<span style={{ ...RStyle.normalStyle(key === index ? 46 : 36, RColor.black), whiteSpace: 'pre' }}>{title}</span>}
+          title={
+            <span style={{ ...RStyle.normalStyle(key === index ? 46 : 36, RColor.black), whiteSpace: 'pre' }}>
+              {title}
+            </span>
+          }
         />
       ))}
     </Tabs>
@@ -80,8 +89,17 @@ export function AttendanceTeachPage() {
 
   return (
     <div style={pageColumn}>
-      {CustomWidget.getCommonAppbarWithBack('考勤统计', { context: true, bgColor: RColor.white, bottom: tabBar })}
-      <div style={{ flex: 1, minHeight: 0 }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} data-testid="teach-tabs">
+      {CustomWidget.getCommonAppbarWithBack('考勤统计', {
+        context: true,
+        bgColor: RColor.white,
+        bottom: tabBar,
+      })}
+      <div
+        style={{ flex: 1, minHeight: 0 }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        data-testid="teach-tabs"
+      >
         {tabPage(<StatisticsDayTeachPage />, index === 0)}
         {index === 1 && tabPage(<StatisticsMonthTeachPage key={monthOpening} />, true)}
       </div>

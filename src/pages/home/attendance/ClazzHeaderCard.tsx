@@ -5,17 +5,33 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CalendarButton, raisedCard } from './AttendanceCards';
 
 /** The header of the teacher's statistics: the class label with its arrow at the left, the date at the right. */
-export function ClazzHeaderCard(props: { clazzLabel: string; onClazz: () => void; dateText: string; onDate: () => void }) {
+export function ClazzHeaderCard(props: {
+  clazzLabel: string;
+  onClazz: () => void;
+  dateText: string;
+  onDate: () => void;
+}) {
   const { clazzLabel, onClazz, dateText, onDate } = props;
   return (
     <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
       <button
         type="button"
         onClick={onClazz}
-        style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(12), border: 'none', background: 'none', padding: 0 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: RDimen.dpW(12),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+        }}
       >
         <span style={RStyle.normalStyle(38, RColor.brandGreen)}>{clazzLabel}</span>
-        <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }} />
+        <img
+          alt=""
+          src={assetUrl('images/ic_arrow_down_grey.png')}
+          style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }}
+        />
       </button>
       <span style={{ flex: 1 }} />
       <CalendarButton label="选择日期" text={dateText} onTap={onDate} arrow={false} />

@@ -5,7 +5,15 @@ import { echarts, type AttendanceChartOption } from './attendanceEcharts';
  * An SVG chart filling its box (`style` gives the box its size). The chart is created once the box
  * has a size, follows the box's size and takes every new option.
  */
-export function EChartView({ option, style, testId }: { option: AttendanceChartOption; style: CSSProperties; testId: string }) {
+export function EChartView({
+  option,
+  style,
+  testId,
+}: {
+  option: AttendanceChartOption;
+  style: CSSProperties;
+  testId: string;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
   const latestOption = useRef(option);

@@ -41,7 +41,16 @@ export function MonthPieView({ totals }: { totals: AttendanceStuCountBean }) {
           <span style={RStyle.normalStyle(28, RColor.brandGreen)}>出勤人次</span>
         </div>
       </div>
-      <div style={{ marginTop: RDimen.dpW(100), marginRight: RDimen.dpW(86), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(30) }} data-testid="pie-legend">
+      <div
+        style={{
+          marginTop: RDimen.dpW(100),
+          marginRight: RDimen.dpW(86),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: RDimen.dpW(30),
+        }}
+        data-testid="pie-legend"
+      >
         {LEGEND_ROWS.map((row, index) => (
           <div key={index} style={{ display: 'flex', gap: RDimen.dpW(120) }}>
             {row.map((entry) => (

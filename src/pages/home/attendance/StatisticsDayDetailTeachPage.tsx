@@ -37,7 +37,14 @@ function Columns({ cells }: { cells: [string, string, string] }) {
 }
 
 /** The pupils of one category of a class's day. */
-export function StatisticsDayDetailTeachPage({ title, count, date, type, bloc, clazzId }: StatisticsDayDetailTeachPageProps) {
+export function StatisticsDayDetailTeachPage({
+  title,
+  count,
+  date,
+  type,
+  bloc,
+  clazzId,
+}: StatisticsDayDetailTeachPageProps) {
   const pupils = useStream<AttendanceClazzDayBean[] | undefined>(bloc.clazzDayDetailStream, undefined);
   const { loading: running, track } = useLatestLoad();
 

@@ -52,7 +52,11 @@ function CountRow({ label, text, onTap }: { label: string; text: string; onTap?:
           {text}
         </span>
         {onTap && (
-          <img alt="" src={assetUrl('images/ic_arrow_right_black.png')} style={{ width: RDimen.dpW(32), height: RDimen.dpW(32), marginLeft: RDimen.dpW(12) }} />
+          <img
+            alt=""
+            src={assetUrl('images/ic_arrow_right_black.png')}
+            style={{ width: RDimen.dpW(32), height: RDimen.dpW(32), marginLeft: RDimen.dpW(12) }}
+          />
         )}
       </div>
       {CustomWidget.commonDivider({ height: 1 })}
@@ -92,13 +96,25 @@ export function StatisticsDayTeachPage() {
       return;
     }
     void RouterManager.routePush(
-      <StatisticsDayDetailTeachPage title={title} count={count} date={dayText(day)} type={type} bloc={attendanceBloc} clazzId={chosen?.clazzId} />,
+      <StatisticsDayDetailTeachPage
+        title={title}
+        count={count}
+        date={dayText(day)}
+        type={type}
+        bloc={attendanceBloc}
+        clazzId={chosen?.clazzId}
+      />,
     );
   };
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-      <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayText(day)} onDate={() => void pickDay()} />
+      <ClazzHeaderCard
+        clazzLabel={label}
+        onClazz={choose}
+        dateText={dayText(day)}
+        onDate={() => void pickDay()}
+      />
       <section style={{ ...whiteCard(), paddingTop: 0, paddingBottom: 0 }} data-testid="day-counts">
         {running && <LoadingDots />}
         <CountRow label="考勤人数" text={`${counts.sum ?? ''}人`} />

@@ -57,7 +57,12 @@ export function StatisticsMonthTeachPage() {
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-      <ClazzHeaderCard clazzLabel={label} onClazz={choose} dateText={dayjs(date).format('YYYY-MM')} onDate={() => void pickDate()} />
+      <ClazzHeaderCard
+        clazzLabel={label}
+        onClazz={choose}
+        dateText={dayjs(date).format('YYYY-MM')}
+        onDate={() => void pickDate()}
+      />
       {running && <LoadingDots />}
       <TitledCard title="出勤率">
         <EChartView option={lineOption} testId="month-line" style={{ width: '100%', aspectRatio: '1.5' }} />

@@ -19,7 +19,10 @@ import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 
 /** The counts of the summary, in their order. */
-const COUNT_ITEMS: readonly { label: string; field: 'late' | 'early' | 'askForLeave' | 'absence' | 'stay' }[] = [
+const COUNT_ITEMS: readonly {
+  label: string;
+  field: 'late' | 'early' | 'askForLeave' | 'absence' | 'stay';
+}[] = [
   { label: '迟到', field: 'late' },
   { label: '早退', field: 'early' },
   { label: '请假', field: 'askForLeave' },
@@ -29,7 +32,10 @@ const COUNT_ITEMS: readonly { label: string; field: 'late' | 'early' | 'askForLe
 
 function CountItem({ label, count }: { label: string; count: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid={`count-${label}`}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid={`count-${label}`}
+    >
       <span style={{ margin: `${RDimen.dpW(72)}px 0`, textAlign: 'right' }}>
         <span style={RStyle.normalStyle(44, RColor.black)}>{count}</span>
         <span style={RStyle.normalStyle(30, RColor.black)}>次</span>
@@ -51,7 +57,9 @@ function HalfYearChart({ reply }: { reply: AttendanceStuMonthCountBean[] | undef
       bottomLabel: (value) => monthAxisLabel(months, value),
     });
   }, [reply]);
-  return <EChartView option={option} testId="half-year-chart" style={{ width: '100%', aspectRatio: '1.5' }} />;
+  return (
+    <EChartView option={option} testId="half-year-chart" style={{ width: '100%', aspectRatio: '1.5' }} />
+  );
 }
 
 /** The second tab of the guardian's attendance: the child's counts over a picked range and the half-year chart. */

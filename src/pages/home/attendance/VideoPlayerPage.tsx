@@ -22,7 +22,15 @@ export function VideoPlayerPage({ url }: VideoPlayerPageProps) {
         type="button"
         aria-label="关闭"
         onClick={() => RouterManager.routePop()}
-        style={{ position: 'absolute', top: 16, right: 16, border: 'none', background: 'transparent', padding: 0, color: RColor.white }}
+        style={{
+          position: 'absolute',
+          top: 16,
+          right: 16,
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          color: RColor.white,
+        }}
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M5 5 19 19M19 5 5 19" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />

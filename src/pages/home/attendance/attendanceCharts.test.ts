@@ -14,11 +14,22 @@ describe('the child half-year chart', () => {
   it('before a reply: six flat points over this month and the five before it, this month leftmost', () => {
     const { months, points } = stuMonthChart(undefined, new Date(2027, 0, 15));
     expect(points).toEqual([0, 1, 2, 3, 4, 5].map((x) => [x, 0]));
-    expect([0, 1, 2, 3, 4, 5].map((x) => monthAxisLabel(months, x))).toEqual(['01月', '12月', '11月', '10月', '09月', '08月']);
+    expect([0, 1, 2, 3, 4, 5].map((x) => monthAxisLabel(months, x))).toEqual([
+      '01月',
+      '12月',
+      '11月',
+      '10月',
+      '09月',
+      '08月',
+    ]);
   });
 
   it('plots attendance in tenths, 0 without attendance, and at most six months', () => {
-    const reply = [month('2021-05', 4, 3), month('2021-06', 9, 0), ...Array.from({ length: 5 }, () => month('2021-07', 6, 5))];
+    const reply = [
+      month('2021-05', 4, 3),
+      month('2021-06', 9, 0),
+      ...Array.from({ length: 5 }, () => month('2021-07', 6, 5)),
+    ];
     const { points } = stuMonthChart(reply, new Date());
     expect(points).toHaveLength(6);
     expect(points[0]).toEqual([0, 7.5]);
@@ -32,7 +43,14 @@ describe('the child half-year chart', () => {
 
   it('labels only the months it has: a three-month reply leaves 3 to 5 empty; a text that is no month is empty', () => {
     const months = [month('2021-05', 1, 1), month('2021-06', 1, 1), month('bad', 1, 1)];
-    expect([0, 1, 2, 3, 4, 5].map((x) => monthAxisLabel(months, x))).toEqual(['05月', '06月', '', '', '', '']);
+    expect([0, 1, 2, 3, 4, 5].map((x) => monthAxisLabel(months, x))).toEqual([
+      '05月',
+      '06月',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 
@@ -49,7 +67,10 @@ describe('the class month chart', () => {
   });
 
   it('plots the share of late, early and stay in tenths; 0 for a day without total', () => {
-    const points = clazzMonthPoints([day({ sum: 0, late: 2 }), day({ sum: 4, late: 1, early: 1, stay: 0, absence: 3 })], new Date());
+    const points = clazzMonthPoints(
+      [day({ sum: 0, late: 2 }), day({ sum: 4, late: 1, early: 1, stay: 0, absence: 3 })],
+      new Date(),
+    );
     expect(points).toEqual([
       [0, 0],
       [1, 5],
@@ -59,7 +80,13 @@ describe('the class month chart', () => {
 
   it('labels every seventh day with the chosen month', () => {
     const may = new Date(2027, 4, 20);
-    expect([0, 7, 14, 21, 28].map((x) => dayAxisLabel(may, x))).toEqual(['5-1', '5-8', '5-15', '5-22', '5-29']);
+    expect([0, 7, 14, 21, 28].map((x) => dayAxisLabel(may, x))).toEqual([
+      '5-1',
+      '5-8',
+      '5-15',
+      '5-22',
+      '5-29',
+    ]);
     expect(dayAxisLabel(may, 3)).toBe('');
   });
 
@@ -71,7 +98,9 @@ describe('the class month chart', () => {
   });
 
   it('a category without a month total gets its section but no percentage', () => {
-    expect(pieSections(monthTotals([day({ sum: 0, stay: 2 })]))).toEqual([{ value: 2, color: '#997DFF', title: '' }]);
+    expect(pieSections(monthTotals([day({ sum: 0, stay: 2 })]))).toEqual([
+      { value: 2, color: '#997DFF', title: '' },
+    ]);
   });
 
   it('left labels read 20% to 100% at the even tenths only', () => {

@@ -49,7 +49,12 @@ export function rateLineOption(options: {
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: false },
-      axisLabel: { ...label, formatter: (value: number) => bottomLabel(value), showMinLabel: true, showMaxLabel: true },
+      axisLabel: {
+        ...label,
+        formatter: (value: number) => bottomLabel(value),
+        showMinLabel: true,
+        showMaxLabel: true,
+      },
     },
     yAxis: {
       type: 'value',
@@ -58,7 +63,10 @@ export function rateLineOption(options: {
       interval: 2,
       axisLine: { show: true, lineStyle: { color: rule, width: 1 } },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { color: ['transparent', rule, rule, rule, rule, 'transparent'], width: 1 } },
+      splitLine: {
+        show: true,
+        lineStyle: { color: ['transparent', rule, rule, rule, rule, 'transparent'], width: 1 },
+      },
       axisLabel: { ...label, formatter: (value: number) => rateAxisLabel(value) },
     },
     tooltip: {
@@ -66,7 +74,10 @@ export function rateLineOption(options: {
       backgroundColor: RColor.brandGreen,
       borderWidth: 0,
       textStyle: { color: RColor.white, fontSize: RDimen.dpW(28) },
-      formatter: (params: unknown) => pointsOf(params).map(([, y]) => rateTooltip(y)).join('<br/>'),
+      formatter: (params: unknown) =>
+        pointsOf(params)
+          .map(([, y]) => rateTooltip(y))
+          .join('<br/>'),
     },
     series: [
       {

@@ -34,7 +34,10 @@ export function stuMonthChart(
   today: Date,
 ): { months: AttendanceStuMonthCountBean[]; points: RatePoint[] } {
   if (reply === undefined || reply.length === 0) {
-    return { months: placeholderMonths(today), points: Array.from({ length: MONTHS_SHOWN }, (_, x) => [x, 0]) };
+    return {
+      months: placeholderMonths(today),
+      points: Array.from({ length: MONTHS_SHOWN }, (_, x) => [x, 0]),
+    };
   }
   return { months: reply, points: reply.slice(0, MONTHS_SHOWN).map((month, x) => [x, monthRate(month)]) };
 }

@@ -7,7 +7,9 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 /** A full card screen: the white title bar with its back button over a scrolling body. */
 export function CardFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </div>
@@ -15,7 +17,15 @@ export function CardFrame({ title, children }: { title: string; children: ReactN
 }
 
 /** One white card of the card screens' lists. */
-export function CardRow({ children, onTap, testId }: { children: ReactNode; onTap?: () => void; testId: string }) {
+export function CardRow({
+  children,
+  onTap,
+  testId,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  testId: string;
+}) {
   const style: CSSProperties = {
     background: RColor.white,
     borderRadius: RDimen.dpW(20),

@@ -31,7 +31,11 @@ describe('campus card', () => {
     expect(tab('消费记录').textContent).toBe(' 消费记录 ');
     const rows = texts('card-record-row');
     expect(rows).toHaveLength(10);
-    expect([rows[0], rows[3], rows[9]]).toEqual(['消费-1.002021-01-03 12:12', '消费-1.002020-12-31 12:12', '消费-1.002020-12-25 12:12']);
+    expect([rows[0], rows[3], rows[9]]).toEqual([
+      '消费-1.002021-01-03 12:12',
+      '消费-1.002020-12-31 12:12',
+      '消费-1.002020-12-25 12:12',
+    ]);
   });
 
   it('the top-up tab shows ten top-ups at 10:10', async () => {
@@ -50,7 +54,9 @@ describe('library card', () => {
     let rows = screen.getAllByTestId('book-row');
     expect(rows).toHaveLength(5);
     expect(rows.map((row) => row.textContent?.includes('超时:'))).toEqual([true, false, false, false, false]);
-    expect(rows.every((row) => row.textContent?.includes('借阅期限:') && !row.textContent.includes('归还时间:'))).toBe(true);
+    expect(
+      rows.every((row) => row.textContent?.includes('借阅期限:') && !row.textContent.includes('归还时间:')),
+    ).toBe(true);
     await userEvent.click(tab('还书'));
     rows = screen.getAllByTestId('book-row');
     expect(rows).toHaveLength(5);
@@ -69,7 +75,10 @@ describe('door card', () => {
   });
 
   it('a picked day changes only the date in the filter card; a dismissed picker changes nothing', async () => {
-    const picker = vi.spyOn(DayPicker, 'showDayPicker').mockResolvedValueOnce(new Date(2022, 1, 3)).mockResolvedValueOnce(undefined);
+    const picker = vi
+      .spyOn(DayPicker, 'showDayPicker')
+      .mockResolvedValueOnce(new Date(2022, 1, 3))
+      .mockResolvedValueOnce(undefined);
     renderOnNavigator(<DoorCardPage />);
     const date = screen.getByTestId('door-date');
     expect(date.textContent).toBe(dayBefore(new Date(), 0));
@@ -102,11 +111,13 @@ describe('school doctor card', () => {
     renderOnNavigator(<MedicarePage />);
     const rows = screen.getAllByTestId('visit-row');
     expect(rows).toHaveLength(2);
-    for (const label of ['姓名：', '症状：', '诊断：', '日期：']) expect(within(rows[0]!).getByText(label)).toBeTruthy();
+    for (const label of ['姓名：', '症状：', '诊断：', '日期：'])
+      expect(within(rows[0]!).getByText(label)).toBeTruthy();
     await userEvent.click(rows[1]!);
     await waitFor(() => expect(routeNames()).toEqual(['TestPage', 'MedicareDetailPage']));
     expect(screen.getByText('诊疗信息')).toBeTruthy();
-    for (const label of ['性别：', '年段：', '班级：', '出生日期：', '医生：', '处方', '医嘱']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['性别：', '年段：', '班级：', '出生日期：', '医生：', '处方', '医嘱'])
+      expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByTestId('prescription-row')).toHaveLength(2);
     pressBack();
     await waitFor(() => expect(routeNames()).toEqual(['TestPage']));

@@ -18,7 +18,9 @@ export function CardRecordRows({ label, amount, time }: { label: string; amount:
             <span style={RStyle.normalStyle(42, RColor.mainText)}>{label}</span>
             <span style={RStyle.boldStyle(42)}>{amount}</span>
           </div>
-          <div style={{ ...greyText(34), marginTop: RDimen.dpW(16) }}>{`${dayBefore(today, index)}${time}`}</div>
+          <div
+            style={{ ...greyText(34), marginTop: RDimen.dpW(16) }}
+          >{`${dayBefore(today, index)}${time}`}</div>
         </CardRow>
       ))}
     </div>

@@ -13,9 +13,18 @@ const PASSAGES = 10;
 
 function FilterControl({ text, onTap, testId }: { text: string; onTap?: () => void; testId: string }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(12) }}>
+    <span
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(12) }}
+    >
       <span style={RStyle.normalStyle(40, RColor.brandGreen)}>{text}</span>
-      <img alt="" src={assetUrl('images/ic_arrow_down_blue.png')} style={{ width: RDimen.dpW(30), height: 'auto' }} />
+      <img
+        alt=""
+        src={assetUrl('images/ic_arrow_down_blue.png')}
+        style={{ width: RDimen.dpW(30), height: 'auto' }}
+      />
     </span>
   );
 }
@@ -33,7 +42,11 @@ export function DoorCardPage() {
       <CardRow testId="door-filter">
         <div style={{ display: 'flex', justifyContent: 'space-around' }}>
           <FilterControl text="位置" testId="door-location" />
-          <FilterControl text={dayjs(shown).format('YYYY-MM-DD')} testId="door-date" onTap={() => void showDateTime()} />
+          <FilterControl
+            text={dayjs(shown).format('YYYY-MM-DD')}
+            testId="door-date"
+            onTap={() => void showDateTime()}
+          />
         </div>
       </CardRow>
       <div style={{ paddingBottom: RDimen.dpW(30) }}>

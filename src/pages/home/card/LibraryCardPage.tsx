@@ -13,11 +13,21 @@ const TABS = [tabLabel('借书'), tabLabel('还书')];
 export function LibraryCardPage() {
   const [index, setIndex] = useState(0);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('图书卡', { context: true })}
-      <TabStrip labels={TABS} index={index} onChange={setIndex} {...CARD_TAB_SIZES} style={{ background: RColor.white, paddingTop: RDimen.dpW(20) }} />
+      <TabStrip
+        labels={TABS}
+        index={index}
+        onChange={setIndex}
+        {...CARD_TAB_SIZES}
+        style={{ background: RColor.white, paddingTop: RDimen.dpW(20) }}
+      />
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{index === 0 ? <BorrowRecordPage /> : <ReturnRecordPage />}</div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {index === 0 ? <BorrowRecordPage /> : <ReturnRecordPage />}
+        </div>
       </SwipePanes>
     </div>
   );

@@ -5,7 +5,6 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CardFrame, greyText } from './CardFrame';
 
-
 /** Sample prescription rows: medicine, package size, packages. */
 const PRESCRIPTION: [string, string, string][] = [
   ['小儿氨酚黄那敏颗粒', '6g*10袋', '1'],
@@ -36,7 +35,18 @@ function Halves({ left, right }: { left: [string, string]; right: [string, strin
 }
 
 function Band({ text }: { text: string }) {
-  return <div style={{ ...RStyle.normalStyle(40, RColor.mainText), background: RColor.paleBlue, textAlign: 'center', padding: RDimen.dpW(20) }}>{text}</div>;
+  return (
+    <div
+      style={{
+        ...RStyle.normalStyle(40, RColor.mainText),
+        background: RColor.paleBlue,
+        textAlign: 'center',
+        padding: RDimen.dpW(20),
+      }}
+    >
+      {text}
+    </div>
+  );
 }
 
 /** One visit to the school doctor in full. Sample content. */
@@ -50,7 +60,14 @@ export function MedicareDetailPage() {
   ];
   return (
     <CardFrame title="诊疗信息">
-      <section style={{ background: RColor.white, borderRadius: RDimen.dpW(20), margin: RDimen.dpW(40), overflow: 'hidden' }}>
+      <section
+        style={{
+          background: RColor.white,
+          borderRadius: RDimen.dpW(20),
+          margin: RDimen.dpW(40),
+          overflow: 'hidden',
+        }}
+      >
         <Halves left={['姓名：', '林小雨']} right={['性别：', '女']} />
         {divider()}
         <Halves left={['年段：', '三年级']} right={['班级：', '1班']} />
@@ -64,7 +81,15 @@ export function MedicareDetailPage() {
         {PRESCRIPTION.map(([medicine, size, count], index) => (
           <div key={index}>
             {index > 0 && divider()}
-            <div data-testid="prescription-row" style={{ ...line(), display: 'flex', alignItems: 'baseline', ...RStyle.normalStyle(38, RColor.mainText) }}>
+            <div
+              data-testid="prescription-row"
+              style={{
+                ...line(),
+                display: 'flex',
+                alignItems: 'baseline',
+                ...RStyle.normalStyle(38, RColor.mainText),
+              }}
+            >
               <span style={{ flex: 6 }}>{medicine}</span>
               <span style={{ flex: 4 }}>{size}</span>
               <span style={{ flex: 1, textAlign: 'right' }}>{count}</span>

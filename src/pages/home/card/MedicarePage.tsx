@@ -19,7 +19,11 @@ export function MedicarePage() {
   return (
     <CardFrame title="校医卡">
       {[0, 1].map((row) => (
-        <CardRow key={row} testId="visit-row" onTap={() => void RouterManager.routePush(<MedicareDetailPage />)}>
+        <CardRow
+          key={row}
+          testId="visit-row"
+          onTap={() => void RouterManager.routePush(<MedicareDetailPage />)}
+        >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1 }}>
               {VISIT.map(([label, value]) => (
@@ -29,7 +33,11 @@ export function MedicarePage() {
                 </div>
               ))}
             </div>
-            <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} style={{ height: RDimen.dpW(44), width: 'auto' }} />
+            <img
+              alt=""
+              src={assetUrl('images/ic_arrow_right_grey.png')}
+              style={{ height: RDimen.dpW(44), width: 'auto' }}
+            />
           </div>
         </CardRow>
       ))}

@@ -15,9 +15,15 @@ const TABS = [tabLabel('消费记录'), tabLabel('充值记录')];
 export function SchoolCardPage() {
   const [index, setIndex] = useState(0);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       <div style={{ position: 'relative', width: '100%', aspectRatio: '2', flexShrink: 0 }}>
-        <img alt="" src={assetUrl('images/ic_mine_top_bg.png')} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <img
+          alt=""
+          src={assetUrl('images/ic_mine_top_bg.png')}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+        />
         <div style={{ position: 'relative' }}>
           {CustomWidget.getCommonAppbarWithBack('校园卡', {
             context: true,
@@ -28,15 +34,26 @@ export function SchoolCardPage() {
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: RDimen.dpW(90), textAlign: 'center' }}>
           <div style={RStyle.normalStyle(40, RColor.white)}>总余额(元)</div>
-          <div data-testid="card-balance" style={{ ...RStyle.normalStyle(100, RColor.white), marginTop: RDimen.dpW(16) }}>
+          <div
+            data-testid="card-balance"
+            style={{ ...RStyle.normalStyle(100, RColor.white), marginTop: RDimen.dpW(16) }}
+          >
             0.00
           </div>
         </div>
       </div>
       {CustomWidget.commonDivider()}
-      <TabStrip labels={TABS} index={index} onChange={setIndex} {...CARD_TAB_SIZES} style={{ background: RColor.white, paddingTop: RDimen.dpW(30) }} />
+      <TabStrip
+        labels={TABS}
+        index={index}
+        onChange={setIndex}
+        {...CARD_TAB_SIZES}
+        style={{ background: RColor.white, paddingTop: RDimen.dpW(30) }}
+      />
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{index === 0 ? <CustomRecordPage /> : <ChargeRecordPage />}</div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {index === 0 ? <CustomRecordPage /> : <ChargeRecordPage />}
+        </div>
       </SwipePanes>
     </div>
   );

@@ -25,8 +25,21 @@ useStandInHttp();
 
 const PATH = '/app/courseplan/getPlanByDate';
 const DAY = [
-  { periodType: 0, subjectIds: [{ key: '1', value: '晨读' }, { key: '2', value: '语文' }, { key: '3', value: '数学' }] },
-  { periodType: 1, subjectIds: [{ key: '4', value: '英语' }, { key: '5', value: '美术' }] },
+  {
+    periodType: 0,
+    subjectIds: [
+      { key: '1', value: '晨读' },
+      { key: '2', value: '语文' },
+      { key: '3', value: '数学' },
+    ],
+  },
+  {
+    periodType: 1,
+    subjectIds: [
+      { key: '4', value: '英语' },
+      { key: '5', value: '美术' },
+    ],
+  },
   { periodType: 2, subjectIds: [{ key: '6', value: '自习' }] },
 ];
 
@@ -40,7 +53,9 @@ async function askedDays(): Promise<Record<string, unknown>[]> {
 }
 
 function lessons(): string[][] {
-  return screen.getAllByRole('listitem').map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent ?? ''));
+  return screen
+    .getAllByRole('listitem')
+    .map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent ?? ''));
 }
 
 beforeEach(async () => {
@@ -92,7 +107,11 @@ describe('a guardian', () => {
     const [initial, first, last] = picker.calls[1]!;
     expect([day(initial!), day(first!), day(last!)]).toEqual(['2026-01-01', '2025-01-01', '2027-01-01']);
     await waitFor(async () =>
-      expect((await askedDays()).map((body) => body.realDate)).toEqual([day(new Date()), '2025-12-31', '2026-01-01']),
+      expect((await askedDays()).map((body) => body.realDate)).toEqual([
+        day(new Date()),
+        '2025-12-31',
+        '2026-01-01',
+      ]),
     );
   });
 
@@ -139,7 +158,9 @@ describe('a teacher', () => {
     renderShell(createElement(CourseTimetablePage));
     const title = await screen.findByTestId('clazz-title');
     await waitFor(() => expect(title.textContent).toBe('三年级(1)班'));
-    await waitFor(async () => expect(await askedDays()).toEqual([{ realDate: day(new Date()), clazzId: 'clz-31' }]));
+    await waitFor(async () =>
+      expect(await askedDays()).toEqual([{ realDate: day(new Date()), clazzId: 'clz-31' }]),
+    );
 
     await userEvent.click(screen.getByText('后一天'));
     await userEvent.click(title);

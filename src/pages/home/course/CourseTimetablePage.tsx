@@ -69,7 +69,11 @@ function TimetableScaffold(props: {
       {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
       <DayRow date={date} onStep={onStep} onPick={onPick} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {table === undefined || table.length === 0 ? <LoadingOrEmpty loading={loading} /> : <TimetableList table={table} />}
+        {table === undefined || table.length === 0 ? (
+          <LoadingOrEmpty loading={loading} />
+        ) : (
+          <TimetableList table={table} />
+        )}
       </div>
     </div>
   );
@@ -121,21 +125,24 @@ function TeacherTimetable() {
 
   const chooseClazz = () => {
     if (clazzes.length === 0) return;
-    void CustomWidget.picker(
-      '选择班级',
-      clazzes.map(clazzName),
-      (indices) => {
-        const chosen = clazzes[indices[0] ?? 0];
-        if (chosen === undefined) return;
-        setSelected(chosen);
-        load(date, chosen.clazzId);
-      },
-    );
+    void CustomWidget.picker('选择班级', clazzes.map(clazzName), (indices) => {
+      const chosen = clazzes[indices[0] ?? 0];
+      if (chosen === undefined) return;
+      setSelected(chosen);
+      load(date, chosen.clazzId);
+    });
   };
 
   const title = (
-    <span role="button" data-testid="clazz-title" onClick={chooseClazz} style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span style={RStyle.normalStyle(43, RColor.black)}>{selected === undefined ? '' : clazzName(selected)}</span>
+    <span
+      role="button"
+      data-testid="clazz-title"
+      onClick={chooseClazz}
+      style={{ display: 'inline-flex', alignItems: 'center' }}
+    >
+      <span style={RStyle.normalStyle(43, RColor.black)}>
+        {selected === undefined ? '' : clazzName(selected)}
+      </span>
       <img
         alt=""
         src={assetUrl('images/ic_arrow_down_grey.png')}

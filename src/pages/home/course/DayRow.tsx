@@ -32,9 +32,21 @@ export function DayRow({ date, onStep, onPick }: DayRowProps) {
       <span role="button" style={stepStyle} onClick={() => onStep(-1)}>
         前一天
       </span>
-      <span role="button" aria-label="选择日期" onClick={onPick} style={{ display: 'inline-flex', alignItems: 'center' }}>
-        <img alt="" src={assetUrl('images/ic_calendar.png')} style={{ width: RDimen.dpW(48), height: RDimen.dpW(48) }} />
-        <span data-testid="shown-day" style={{ ...RStyle.normalStyle(42, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}>
+      <span
+        role="button"
+        aria-label="选择日期"
+        onClick={onPick}
+        style={{ display: 'inline-flex', alignItems: 'center' }}
+      >
+        <img
+          alt=""
+          src={assetUrl('images/ic_calendar.png')}
+          style={{ width: RDimen.dpW(48), height: RDimen.dpW(48) }}
+        />
+        <span
+          data-testid="shown-day"
+          style={{ ...RStyle.normalStyle(42, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
+        >
           {dayText(date)}
         </span>
       </span>

@@ -40,12 +40,25 @@ function homeworkDetails(lines: readonly ContentLine[]): string[] {
 function SelectRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
     <div role="button" aria-label={title} onClick={onTap}>
-      {CustomWidget.getAddOrEditItem(title, { editText: value, hint: '请选择', enable: false, showArrow: true })}
+      {CustomWidget.getAddOrEditItem(title, {
+        editText: value,
+        hint: '请选择',
+        enable: false,
+        showArrow: true,
+      })}
     </div>
   );
 }
 
-function LineInput({ line, onChange, onDelete }: { line: ContentLine; onChange: (text: string) => void; onDelete: () => void }) {
+function LineInput({
+  line,
+  onChange,
+  onDelete,
+}: {
+  line: ContentLine;
+  onChange: (text: string) => void;
+  onDelete: () => void;
+}) {
   const textStyle = RStyle.normalStyle(38, RColor.mainText);
   return (
     <div
@@ -154,7 +167,9 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
       showToast('请选择科目');
       return;
     }
-    const clazzIds = receivers.map((index) => clazzes[index]?.clazzId).filter((id): id is string => id !== undefined);
+    const clazzIds = receivers
+      .map((index) => clazzes[index]?.clazzId)
+      .filter((id): id is string => id !== undefined);
     if (await bloc.pushHomeWork(clazzIds, subject.subjectId, finishDate, details)) {
       showToast('发布成功');
       RouterManager.routePop();
@@ -163,7 +178,9 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
 
   const line = CustomWidget.commonDivider({ height: 3 });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
         <div style={whiteBox()}>
@@ -179,7 +196,9 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
             <LineInput
               key={item.key}
               line={item}
-              onChange={(text) => setLines((all) => all.map((other) => (other.key === item.key ? { ...other, text } : other)))}
+              onChange={(text) =>
+                setLines((all) => all.map((other) => (other.key === item.key ? { ...other, text } : other)))
+              }
               onDelete={() => setLines((all) => all.filter((other) => other.key !== item.key))}
             />
           ))}
@@ -188,8 +207,14 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
             onClick={() => setLines((all) => [...all, { key: nextKey.current++, text: '' }])}
             style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(30)}px 0` }}
           >
-            <img alt="" src={assetUrl('images/ic_add_green.png')} style={{ width: RDimen.dpW(44), height: RDimen.dpW(44) }} />
-            <span style={{ ...RStyle.normalStyle(38, RColor.brandGreen), marginLeft: RDimen.dpW(14) }}>添加</span>
+            <img
+              alt=""
+              src={assetUrl('images/ic_add_green.png')}
+              style={{ width: RDimen.dpW(44), height: RDimen.dpW(44) }}
+            />
+            <span style={{ ...RStyle.normalStyle(38, RColor.brandGreen), marginLeft: RDimen.dpW(14) }}>
+              添加
+            </span>
           </div>
         </div>
       </div>

@@ -26,7 +26,9 @@ export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeac
   const loading = useOpeningLoad(() => bloc.getHomeworkInfo(homeworkId));
   const line = CustomWidget.commonDivider({ height: 3 });
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('作业内容', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-busy={loading}>
         <div style={whiteBox()}>
@@ -40,7 +42,11 @@ export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeac
           <div style={RStyle.normalStyle(40, RColor.mainText)}>作业内容</div>
           <div
             data-testid="homework-content"
-            style={{ ...RStyle.normalStyle(38, RColor.black, { height: 2 }), whiteSpace: 'pre-wrap', marginTop: RDimen.dpW(20) }}
+            style={{
+              ...RStyle.normalStyle(38, RColor.black, { height: 2 }),
+              whiteSpace: 'pre-wrap',
+              marginTop: RDimen.dpW(20),
+            }}
           >
             {homeworkText(info?.details ?? [])}
           </div>

@@ -13,7 +13,9 @@ import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { HomeworkPage } from './HomeworkPage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[] }));
-vi.mock('../../../widgets/date_picker/showDayPicker', () => ({ showDayPicker: () => Promise.resolve(picker.answers.shift()) }));
+vi.mock('../../../widgets/date_picker/showDayPicker', () => ({
+  showDayPicker: () => Promise.resolve(picker.answers.shift()),
+}));
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
 useStandInHttp();
@@ -53,9 +55,15 @@ describe('the guardian homework screen', () => {
     expect(await screen.findByText('作业')).toBeTruthy();
     const tags = await screen.findAllByTestId('homework-tag');
     expect(tags.map((tag) => tag.textContent)).toEqual(['语文', '数学', '']);
-    expect(tags.map((tag) => tag.style.background)).toEqual(['rgb(0, 193, 126)', 'rgb(51, 159, 255)', 'rgb(0, 193, 126)']);
+    expect(tags.map((tag) => tag.style.background)).toEqual([
+      'rgb(0, 193, 126)',
+      'rgb(51, 159, 255)',
+      'rgb(0, 193, 126)',
+    ]);
     // The lines keep the order received.
-    expect(screen.getAllByText('2、背诵古诗\n1、朗读课文', { normalizer: (text) => text }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('2、背诵古诗\n1、朗读课文', { normalizer: (text) => text }).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('2031-06-01')).toBeTruthy();
 
     const log = (await requestLog()).map((entry) => entry.url);
@@ -64,9 +72,11 @@ describe('the guardian homework screen', () => {
     expect(children).toBeGreaterThanOrEqual(0);
     expect(homework).toBeGreaterThan(children);
     await waitFor(async () =>
-      expect((await requestLog()).filter((entry) => entry.url === '/velmora/app/notice/refreshTime').map((entry) => JSON.parse(entry.body))).toEqual([
-        { type: 3, studentId: 'stu-1' },
-      ]),
+      expect(
+        (await requestLog())
+          .filter((entry) => entry.url === '/velmora/app/notice/refreshTime')
+          .map((entry) => JSON.parse(entry.body)),
+      ).toEqual([{ type: 3, studentId: 'stu-1' }]),
     );
   });
 

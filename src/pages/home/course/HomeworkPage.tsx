@@ -50,9 +50,22 @@ function HomeworkCard({ bean, index }: { bean: HomeworkListBean; index: number }
       <span data-testid="homework-tag" style={tag}>
         {bean.subjectName ?? ''}
       </span>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minHeight: RDimen.dpW(50) }}>
-        <img alt="" src={assetUrl('images/ic_colock.png')} style={{ width: RDimen.dpW(36), height: RDimen.dpW(36) }} />
-        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginLeft: RDimen.dpW(12) }}>{bean.finishDate ?? ''}</span>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          minHeight: RDimen.dpW(50),
+        }}
+      >
+        <img
+          alt=""
+          src={assetUrl('images/ic_colock.png')}
+          style={{ width: RDimen.dpW(36), height: RDimen.dpW(36) }}
+        />
+        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginLeft: RDimen.dpW(12) }}>
+          {bean.finishDate ?? ''}
+        </span>
       </div>
       <div style={{ marginTop: RDimen.dpW(20) }}>
         <ShowMoreText
@@ -98,7 +111,9 @@ export function HomeworkPage() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('作业', { context: true })}
       <DayRow date={date} onStep={(days) => show(stepDay(date, days))} onPick={() => void pick()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -107,7 +122,10 @@ export function HomeworkPage() {
         ) : (
           <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
             {homework.map((bean, index) => (
-              <div key={`${bean.homeworkId ?? ''}-${index}`} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+              <div
+                key={`${bean.homeworkId ?? ''}-${index}`}
+                style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+              >
                 <HomeworkCard bean={bean} index={index} />
               </div>
             ))}

@@ -28,7 +28,15 @@ function tagGradient(index: number): string {
   return `linear-gradient(to right, ${from}, ${to})`;
 }
 
-function HomeworkItem({ bean, index, onTap }: { bean: HomeworkListTeaBean; index: number; onTap: () => void }) {
+function HomeworkItem({
+  bean,
+  index,
+  onTap,
+}: {
+  bean: HomeworkListTeaBean;
+  index: number;
+  onTap: () => void;
+}) {
   const { day, weekday } = createdDay(bean.createTime);
   const tag: CSSProperties = {
     background: tagGradient(index),
@@ -51,7 +59,9 @@ function HomeworkItem({ bean, index, onTap }: { bean: HomeworkListTeaBean; index
     >
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span style={RStyle.boldStyle(44)}>{day}</span>
-        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(16) }}>{weekday}</span>
+        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(16) }}>
+          {weekday}
+        </span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <span data-testid="homework-tag" style={tag}>{`${bean.subjectName ?? ''}作业`}</span>
@@ -71,14 +81,30 @@ export function HomeworkRecordTeachPage() {
   shownRows.current = list?.length ?? 0;
   const loading = useOpeningLoad(() => bloc.getTeacherHomeworkList());
 
-  const refresh = useCallback(() => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList(), undefined), [bloc]);
+  const refresh = useCallback(
+    () => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList(), undefined),
+    [bloc],
+  );
   const load = useCallback(
-    () => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList({ isLoadMore: true }), shownRows.current),
+    () =>
+      pageOutcome(
+        bloc.teaHomeworkStream,
+        () => bloc.getTeacherHomeworkList({ isLoadMore: true }),
+        shownRows.current,
+      ),
     [bloc],
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground, position: 'relative' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColor.pageBackground,
+        position: 'relative',
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}
       <div style={{ flex: 1, minHeight: 0 }}>
         {list === undefined || list.length === 0 ? (
@@ -87,11 +113,18 @@ export function HomeworkRecordTeachPage() {
           CustomWidget.refreshView(
             <div role="list" style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
               {list.map((bean, index) => (
-                <div key={`${bean.homeworkId ?? ''}-${index}`} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                <div
+                  key={`${bean.homeworkId ?? ''}-${index}`}
+                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+                >
                   <HomeworkItem
                     bean={bean}
                     index={index}
-                    onTap={() => void RouterManager.routePush(<HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />)}
+                    onTap={() =>
+                      void RouterManager.routePush(
+                        <HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />,
+                      )
+                    }
                   />
                 </div>
               ))}

@@ -43,8 +43,15 @@ beforeEach(async () => {
 
 describe('the published homework list', () => {
   it('shows each day with its weekday, the subject tag on its gradient and the finish date', async () => {
-    const entry = (subjectName: string | null) => ({ homeworkId: 'h', subjectName, finishDate: '2021-03-08', createTime: '2021-03-05 16:30' });
-    await injectFault('GET', LIST, { wrongTypes: { data: [entry('语文'), entry('数学'), entry(null), entry('英语')] } });
+    const entry = (subjectName: string | null) => ({
+      homeworkId: 'h',
+      subjectName,
+      finishDate: '2021-03-08',
+      createTime: '2021-03-05 16:30',
+    });
+    await injectFault('GET', LIST, {
+      wrongTypes: { data: [entry('语文'), entry('数学'), entry(null), entry('英语')] },
+    });
     renderShell(createElement(HomeworkRecordTeachPage));
 
     const cards = await screen.findAllByRole('listitem');
@@ -82,8 +89,14 @@ describe('the published homework list', () => {
     await injectFault('GET', '/app/homework/info', { status: 500 });
     await userEvent.click(screen.getAllByRole('listitem')[1]!);
     await waitFor(() => expect(routeNames()).toEqual(['HomeworkRecordTeachPage', 'HomeworkDetailTeachPage']));
-    await waitFor(async () => expect((await requestLog()).filter((e) => e.url.startsWith('/velmora/app/homework/info')).length).toBe(2));
-    expect(screen.getAllByPlaceholderText('请选择').map((field) => (field as HTMLInputElement).value)).toEqual(['', '', '']);
+    await waitFor(async () =>
+      expect((await requestLog()).filter((e) => e.url.startsWith('/velmora/app/homework/info')).length).toBe(
+        2,
+      ),
+    );
+    expect(
+      screen.getAllByPlaceholderText('请选择').map((field) => (field as HTMLInputElement).value),
+    ).toEqual(['', '', '']);
     expect(screen.getByTestId('homework-content').textContent).toBe('');
   });
 });
@@ -95,7 +108,9 @@ describe('the publishing form', () => {
     await userEvent.click(screen.getByRole('button', { name: '布置作业' }));
     await waitFor(() => expect(routeNames()).toEqual(['HomeworkRecordTeachPage', 'HomeworkAddTeachPage']));
     await waitFor(async () =>
-      expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazz/getGradeClazz'))).toBe(true),
+      expect(
+        (await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazz/getGradeClazz')),
+      ).toBe(true),
     );
   }
 
@@ -141,7 +156,11 @@ describe('the publishing form', () => {
     });
     await openForm();
     await waitFor(async () =>
-      expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'))).toBe(true),
+      expect(
+        (await requestLog()).some((entry) =>
+          entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'),
+        ),
+      ).toBe(true),
     );
     await userEvent.click(screen.getByRole('button', { name: '科目' }));
     expect(await screen.findByDisplayValue('英语')).toBeTruthy();
@@ -174,10 +193,17 @@ describe('the publishing form', () => {
     await waitFor(() => expect(Toast.current()?.text).toBe('发布成功'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeworkRecordTeachPage']));
     expect(await saved()).toEqual([
-      { clazzIds: ['clz-51', 'clz-31'], subjectId: 'sub-3', finishDate: '2031-05-20', details: [' 朗读 Unit 3 ', '抄写单词'] },
+      {
+        clazzIds: ['clz-51', 'clz-31'],
+        subjectId: 'sub-3',
+        finishDate: '2031-05-20',
+        details: [' 朗读 Unit 3 ', '抄写单词'],
+      },
     ]);
     await waitFor(async () => expect(await listPages()).toEqual([`/velmora${LIST}?page=1&limit=20`]));
-    await waitFor(() => expect(within(screen.getAllByRole('listitem')[0]!).getByText('要求完成时间:2031-05-20')).toBeTruthy());
+    await waitFor(() =>
+      expect(within(screen.getAllByRole('listitem')[0]!).getByText('要求完成时间:2031-05-20')).toBeTruthy(),
+    );
   });
 
   it('a selection emptied and confirmed leaves the receivers as they were', async () => {
@@ -187,7 +213,11 @@ describe('the publishing form', () => {
     });
     await openForm();
     await waitFor(async () =>
-      expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'))).toBe(true),
+      expect(
+        (await requestLog()).some((entry) =>
+          entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'),
+        ),
+      ).toBe(true),
     );
     await userEvent.click(screen.getByRole('button', { name: '科目' }));
     await chooseReceivers(0);
@@ -208,7 +238,11 @@ describe('the publishing form', () => {
     });
     await openForm();
     await waitFor(async () =>
-      expect((await requestLog()).some((entry) => entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'))).toBe(true),
+      expect(
+        (await requestLog()).some((entry) =>
+          entry.url.startsWith('/velmora/app/clazzteacher/teacherSubjects'),
+        ),
+      ).toBe(true),
     );
     await userEvent.click(screen.getByRole('button', { name: '科目' }));
     await chooseReceivers(0);

@@ -6,9 +6,13 @@ import { lessonColor, lessonLabel, periodName } from './lessonLabel';
 
 function PeriodHeader({ name }: { name: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(20)}px` }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(20)}px` }}
+    >
       <span style={RStyle.normalStyle(40, RColor.mainText)}>{name}</span>
-      <div style={{ flex: 1, height: RDimen.dpW(2), background: RColor.lightLine, marginLeft: RDimen.dpW(20) }} />
+      <div
+        style={{ flex: 1, height: RDimen.dpW(2), background: RColor.lightLine, marginLeft: RDimen.dpW(20) }}
+      />
     </div>
   );
 }
@@ -38,7 +42,10 @@ function LessonRow({ subject, index, label }: { subject: string; index: number; 
       >
         {label}
       </span>
-      <div data-testid="lesson-bar" style={{ width: RDimen.dpW(8), background: lessonColor(index), flexShrink: 0 }} />
+      <div
+        data-testid="lesson-bar"
+        style={{ width: RDimen.dpW(8), background: lessonColor(index), flexShrink: 0 }}
+      />
       <span
         style={{
           ...RStyle.normalStyle(42, RColor.mainText),
@@ -63,7 +70,11 @@ export function TimetableList({ table }: { table: CourseTableBean[] }) {
           <PeriodHeader name={periodName(period.periodType)} />
           {period.subjectIds.map((lesson, index) => (
             <div key={index} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(20) }}>
-              <LessonRow subject={lesson.value ?? ''} index={index} label={lessonLabel(period.periodType, index)} />
+              <LessonRow
+                subject={lesson.value ?? ''}
+                index={index}
+                label={lessonLabel(period.periodType, index)}
+              />
             </div>
           ))}
         </div>

@@ -18,7 +18,11 @@ export interface ExamInfoPageProps {
   examId: string;
 }
 
-const lineStyle = (): CSSProperties => ({ ...RStyle.normalStyle(40, RColor.mainText), marginTop: RDimen.dpW(30), whiteSpace: 'pre-wrap' });
+const lineStyle = (): CSSProperties => ({
+  ...RStyle.normalStyle(40, RColor.mainText),
+  marginTop: RDimen.dpW(30),
+  whiteSpace: 'pre-wrap',
+});
 
 /** One exam notice: its times, place, notes and first attachment. */
 export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
@@ -44,13 +48,33 @@ export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
             {attachment !== undefined && (
               <div
                 data-testid="exam-attachment"
-                style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(24), marginTop: RDimen.dpW(40) }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: RDimen.dpW(24),
+                  marginTop: RDimen.dpW(40),
+                }}
               >
-                <img alt="" src={assetUrl('images/ic_res_pdf.png')} style={{ width: RDimen.dpW(80), height: RDimen.dpW(80) }} />
-                <span style={{ ...RStyle.normalStyle(40, RColor.mainText), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+                <img
+                  alt=""
+                  src={assetUrl('images/ic_res_pdf.png')}
+                  style={{ width: RDimen.dpW(80), height: RDimen.dpW(80) }}
+                />
+                <span
+                  style={{
+                    ...RStyle.normalStyle(40, RColor.mainText),
+                    flex: 1,
+                    minWidth: 0,
+                    overflowWrap: 'anywhere',
+                  }}
+                >
                   {attachment.name ?? ''}
                 </span>
-                <img alt="" src={assetUrl('images/ic_download.png')} style={{ width: RDimen.dpW(60), height: RDimen.dpW(60) }} />
+                <img
+                  alt=""
+                  src={assetUrl('images/ic_download.png')}
+                  style={{ width: RDimen.dpW(60), height: RDimen.dpW(60) }}
+                />
               </div>
             )}
           </div>

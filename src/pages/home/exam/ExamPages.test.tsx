@@ -26,7 +26,9 @@ describe('exam list', () => {
     expect(sent[1]).toBe('GET /app/exam/getList?page=1&limit=20&studentId=stu-1');
     expect(sent).toContain('POST /app/notice/refreshTime');
     const log = await requestLog();
-    expect(log.find((entry) => entry.url.endsWith('/refreshTime'))?.body).toBe('{"type":4,"studentId":"stu-1"}');
+    expect(log.find((entry) => entry.url.endsWith('/refreshTime'))?.body).toBe(
+      '{"type":4,"studentId":"stu-1"}',
+    );
   });
 
   it('shows the date line and the time range of an entry', async () => {
@@ -54,7 +56,9 @@ describe('exam list', () => {
   });
 
   it('a failed first load shows the server message and the placeholder', async () => {
-    await injectFault('GET', '/velmora/app/exam/getList', { wrongTypes: { code: 500, msg: '服务繁忙', data: null } });
+    await injectFault('GET', '/velmora/app/exam/getList', {
+      wrongTypes: { code: 500, msg: '服务繁忙', data: null },
+    });
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(Toast.current()?.text).toBe('服务繁忙');
@@ -85,7 +89,11 @@ describe('exam detail', () => {
     expect(screen.getByText('考试详情')).toBeTruthy();
     expect(screen.getByText('2026-12-23 15:00')).toBeTruthy();
     expect(screen.getByText('考试地点:阶梯教室')).toBeTruthy();
-    expect(screen.getByText(/^注意事项:\n请携带2B铅笔/, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+    expect(
+      screen.getByText(/^注意事项:\n请携带2B铅笔/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('exam-attachment')).toBeNull();
 
     act(() => RouterManager.routePop());

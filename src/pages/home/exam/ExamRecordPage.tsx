@@ -25,7 +25,9 @@ const EXAMS_READ = 4;
 function DateLine({ text }: { text: string }) {
   const line = <div style={{ flex: 1, height: 1, background: RColorVar.lightLine }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${RDimen.dpW(40)}px`, gap: RDimen.dpW(30) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', padding: `0 ${RDimen.dpW(40)}px`, gap: RDimen.dpW(30) }}
+    >
       {line}
       <span data-testid="exam-date" style={RStyle.normalStyle(36, RColor.secondaryText)}>
         {text}
@@ -65,7 +67,10 @@ export function ExamRecordPage() {
   });
 
   // A page reports how many rows it brought, so that a short page ends the list until the next pull.
-  const refresh = useCallback(() => pageOutcome(bloc.examStream, () => bloc.getExamNotice(), undefined), [bloc]);
+  const refresh = useCallback(
+    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice(), undefined),
+    [bloc],
+  );
   const load = useCallback(
     () => pageOutcome(bloc.examStream, () => bloc.getExamNotice({ isLoadMore: true }), shownRows.current),
     [bloc],

@@ -15,7 +15,9 @@ export function formatCreateTime(text: string | undefined, pattern: string): str
   if (match === null) return '';
   const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = match;
   let fields = { year: Number(y), month: Number(mo), day: Number(d), hour: Number(h), minute: Number(mi) };
-  const local = new Date(Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, Number(s)));
+  const local = new Date(
+    Date.UTC(fields.year, fields.month - 1, fields.day, fields.hour, fields.minute, Number(s)),
+  );
   if (
     local.getUTCMonth() !== fields.month - 1 ||
     local.getUTCDate() !== fields.day ||

@@ -11,7 +11,9 @@ export const BANNER_INTERVAL_MS = 3000;
 
 function openBanner(banner: BannerBean): void {
   if (banner.link === undefined || banner.link === '') return;
-  void RouterManager.routePush(<LazyPages.CommonWebviewPage url={banner.link} script="" title={banner.title ?? '详情'} />);
+  void RouterManager.routePush(
+    <LazyPages.CommonWebviewPage url={banner.link} script="" title={banner.title ?? '详情'} />,
+  );
 }
 
 /**
@@ -33,10 +35,30 @@ export function BannerCarousel({ banners }: { banners: BannerBean[] | undefined 
   const shown = at % count;
   const radius = RDimen.dpW(30);
   return (
-    <div data-testid="banner" style={{ position: 'relative', width: '100%', aspectRatio: '2.57', overflow: 'hidden', borderRadius: radius }}>
-      <div style={{ display: 'flex', height: '100%', transform: `translateX(${-shown * 100}%)`, transition: 'transform 0.4s ease' }}>
+    <div
+      data-testid="banner"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '2.57',
+        overflow: 'hidden',
+        borderRadius: radius,
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(${-shown * 100}%)`,
+          transition: 'transform 0.4s ease',
+        }}
+      >
         {banners === undefined || banners.length === 0 ? (
-          <img alt="" src={assetUrl('images/ic_banner_default.png')} style={{ flex: '0 0 100%', height: '100%', objectFit: 'fill', borderRadius: radius }} />
+          <img
+            alt=""
+            src={assetUrl('images/ic_banner_default.png')}
+            style={{ flex: '0 0 100%', height: '100%', objectFit: 'fill', borderRadius: radius }}
+          />
         ) : (
           banners.map((banner, index) => (
             <div

@@ -6,18 +6,38 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { funcCount, type FuncBean } from './FuncBean';
 import { UnreadBadge } from './UnreadBadge';
 
-function FuncCell({ func, count, onTap }: { func: FuncBean; count: number | undefined; onTap: (func: FuncBean, badged: boolean) => void }) {
+function FuncCell({
+  func,
+  count,
+  onTap,
+}: {
+  func: FuncBean;
+  count: number | undefined;
+  onTap: (func: FuncBean, badged: boolean) => void;
+}) {
   return (
     <div
       role="button"
       aria-label={func.label}
       onClick={() => onTap(func, count !== undefined && count !== 0)}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <UnreadBadge count={count}>
-        <img alt="" src={assetUrl(func.icon)} style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }} />
+        <img
+          alt=""
+          src={assetUrl(func.icon)}
+          style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }}
+        />
       </UnreadBadge>
-      <span style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(16) }}>{func.label}</span>
+      <span style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(16) }}>
+        {func.label}
+      </span>
     </div>
   );
 }
@@ -26,13 +46,28 @@ function FuncCell({ func, count, onTap }: { func: FuncBean; count: number | unde
  * The function grid: a sideways scrolling strip 450 units high of columns a quarter of the screen wide, each
  * holding two entries (the first of the pair on top). `onTap` learns whether the entry's badge showed.
  */
-export function FunctionGrid({ funcs, counters, onTap }: { funcs: FuncBean[]; counters: HomeStaticsBean; onTap: (func: FuncBean, badged: boolean) => void }) {
+export function FunctionGrid({
+  funcs,
+  counters,
+  onTap,
+}: {
+  funcs: FuncBean[];
+  counters: HomeStaticsBean;
+  onTap: (func: FuncBean, badged: boolean) => void;
+}) {
   const columns: FuncBean[][] = [];
   for (let at = 0; at < funcs.length; at += 2) columns.push(funcs.slice(at, at + 2));
   return (
-    <div data-testid="function-grid" style={{ height: RDimen.dpW(450), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
+    <div
+      data-testid="function-grid"
+      style={{ height: RDimen.dpW(450), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
+    >
       {columns.map((column, index) => (
-        <div key={index} data-testid="function-column" style={{ flex: '0 0 25%', display: 'flex', flexDirection: 'column' }}>
+        <div
+          key={index}
+          data-testid="function-column"
+          style={{ flex: '0 0 25%', display: 'flex', flexDirection: 'column' }}
+        >
           {column.map((func) => (
             <FuncCell key={func.label} func={func} count={funcCount(func.label, counters)} onTap={onTap} />
           ))}

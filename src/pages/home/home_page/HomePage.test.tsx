@@ -47,9 +47,18 @@ describe('a guardian’s home', () => {
     expect(name()).toBe('林小雨');
     expect(screen.getAllByTestId('banner-item')).toHaveLength(3);
 
-    const order = (await requestLog()).map((entry) => entry.url.split('?')[0] ?? '').filter((url) => !url.endsWith('/app/login'));
-    expect(order.slice(0, 2)).toEqual(['/velmora/app/user/userInfo', '/velmora/app/guardianstudent/getStudentList']);
-    expect(order.slice(2).sort()).toEqual(['/velmora/app/carousel/getList', '/velmora/app/content/getList', '/velmora/app/notice/statistic']);
+    const order = (await requestLog())
+      .map((entry) => entry.url.split('?')[0] ?? '')
+      .filter((url) => !url.endsWith('/app/login'));
+    expect(order.slice(0, 2)).toEqual([
+      '/velmora/app/user/userInfo',
+      '/velmora/app/guardianstudent/getStudentList',
+    ]);
+    expect(order.slice(2).sort()).toEqual([
+      '/velmora/app/carousel/getList',
+      '/velmora/app/content/getList',
+      '/velmora/app/notice/statistic',
+    ]);
     const [news] = await queriesOf('/app/content/getList');
     expect(Object.fromEntries(news!)).toMatchObject({ limit: '5', page: '1', type: '1' });
     const [statistic] = await queriesOf('/app/notice/statistic');
@@ -72,11 +81,19 @@ describe('a guardian’s home', () => {
 
     await user.click(screen.getByTestId('home-name'));
     const rows = within(await screen.findByTestId('student-dialog')).getAllByTestId('student-row');
-    expect(rows.map((row) => row.textContent)).toEqual([expect.stringMatching(/^林小雨.*当前$/), expect.stringMatching(/^林小舟.*切换$/)]);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringMatching(/^林小雨.*当前$/),
+      expect.stringMatching(/^林小舟.*切换$/),
+    ]);
 
     await user.click(within(rows[1]!).getByText('切换'));
     await waitFor(() => expect(name()).toBe('林小舟'));
-    await waitFor(async () => expect((await queriesOf('/app/notice/statistic')).map((query) => query.get('studentId'))).toEqual(['stu-1', 'stu-2']));
+    await waitFor(async () =>
+      expect((await queriesOf('/app/notice/statistic')).map((query) => query.get('studentId'))).toEqual([
+        'stu-1',
+        'stu-2',
+      ]),
+    );
     expect(await homeLoads()).toBe(1);
     await waitFor(() => expect(screen.queryByTestId('student-dialog')).toBeNull());
   });
@@ -99,7 +116,9 @@ describe('a guardian’s home', () => {
     await user.click(screen.getByRole('button', { name: '问卷调查' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('QuestionnaireRecordPage'));
     const marks = (await requestLog()).filter((entry) => entry.url === '/velmora/app/notice/refreshTime');
-    expect(marks.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([{ type: 6, studentId: 'stu-1' }]);
+    expect(marks.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([
+      { type: 6, studentId: 'stu-1' },
+    ]);
   });
 
   it('opens the messages from the bell and the full news list from "查看更多"', async () => {
@@ -109,7 +128,9 @@ describe('a guardian’s home', () => {
     await waitFor(() => expect(routeNames().at(-1)).toBe('MsgNoticePage'));
     await act(async () => funcClick('不存在'));
     await user.click(screen.getAllByText('查看更多')[0]!);
-    await waitFor(() => expect(routeNames()).toEqual(['HostPage', 'MsgNoticePage', 'CultureSchoolTrendsPage']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['HostPage', 'MsgNoticePage', 'CultureSchoolTrendsPage']),
+    );
   });
 });
 
@@ -121,18 +142,21 @@ describe('a guardian without children', () => {
   it.each([
     ['an empty list', { wrongTypes: { data: [] } }],
     ['a failed request', { status: 500 }],
-  ])('never reloads after %s: default banner, no news, no badge, the first name kept', async (_case, fault) => {
-    await injectFault('GET', '/app/guardianstudent/getStudentList', fault);
-    renderUnderMainBlocs(<HomePage />);
-    await waitFor(async () => expect(await count('/app/guardianstudent/getStudentList')).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await homeLoads()).toBe(0);
-    expect(await count('/app/notice/statistic')).toBe(0);
-    expect(name()).toBe('未设置');
-    expect(screen.queryAllByTestId('news-item')).toEqual([]);
-    expect(screen.queryAllByTestId('banner-item')).toEqual([]);
-    expect(screen.queryAllByTestId('badge')).toEqual([]);
-  });
+  ])(
+    'never reloads after %s: default banner, no news, no badge, the first name kept',
+    async (_case, fault) => {
+      await injectFault('GET', '/app/guardianstudent/getStudentList', fault);
+      renderUnderMainBlocs(<HomePage />);
+      await waitFor(async () => expect(await count('/app/guardianstudent/getStudentList')).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await homeLoads()).toBe(0);
+      expect(await count('/app/notice/statistic')).toBe(0);
+      expect(name()).toBe('未设置');
+      expect(screen.queryAllByTestId('news-item')).toEqual([]);
+      expect(screen.queryAllByTestId('banner-item')).toEqual([]);
+      expect(screen.queryAllByTestId('badge')).toEqual([]);
+    },
+  );
 });
 
 describe('a teacher’s home', () => {
@@ -191,11 +215,14 @@ describe('labels outside the grid', () => {
 describe('the banner', () => {
   beforeEach(() => signedIn('teacher'));
 
-  const banner = (values: Record<string, string>) => BannerBean.fromMap({ url: 'http://x/b.png', ...values })!;
+  const banner = (values: Record<string, string>) =>
+    BannerBean.fromMap({ url: 'http://x/b.png', ...values })!;
 
   it('opens a linked banner titled "详情" when it has no title, and a banner without a link opens nothing', async () => {
     const user = userEvent.setup();
-    renderUnderMainBlocs(<BannerCarousel banners={[banner({ link: '' }), banner({ link: 'http://x/p.html' })]} />);
+    renderUnderMainBlocs(
+      <BannerCarousel banners={[banner({ link: '' }), banner({ link: 'http://x/p.html' })]} />,
+    );
     const [unlinked, linked] = screen.getAllByTestId('banner-item');
     await user.click(unlinked!);
     expect(routeNames()).toEqual(['HostPage']);
@@ -219,7 +246,10 @@ describe('the banner', () => {
     vi.useFakeTimers();
     try {
       render(<BannerCarousel banners={[banner({ title: 'a' }), banner({ title: 'b' })]} />);
-      const shown = () => screen.getAllByTestId('banner-item').findIndex((item) => item.getAttribute('aria-hidden') === 'false');
+      const shown = () =>
+        screen
+          .getAllByTestId('banner-item')
+          .findIndex((item) => item.getAttribute('aria-hidden') === 'false');
       expect(shown()).toBe(0);
       act(() => vi.advanceTimersByTime(2999));
       expect(shown()).toBe(0);

@@ -30,7 +30,9 @@ import { UnreadBadge } from './UnreadBadge';
  * by tapping the name.
  */
 export function HomePage() {
-  const [funcs] = useState<FuncBean[]>(() => (Application.getInstance().loginType !== 0 ? guardianFuncs() : teacherFuncs()));
+  const [funcs] = useState<FuncBean[]>(() =>
+    Application.getInstance().loginType !== 0 ? guardianFuncs() : teacherFuncs(),
+  );
   const appBloc = useProvidedBloc(ApplicationBloc);
   const cultureBloc = useProvidedBloc(CultureBloc);
   const session = useOwnedBloc(() => new HomeSession(appBloc, cultureBloc));
@@ -51,12 +53,21 @@ export function HomePage() {
   };
 
   const onFuncTap = (func: FuncBean, badged: boolean) => {
-    if (badged && QUESTIONNAIRE_LABELS.includes(func.label)) void appBloc.refreshUnread(UnreadKind.questionnaire);
+    if (badged && QUESTIONNAIRE_LABELS.includes(func.label))
+      void appBloc.refreshUnread(UnreadKind.questionnaire);
     funcClick(func.label);
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: RColorVar.pageBackground }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColorVar.pageBackground,
+      }}
+    >
       <header
         data-testid="home-header"
         style={{
@@ -67,12 +78,25 @@ export function HomePage() {
           background: RColor.white,
         }}
       >
-        <span data-testid="home-name" role={isGuardian ? 'button' : undefined} onClick={onNameTap} style={RStyle.boldStyle(52)}>
+        <span
+          data-testid="home-name"
+          role={isGuardian ? 'button' : undefined}
+          onClick={onNameTap}
+          style={RStyle.boldStyle(52)}
+        >
           {name}
         </span>
-        <span role="button" aria-label="消息" onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}>
+        <span
+          role="button"
+          aria-label="消息"
+          onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}
+        >
           <UnreadBadge count={bellCount(counters)}>
-            <img alt="" src={assetUrl('images/ic_notice.png')} style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }} />
+            <img
+              alt=""
+              src={assetUrl('images/ic_notice.png')}
+              style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }}
+            />
           </UnreadBadge>
         </span>
       </header>

@@ -10,7 +10,14 @@ import { LazyPages } from '../../main_page/LazyPages';
 function EndLine() {
   const line = <div style={{ flex: 1, height: 1, background: RColor.lightLine }} />;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20), padding: `${RDimen.dpW(20)}px ${RDimen.dpW(36)}px ${RDimen.dpW(50)}px` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: RDimen.dpW(20),
+        padding: `${RDimen.dpW(20)}px ${RDimen.dpW(36)}px ${RDimen.dpW(50)}px`,
+      }}
+    >
       {line}
       <span style={RStyle.normalStyle(32, RColor.secondaryText)}>没有更多内容了，点击更多查看</span>
       {line}
@@ -22,10 +29,24 @@ function EndLine() {
 export function NewsBlock({ news }: { news: SchoolTrendsBean[] | undefined }) {
   return (
     <section>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(40)}px ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px` }}>
-        <img alt="" src={assetUrl('images/ic_home_tag.png')} style={{ width: RDimen.dpW(12), height: RDimen.dpW(44), marginRight: RDimen.dpW(20) }} />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${RDimen.dpW(40)}px ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px`,
+        }}
+      >
+        <img
+          alt=""
+          src={assetUrl('images/ic_home_tag.png')}
+          style={{ width: RDimen.dpW(12), height: RDimen.dpW(44), marginRight: RDimen.dpW(20) }}
+        />
         <span style={{ ...RStyle.boldStyle(46), flex: 1 }}>校园动态</span>
-        <span role="link" onClick={() => void RouterManager.routePush(<LazyPages.CultureSchoolTrendsPage />)} style={RStyle.normalStyle(36, RColor.secondaryText)}>
+        <span
+          role="link"
+          onClick={() => void RouterManager.routePush(<LazyPages.CultureSchoolTrendsPage />)}
+          style={RStyle.normalStyle(36, RColor.secondaryText)}
+        >
           查看更多
         </span>
       </div>

@@ -9,9 +9,25 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { useClosingAnswer } from '../../../widgets/custom_widget/useClosingAnswer';
 
-function StudentRow({ child, current, onSwitch }: { child: BindStudentBean; current: boolean; onSwitch: () => void }) {
+function StudentRow({
+  child,
+  current,
+  onSwitch,
+}: {
+  child: BindStudentBean;
+  current: boolean;
+  onSwitch: () => void;
+}) {
   return (
-    <div data-testid="student-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${RDimen.dpW(36)}px 0` }}>
+    <div
+      data-testid="student-row"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${RDimen.dpW(36)}px 0`,
+      }}
+    >
       <div>
         <div style={RStyle.normalStyle(44, RColor.mainText)}>{child.studentName ?? ''}</div>
         <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(10) }}>
@@ -53,7 +69,9 @@ function StudentDialog({ onSwitched, close }: { onSwitched: () => void; close: (
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"
-      style={{ '--min-width': `${RDimen.dpW(860)}px`, '--border-radius': `${RDimen.dpW(30)}px` } as CSSProperties}
+      style={
+        { '--min-width': `${RDimen.dpW(860)}px`, '--border-radius': `${RDimen.dpW(30)}px` } as CSSProperties
+      }
     >
       <div data-testid="student-dialog" style={{ padding: `${RDimen.dpW(20)}px ${RDimen.dpW(50)}px` }}>
         {children.map((child, index) => (
@@ -83,5 +101,7 @@ function StudentDialog({ onSwitched, close }: { onSwitched: () => void; close: (
 export function showStudentDialog(onSwitched: () => void): void {
   const children = Application.getInstance().getStuList();
   if (children === undefined || children.length === 0) return;
-  void RouterManager.showDialogRoute<void>((close) => <StudentDialog onSwitched={onSwitched} close={() => close()} />);
+  void RouterManager.showDialogRoute<void>((close) => (
+    <StudentDialog onSwitched={onSwitched} close={() => close()} />
+  ));
 }

@@ -35,7 +35,8 @@ async function openForm() {
   expect(await screen.findByText('请假条')).toBeTruthy();
 }
 
-const row = (title: string) => screen.getByText(title).parentElement!.querySelector('[data-testid="field-tap-area"]')!;
+const row = (title: string) =>
+  screen.getByText(title).parentElement!.querySelector('[data-testid="field-tap-area"]')!;
 const reason = () => screen.getByTestId('leave-text-请假理由').querySelector('textarea')!;
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
 
@@ -107,7 +108,11 @@ describe('leave request form', () => {
         studentId: 'stu-1',
       }),
     );
-    await waitFor(() => expect(screen.getAllByTestId('leave-row')[0]!.textContent).toContain(`${day(1)} 08:00  至 ${day(1)} 17:30`));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('leave-row')[0]!.textContent).toContain(
+        `${day(1)} 08:00  至 ${day(1)} 17:30`,
+      ),
+    );
   });
 
   it('an end before the start is sent unchanged; the refusal leaves the form as it was', async () => {

@@ -97,7 +97,13 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
       detached(leaveBloc.getApprover(), 'approver');
       return;
     }
-    const added = await leaveBloc.addLeave(approver.teacherId, end.text, reason.text, start.text, leaveType.dictCode);
+    const added = await leaveBloc.addLeave(
+      approver.teacherId,
+      end.text,
+      reason.text,
+      start.text,
+      leaveType.dictCode,
+    );
     if (!added) return;
     showToast('请假申请已提交');
     RouterManager.routePop();
@@ -126,7 +132,11 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
         {divider}
         {pickerRow('结束时间', controllers.end, () => showDateTime({ isStart: false }))}
         {divider}
-        <div style={{ ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) } as CSSProperties}>请假理由</div>
+        <div
+          style={{ ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) } as CSSProperties}
+        >
+          请假理由
+        </div>
         <LeaveTextArea controller={controllers.reason} variant="filled" label="请假理由" />
       </LeaveCard>
       <ApproverCard approver={approver} />

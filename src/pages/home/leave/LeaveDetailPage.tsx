@@ -36,7 +36,10 @@ export function detailRows(rows: [string, string | undefined][], divided: boolea
 }
 
 /** The detail opened once per page and followed on the shared bloc; loading tells whether the first answer is still out. */
-export function useLeaveDetail(leaveBloc: LeaveBloc, leaveId: string): { detail: LeaveDetailBean | undefined; loading: boolean } {
+export function useLeaveDetail(
+  leaveBloc: LeaveBloc,
+  leaveId: string,
+): { detail: LeaveDetailBean | undefined; loading: boolean } {
   const detail = useStream<LeaveDetailBean | undefined>(leaveBloc.leaveDetailStream, undefined);
   const loading = useOpeningLoad(() => leaveBloc.getLeaveDetail(leaveId));
   return { detail, loading };
@@ -46,7 +49,8 @@ export function useLeaveDetail(leaveBloc: LeaveBloc, leaveId: string): { detail:
 export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
   const { detail, loading } = useLeaveDetail(leaveBloc, leaveId);
   const line: CSSProperties = { ...RStyle.normalStyle(36, RColor.secondaryText), paddingTop: RDimen.dpW(20) };
-  const replyText = detail?.reply === undefined && detail?.result === ReviewStatus.waiting ? '待审批' : (detail?.reply ?? '');
+  const replyText =
+    detail?.reply === undefined && detail?.result === ReviewStatus.waiting ? '待审批' : (detail?.reply ?? '');
   return (
     <LeaveFrame title="请假详情">
       {loading && detail === undefined && <LoadingMark />}
@@ -70,7 +74,14 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
         )}
         <div style={{ display: 'flex', paddingTop: RDimen.dpW(36), gap: RDimen.dpW(30) }}>
           <span style={{ ...RStyle.normalStyle(37, RColor.mainText), flexShrink: 0 }}>请假理由</span>
-          <span style={{ ...RStyle.normalStyle(35, RColor.mainText), flex: 1, textAlign: 'right', wordBreak: 'break-all' }}>
+          <span
+            style={{
+              ...RStyle.normalStyle(35, RColor.mainText),
+              flex: 1,
+              textAlign: 'right',
+              wordBreak: 'break-all',
+            }}
+          >
             {detail?.leaveReason ?? ''}
           </span>
         </div>
@@ -84,7 +95,9 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
               <HeadTeacherTag />
             </div>
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: RDimen.dpW(16) }}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: RDimen.dpW(16) }}
+          >
             <span style={RStyle.normalStyle(32, RColor.secondaryText)}>{detail?.replyTime ?? ''}</span>
             {CustomWidget.getCircleHead(detail?.teacherInfo?.icon, RDimen.dpW(120))}
           </div>

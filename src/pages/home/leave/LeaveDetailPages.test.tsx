@@ -28,7 +28,11 @@ describe('guardian leave detail', () => {
     ['lv-5', 'ic_leave_agree', '同意，注意安全'],
     ['lv-6', 'ic_leave_reject', '当天有单元测验，请调整时间'],
   ])('%s shows the stamp %s and the reply "%s"', async (leaveId, picture, reply) => {
-    await openAtStandIn(DEMO.guardian, 'guardian', <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId={leaveId} />);
+    await openAtStandIn(
+      DEMO.guardian,
+      'guardian',
+      <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId={leaveId} />,
+    );
     await waitFor(() => expect(screen.getByDisplayValue('林小雨')).toBeTruthy());
     expect(stamp()).toContain(picture);
     expect(replyBox()).toBe(reply);
@@ -40,16 +44,28 @@ describe('guardian leave detail', () => {
     [1, 'ic_leave_reject', ''],
     [9, 'ic_leave_wait', ''],
   ])('result %i without a reply shows the stamp %s and an empty box', async (result, picture, reply) => {
-    await injectFault('GET', '/velmora/app/leave/getInfo', { wrongTypes: { 'data.result': result, 'data.reply': null } });
-    await openAtStandIn(DEMO.guardian, 'guardian', <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId="lv-1" />);
+    await injectFault('GET', '/velmora/app/leave/getInfo', {
+      wrongTypes: { 'data.result': result, 'data.reply': null },
+    });
+    await openAtStandIn(
+      DEMO.guardian,
+      'guardian',
+      <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId="lv-1" />,
+    );
     await waitFor(() => expect(screen.getByDisplayValue('林小雨')).toBeTruthy());
     expect(stamp()).toContain(picture);
     expect(replyBox()).toBe(reply);
   });
 
   it('a failed request leaves the texts empty under the waiting stamp', async () => {
-    await injectFault('GET', '/velmora/app/leave/getInfo', { wrongTypes: { code: 500, msg: '请假记录不存在', data: null } });
-    await openAtStandIn(DEMO.guardian, 'guardian', <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId="lv-1" />);
+    await injectFault('GET', '/velmora/app/leave/getInfo', {
+      wrongTypes: { code: 500, msg: '请假记录不存在', data: null },
+    });
+    await openAtStandIn(
+      DEMO.guardian,
+      'guardian',
+      <LeaveDetailPage leaveBloc={new LeaveBloc()} leaveId="lv-1" />,
+    );
     await waitFor(() => expect(Toast.current()?.text).toBe('请假记录不存在'));
     expect(stamp()).toContain('ic_leave_wait');
     expect(screen.getByText('审批编号：')).toBeTruthy();
@@ -58,10 +74,16 @@ describe('guardian leave detail', () => {
 
 describe('teacher approval', () => {
   const openApproval = (leaveId: string) =>
-    openAtStandIn(DEMO.teacher, 'teacher', <LeaveDetailUnCheckPage leaveBloc={new LeaveBloc()} leaveId={leaveId} />);
+    openAtStandIn(
+      DEMO.teacher,
+      'teacher',
+      <LeaveDetailUnCheckPage leaveBloc={new LeaveBloc()} leaveId={leaveId} />,
+    );
 
   it('a pending request shows the applicant, the class without a blank, an open field and the decision bar', async () => {
-    await injectFault('GET', '/velmora/app/leave/getInfo', { wrongTypes: { 'data.grade': '三年级', 'data.clazz': '1班' } });
+    await injectFault('GET', '/velmora/app/leave/getInfo', {
+      wrongTypes: { 'data.grade': '三年级', 'data.clazz': '1班' },
+    });
     await openApproval('lv-1');
     await waitFor(() => expect(decisionBar()).toBeTruthy());
     expect(screen.getByDisplayValue('林妈妈')).toBeTruthy();
@@ -71,7 +93,9 @@ describe('teacher approval', () => {
   });
 
   it('an absent part of the class is left out', async () => {
-    await injectFault('GET', '/velmora/app/leave/getInfo', { wrongTypes: { 'data.grade': '三年级', 'data.clazz': null } });
+    await injectFault('GET', '/velmora/app/leave/getInfo', {
+      wrongTypes: { 'data.grade': '三年级', 'data.clazz': null },
+    });
     await openApproval('lv-1');
     await waitFor(() => expect(screen.getByDisplayValue('三年级')).toBeTruthy());
   });
@@ -123,14 +147,21 @@ describe('teacher approval', () => {
     expect(opinion().value).toBe('好');
     expect(opinion().disabled).toBe(true);
     expect((await sentAfterLogin()).filter((line) => line.includes('/app/leave/approve'))).toHaveLength(1);
-    expect(JSON.parse((await lastBody('/app/leave/approve')) ?? '{}')).toMatchObject({ reply: '好', result: 2 });
+    expect(JSON.parse((await lastBody('/app/leave/approve')) ?? '{}')).toMatchObject({
+      reply: '好',
+      result: 2,
+    });
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(routeNames()).toEqual(['LeaveRecordPage']));
-    expect(within(screen.getAllByTestId('leave-row')[0]!).getByTestId('leave-status').textContent).toBe('已通过');
+    expect(within(screen.getAllByTestId('leave-row')[0]!).getByTestId('leave-status').textContent).toBe(
+      '已通过',
+    );
   });
 
   it('a refused decision leaves the request pending on the page', async () => {
-    await injectFault('POST', '/velmora/app/leave/approve', { wrongTypes: { code: 500, msg: '该请假已审批' } });
+    await injectFault('POST', '/velmora/app/leave/approve', {
+      wrongTypes: { code: 500, msg: '该请假已审批' },
+    });
     await openApproval('lv-1');
     await waitFor(() => expect(decisionBar()).toBeTruthy());
     await userEvent.type(opinion(), '不同意');

@@ -26,7 +26,12 @@ function DecisionBar({ onReply }: { onReply: (result: number) => void }) {
           <span
             role="button"
             onClick={() => onReply(result)}
-            style={{ ...RStyle.normalStyle(48, color), flex: 1, textAlign: 'center', lineHeight: `${RDimen.dpW(140)}px` }}
+            style={{
+              ...RStyle.normalStyle(48, color),
+              flex: 1,
+              textAlign: 'center',
+              lineHeight: `${RDimen.dpW(140)}px`,
+            }}
           >
             {text}
           </span>
@@ -63,7 +68,10 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
   const label: CSSProperties = { ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) };
   const grade = `${detail?.grade ?? ''}${detail?.clazz ?? ''}`;
   return (
-    <LeaveFrame title="请假详情" foot={pending ? <DecisionBar onReply={(result) => toReply(detail.leaveId, result)} /> : undefined}>
+    <LeaveFrame
+      title="请假详情"
+      foot={pending ? <DecisionBar onReply={(result) => toReply(detail.leaveId, result)} /> : undefined}
+    >
       {loading && detail === undefined && <LoadingMark />}
       <LeaveCard>
         {detailRows(
@@ -79,7 +87,14 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
           true,
         )}
         <div style={label}>请假理由</div>
-        <div style={{ ...RStyle.normalStyle(35, RColor.mainText), paddingTop: RDimen.dpW(20), paddingBottom: RDimen.dpW(36), wordBreak: 'break-all' }}>
+        <div
+          style={{
+            ...RStyle.normalStyle(35, RColor.mainText),
+            paddingTop: RDimen.dpW(20),
+            paddingBottom: RDimen.dpW(36),
+            wordBreak: 'break-all',
+          }}
+        >
           {detail?.leaveReason ?? ''}
         </div>
         {CustomWidget.commonDivider({ height: 3 })}

@@ -5,16 +5,49 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 
 /** The frame of the leave form and details: a transparent bar over the top picture, a scrolling column, an optional foot. */
-export function LeaveFrame({ title, children, foot }: { title: string; children: ReactNode; foot?: ReactNode }) {
+export function LeaveFrame({
+  title,
+  children,
+  foot,
+}: {
+  title: string;
+  children: ReactNode;
+  foot?: ReactNode;
+}) {
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColor.pageBackground,
+      }}
+    >
       <img
         alt=""
         src={assetUrl('images/ic_leave_top_bg.png')}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: '1.68', display: 'block' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          aspectRatio: '1.68',
+          display: 'block',
+        }}
       />
-      <div style={{ position: 'relative' }}>{CustomWidget.getCommonAppbarWithBack(title, { context: true, bgColor: 'transparent' })}</div>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
+      <div style={{ position: 'relative' }}>
+        {CustomWidget.getCommonAppbarWithBack(title, { context: true, bgColor: 'transparent' })}
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
+        }}
+      >
         {children}
       </div>
       {foot !== undefined && <div style={{ position: 'relative' }}>{foot}</div>}

@@ -32,7 +32,9 @@ describe('leave records', () => {
     const chips = screen.getAllByTestId('leave-status').map((chip) => chip.textContent);
     expect(new Set(chips)).toEqual(new Set(['待审批', '已通过', '未通过']));
     const first = rows()[0]!;
-    expect(first.textContent).toMatch(/^病假待审批\d{4}-\d{2}-\d{2} 08:00 {2}至 \d{4}-\d{2}-\d{2} 17:00申请时间 \d{4}-\d{2}-\d{2} 22:10$/);
+    expect(first.textContent).toMatch(
+      /^病假待审批\d{4}-\d{2}-\d{2} 08:00 {2}至 \d{4}-\d{2}-\d{2} 17:00申请时间 \d{4}-\d{2}-\d{2} 22:10$/,
+    );
   });
 
   it.each([
@@ -42,7 +44,18 @@ describe('leave records', () => {
     [7, '未通过', '#FF4D4D'],
   ])('result %i shows the chip "%s" on its gradient', async (result, text, from) => {
     await injectFault('GET', '/velmora/app/leave/getList', {
-      wrongTypes: { data: [{ leaveId: 'x', leaveTypeName: '事假', result, leaveStartTime: 'a', leaveEndTime: 'b', createTime: 'c' }] },
+      wrongTypes: {
+        data: [
+          {
+            leaveId: 'x',
+            leaveTypeName: '事假',
+            result,
+            leaveStartTime: 'a',
+            leaveEndTime: 'b',
+            createTime: 'c',
+          },
+        ],
+      },
     });
     await openAtStandIn(DEMO.teacher, 'teacher', <LeaveRecordPage />);
     const chip = await screen.findByTestId('leave-status');
@@ -51,7 +64,9 @@ describe('leave records', () => {
   });
 
   it('a record without texts shows empty parts rather than missing ones', async () => {
-    await injectFault('GET', '/velmora/app/leave/getList', { wrongTypes: { data: [{ leaveId: 'x', result: 0 }] } });
+    await injectFault('GET', '/velmora/app/leave/getList', {
+      wrongTypes: { data: [{ leaveId: 'x', result: 0 }] },
+    });
     await openAtStandIn(DEMO.teacher, 'teacher', <LeaveRecordPage />);
     await waitFor(() => expect(rows()[0]!.textContent).toBe('待审批  至 申请时间 '));
   });
@@ -84,7 +99,9 @@ describe('leave records', () => {
   });
 
   it('a failed first load shows the server message and the placeholder', async () => {
-    await injectFault('GET', '/velmora/app/leave/getList', { wrongTypes: { code: 500, msg: '服务繁忙', data: null } });
+    await injectFault('GET', '/velmora/app/leave/getList', {
+      wrongTypes: { code: 500, msg: '服务繁忙', data: null },
+    });
     await openAtStandIn(DEMO.teacher, 'teacher', <LeaveRecordPage />);
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(Toast.current()?.text).toBe('服务繁忙');
@@ -104,7 +121,10 @@ describe('leave records', () => {
     await waitFor(() => expect(rows()).toHaveLength(29));
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/leave/getList'));
-    expect(pages).toEqual(['GET /app/leave/getList?page=1&limit=20', 'GET /app/leave/getList?page=2&limit=20']);
+    expect(pages).toEqual([
+      'GET /app/leave/getList?page=1&limit=20',
+      'GET /app/leave/getList?page=2&limit=20',
+    ]);
     expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(29);
   });
 });

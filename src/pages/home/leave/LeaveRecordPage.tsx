@@ -43,7 +43,9 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
       <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText) }}>
         {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
       </div>
-      <div style={{ ...line, ...RStyle.normalStyle(34, RColor.secondaryText) }}>{`申请时间 ${record.createTime ?? ''}`}</div>
+      <div
+        style={{ ...line, ...RStyle.normalStyle(34, RColor.secondaryText) }}
+      >{`申请时间 ${record.createTime ?? ''}`}</div>
     </div>
   );
 }
@@ -68,7 +70,11 @@ export function LeaveRecordPage() {
   const openRecord = (record: LeaveRecordBean) => {
     const leaveId = record.leaveId ?? '';
     void RouterManager.routePush(
-      teacher ? <LeaveDetailUnCheckPage leaveBloc={bloc} leaveId={leaveId} /> : <LeaveDetailPage leaveBloc={bloc} leaveId={leaveId} />,
+      teacher ? (
+        <LeaveDetailUnCheckPage leaveBloc={bloc} leaveId={leaveId} />
+      ) : (
+        <LeaveDetailPage leaveBloc={bloc} leaveId={leaveId} />
+      ),
     );
   };
 
@@ -83,18 +89,31 @@ export function LeaveRecordPage() {
       CustomWidget.refreshView(
         <div style={{ paddingBottom: RDimen.dpW(30) }}>
           {list.map((record, index) => (
-            <LeaveRecordItem key={record.leaveId ?? `row-${index}`} record={record} onTap={() => openRecord(record)} />
+            <LeaveRecordItem
+              key={record.leaveId ?? `row-${index}`}
+              record={record}
+              onTap={() => openRecord(record)}
+            />
           ))}
         </div>,
         {
           refresh: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord(), undefined),
-          load: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord({ isLoadMore: true }), list.length),
+          load: () =>
+            pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord({ isLoadMore: true }), list.length),
         },
       )
     );
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: RColor.pageBackground,
+      }}
+    >
       {CustomWidget.getCommonAppbarWithBack('请假记录', { context: true })}
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       {!teacher && (
@@ -103,7 +122,14 @@ export function LeaveRecordPage() {
           role="button"
           src={assetUrl('images/ic_menu_open.png')}
           onClick={() => void RouterManager.routePush(<LeaveAddPage leaveBloc={bloc} />)}
-          style={{ position: 'absolute', right: RDimen.dpW(50), bottom: RDimen.dpW(120), width: RDimen.dpW(150), height: RDimen.dpW(150), zIndex: 10 }}
+          style={{
+            position: 'absolute',
+            right: RDimen.dpW(50),
+            bottom: RDimen.dpW(120),
+            width: RDimen.dpW(150),
+            height: RDimen.dpW(150),
+            zIndex: 10,
+          }}
         />
       )}
     </div>

@@ -26,14 +26,19 @@ export function LeaveTextArea(props: {
       ? { background: RColor.smoke, borderRadius: RDimen.dpW(12) }
       : { border: `1px solid ${RColor.dividerBand}`, borderRadius: RDimen.dpW(12) };
   return (
-    <div data-testid={`leave-text-${label}`} style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}>
+    <div
+      data-testid={`leave-text-${label}`}
+      style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}
+    >
       <TextArea
         value={text}
         onChange={(value) => (controller.text = value.slice(0, LEAVE_TEXT_MAX))}
         maxLength={LEAVE_TEXT_MAX}
         rows={6}
         disabled={disabled}
-        style={{ '--font-size': `${textStyle.fontSize}px`, '--color': String(textStyle.color) } as CSSProperties}
+        style={
+          { '--font-size': `${textStyle.fontSize}px`, '--color': String(textStyle.color) } as CSSProperties
+        }
       />
     </div>
   );

@@ -23,7 +23,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const messageRows = () => screen.getAllByTestId('message-row');
 const noticeRows = () => screen.getAllByTestId('notice-row');
-const openInbox = (account: string, role: 'guardian' | 'teacher') => openAtStandIn(account, role, <MsgNoticePage />);
+const openInbox = (account: string, role: 'guardian' | 'teacher') =>
+  openAtStandIn(account, role, <MsgNoticePage />);
 
 describe('message tab', () => {
   it('a guardian gets the children first, then the messages of the child, and marks messages and notices read', async () => {
@@ -33,17 +34,25 @@ describe('message tab', () => {
     expect(sent[0]).toBe('GET /app/guardianstudent/getStudentList?guardianId=u-g1');
     expect(sent[1]).toBe('GET /app/appmessage/list?page=1&limit=20&studentId=stu-1');
     await waitFor(async () => {
-      const marks = (await requestLog()).filter((entry) => entry.url.endsWith('/app/notice/refreshTime')).map((entry) => entry.body);
+      const marks = (await requestLog())
+        .filter((entry) => entry.url.endsWith('/app/notice/refreshTime'))
+        .map((entry) => entry.body);
       expect(marks).toEqual(['{"type":7,"studentId":"stu-1"}', '{"type":8,"studentId":"stu-1"}']);
     });
     expect(screen.getByRole('tab', { name: '消息' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('an attendance message opens its record on the tab\'s bloc; other messages do nothing', async () => {
+  it("an attendance message opens its record on the tab's bloc; other messages do nothing", async () => {
     await injectFault('GET', '/velmora/app/appmessage/list', {
       wrongTypes: {
         data: [
-          { title: '到校提醒', type: 1, typeId: 'rec-1', content: '林小雨于07:50到校', pushTime: '2020-09-20 07:50:00' },
+          {
+            title: '到校提醒',
+            type: 1,
+            typeId: 'rec-1',
+            content: '林小雨于07:50到校',
+            pushTime: '2020-09-20 07:50:00',
+          },
           { title: '无记录', type: 2, content: '没有记录号', pushTime: '2020-09-20 07:40:00' },
           { title: '考勤日报', type: 4, typeId: 'clz-31', content: '日报', pushTime: '2020-09-19 18:30:00' },
         ],
@@ -57,7 +66,11 @@ describe('message tab', () => {
     expect(routeNames()).toEqual(['MsgNoticePage']);
     await userEvent.click(messageRows()[0]!);
     await waitFor(() => expect(routeNames()).toEqual(['MsgNoticePage', 'AttendanceRecordDetailPage']));
-    await waitFor(async () => expect((await sentAfterLogin()).some((line) => line.includes('rfidRecordDetail?recordId=rec-1'))).toBe(true));
+    await waitFor(async () =>
+      expect((await sentAfterLogin()).some((line) => line.includes('rfidRecordDetail?recordId=rec-1'))).toBe(
+        true,
+      ),
+    );
   });
 
   it('a pull after more pages shows the first page again; each gesture reports the rows its page brought', async () => {
@@ -73,7 +86,9 @@ describe('message tab', () => {
     await waitFor(() => expect(messageRows()).toHaveLength(40));
     expect(await act(() => options.refresh!())).toBe(20);
     await waitFor(() => expect(messageRows()).toHaveLength(20));
-    const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/appmessage/list')).map((line) => /page=(\d+)/.exec(line)?.[1]);
+    const pages = (await sentAfterLogin())
+      .filter((line) => line.includes('/app/appmessage/list'))
+      .map((line) => /page=(\d+)/.exec(line)?.[1]);
     expect(pages).toEqual(['1', '2', '1']);
     await injectFault('GET', '/velmora/app/appmessage/list', { status: 500 }, 1);
     expect(await act(() => options.load!())).toBe(false);
@@ -87,7 +102,9 @@ describe('message tab', () => {
   });
 
   it('a failed list shows the server message and the placeholder', async () => {
-    await injectFault('GET', '/velmora/app/appmessage/list', { wrongTypes: { code: 500, msg: '服务繁忙', data: null } });
+    await injectFault('GET', '/velmora/app/appmessage/list', {
+      wrongTypes: { code: 500, msg: '服务繁忙', data: null },
+    });
     await openInbox(DEMO.teacher, 'teacher');
     expect(await screen.findByText('暂无内容')).toBeTruthy();
     expect(Toast.current()?.text).toBe('服务繁忙');
@@ -114,7 +131,10 @@ describe('tabs', () => {
     fireEvent.touchEnd(panes, { changedTouches: [{ clientX: 300, clientY: 310 }] });
     await waitFor(() => expect(messageRows().length).toBeGreaterThan(0));
     const lists = (await sentAfterLogin()).filter((line) => line.includes('/app/appmessage/list'));
-    expect(lists).toEqual(['GET /app/appmessage/list?page=1&limit=20', 'GET /app/appmessage/list?page=1&limit=20']);
+    expect(lists).toEqual([
+      'GET /app/appmessage/list?page=1&limit=20',
+      'GET /app/appmessage/list?page=1&limit=20',
+    ]);
   });
 
   it('a short or mostly vertical move is no swipe', async () => {
@@ -137,8 +157,12 @@ describe('notice tab', () => {
 
   it('the first page of the notices; "附件" only with an attachment', async () => {
     await openNotices();
-    expect(await sentAfterLogin()).toContain('GET /app/content/getList?schoolId=sch-1&limit=20&page=1&type=0');
-    const withLinks = noticeRows().filter((row) => within(row).queryByRole('link', { name: '附件' }) !== null);
+    expect(await sentAfterLogin()).toContain(
+      'GET /app/content/getList?schoolId=sch-1&limit=20&page=1&type=0',
+    );
+    const withLinks = noticeRows().filter(
+      (row) => within(row).queryByRole('link', { name: '附件' }) !== null,
+    );
     expect(withLinks.length).toBeGreaterThan(0);
     expect(withLinks.length).toBeLessThan(noticeRows().length);
   });
@@ -157,14 +181,19 @@ describe('notice tab', () => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['附件.txt']])('an attachment "%s" that is no web link is not opened', async (attachment) => {
-    await injectFault('GET', '/velmora/app/content/getList', {
-      wrongTypes: { data: [{ contentId: 'n1', title: '通知', content: '内容', createTime: '2020-09-20', attachment }] },
-    });
-    await openNotices();
-    await userEvent.click(screen.getByRole('link', { name: '附件' }));
-    expect(launcher.opened).toEqual([]);
-  });
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['附件.txt']])(
+    'an attachment "%s" that is no web link is not opened',
+    async (attachment) => {
+      await injectFault('GET', '/velmora/app/content/getList', {
+        wrongTypes: {
+          data: [{ contentId: 'n1', title: '通知', content: '内容', createTime: '2020-09-20', attachment }],
+        },
+      });
+      await openNotices();
+      await userEvent.click(screen.getByRole('link', { name: '附件' }));
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
   it('a failed next page is asked for again, not skipped', async () => {
     await openNotices();
@@ -176,7 +205,9 @@ describe('notice tab', () => {
     fireEvent.scroll(screen.getByTestId('refresh-view'));
     await userEvent.click(await screen.findByText('加载失败，点击重试'));
     await waitFor(() => expect(noticeRows()).toHaveLength(24));
-    const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/content/getList')).map((line) => /page=(\d+)/.exec(line)?.[1]);
+    const pages = (await sentAfterLogin())
+      .filter((line) => line.includes('/app/content/getList'))
+      .map((line) => /page=(\d+)/.exec(line)?.[1]);
     expect(pages).toEqual(['1', '2', '2']);
   });
 });

@@ -15,9 +15,13 @@ const TABS = ['消息', '通知'];
 export function MsgNoticePage() {
   const bloc = useOwnedBloc(() => new AttendanceBloc());
   const [index, setIndex] = useState(0);
-  const tabs = <TabStrip labels={TABS} index={index} onChange={setIndex} selectedSize={52} unselectedSize={42} />;
+  const tabs = (
+    <TabStrip labels={TABS} index={index} onChange={setIndex} selectedSize={52} unselectedSize={42} />
+  );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('', { context: true, titleWidget: tabs })}
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
         {index === 0 ? (

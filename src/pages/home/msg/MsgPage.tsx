@@ -33,13 +33,28 @@ function MessageItem({ message, onTap }: { message: MessageBean; onTap: () => vo
     <div role="button" data-testid="message-row" style={inboxCard()} onClick={onTap}>
       <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
         <span
-          style={{ ...RStyle.boldStyle(42), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          style={{
+            ...RStyle.boldStyle(42),
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {message.title ?? ''}
         </span>
-        <span style={{ ...RStyle.normalStyle(34, RColor.hintGrey), flexShrink: 0 }}>{message.pushTime ?? ''}</span>
+        <span style={{ ...RStyle.normalStyle(34, RColor.hintGrey), flexShrink: 0 }}>
+          {message.pushTime ?? ''}
+        </span>
       </div>
-      <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(20), wordBreak: 'break-all' }}>
+      <div
+        style={{
+          ...RStyle.normalStyle(38, RColor.mainText),
+          marginTop: RDimen.dpW(20),
+          wordBreak: 'break-all',
+        }}
+      >
         {message.content ?? ''}
       </div>
     </div>
@@ -71,20 +86,31 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
   };
 
   const body =
-    list === undefined || list.length === 0
-      ? opening && list === undefined
-        ? <LoadingMark />
-        : CustomWidget.emptyWidget()
-      : CustomWidget.refreshView(
-          <div>
-            {list.map((message, index) => (
-              <MessageItem key={index} message={message} onTap={() => open(message)} />
-            ))}
-          </div>,
-          {
-            refresh: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList(), undefined),
-            load: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList({ isLoadMore: true }), list.length),
-          },
-        );
-  return <div style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}>{body}</div>;
+    list === undefined || list.length === 0 ? (
+      opening && list === undefined ? (
+        <LoadingMark />
+      ) : (
+        CustomWidget.emptyWidget()
+      )
+    ) : (
+      CustomWidget.refreshView(
+        <div>
+          {list.map((message, index) => (
+            <MessageItem key={index} message={message} onTap={() => open(message)} />
+          ))}
+        </div>,
+        {
+          refresh: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList(), undefined),
+          load: () =>
+            pageOutcome(bloc.msgListStream, () => bloc.getMessageList({ isLoadMore: true }), list.length),
+        },
+      )
+    );
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}
+    >
+      {body}
+    </div>
+  );
 }

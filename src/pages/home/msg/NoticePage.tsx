@@ -27,9 +27,16 @@ function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
   const images = notice.images === undefined ? [] : notice.images.split(',');
   const attachment = notice.attachment;
   return (
-    <div role="button" data-testid="notice-row" style={inboxCard()} onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}>
+    <div
+      role="button"
+      data-testid="notice-row"
+      style={inboxCard()}
+      onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}
+    >
       <div style={{ ...RStyle.boldStyle(42), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
-      <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(16) }}>{notice.createTime ?? ''}</div>
+      <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(16) }}>
+        {notice.createTime ?? ''}
+      </div>
       <div
         style={{
           ...RStyle.normalStyle(38, RColor.mainText),
@@ -54,7 +61,11 @@ function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
             event.stopPropagation();
             openAttachment(attachment);
           }}
-          style={{ ...RStyle.normalStyle(38, RColor.brandGreen, { decoration: 'underline' }), display: 'inline-block', marginTop: RDimen.dpW(20) }}
+          style={{
+            ...RStyle.normalStyle(38, RColor.brandGreen, { decoration: 'underline' }),
+            display: 'inline-block',
+            marginTop: RDimen.dpW(20),
+          }}
         >
           附件
         </span>
@@ -89,17 +100,27 @@ export function NoticePage() {
   };
 
   const body =
-    list === undefined || list.length === 0
-      ? opening && list === undefined
-        ? <LoadingMark />
-        : CustomWidget.emptyWidget()
-      : CustomWidget.refreshView(
-          <div>
-            {list.map((notice, index) => (
-              <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
-            ))}
-          </div>,
-          { refresh, load: () => load(list.length) },
-        );
-  return <div style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}>{body}</div>;
+    list === undefined || list.length === 0 ? (
+      opening && list === undefined ? (
+        <LoadingMark />
+      ) : (
+        CustomWidget.emptyWidget()
+      )
+    ) : (
+      CustomWidget.refreshView(
+        <div>
+          {list.map((notice, index) => (
+            <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
+          ))}
+        </div>,
+        { refresh, load: () => load(list.length) },
+      )
+    );
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}
+    >
+      {body}
+    </div>
+  );
 }

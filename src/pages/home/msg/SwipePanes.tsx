@@ -8,7 +8,12 @@ const SWIPE_DISTANCE = 60;
  * The body of a tabbed screen: shows the selected tab's content only (so a tab is built afresh each
  * time it is shown) and turns a horizontal swipe into a change to the neighbouring tab.
  */
-export function SwipePanes(props: { count: number; index: number; onChange: (index: number) => void; children: ReactNode }) {
+export function SwipePanes(props: {
+  count: number;
+  index: number;
+  onChange: (index: number) => void;
+  children: ReactNode;
+}) {
   const { count, index, onChange, children } = props;
   const { onTouchStart, onTouchEnd } = useSwipeTurn({ count, index, onChange, minDistance: SWIPE_DISTANCE });
   return (

@@ -27,7 +27,10 @@ export function TabStrip(props: {
           >
             <span
               style={{
-                ...RStyle.normalStyle(selected ? selectedSize : unselectedSize, selected ? RColor.black : RColor.mainText),
+                ...RStyle.normalStyle(
+                  selected ? selectedSize : unselectedSize,
+                  selected ? RColor.black : RColor.mainText,
+                ),
                 whiteSpace: 'pre',
                 paddingBottom: RDimen.dpW(12),
                 borderBottom: `${RDimen.dpW(6)}px solid ${selected ? RColor.brandGreen : 'transparent'}`,

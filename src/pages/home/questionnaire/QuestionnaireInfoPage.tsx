@@ -61,7 +61,13 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
         <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
           {`发布时间：${info.publishTime ?? ''}`}
         </div>
-        <div style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(20), whiteSpace: 'pre-wrap' }}>
+        <div
+          style={{
+            ...RStyle.normalStyle(38, RColor.mainText),
+            marginTop: RDimen.dpW(20),
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {info.remark ?? ''}
         </div>
       </div>
@@ -74,7 +80,9 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
         </div>
       </div>
       {canSubmit && (
-        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
+          {CustomWidget.getCommonBottomBtn('提交', submit)}
+        </div>
       )}
     </div>
   );

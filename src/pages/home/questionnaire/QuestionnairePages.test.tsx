@@ -38,7 +38,7 @@ async function openAnswering(title = '课后服务满意度调查', account: str
 }
 
 describe('questionnaire list', () => {
-  it('a guardian sees each questionnaire\'s state for the current child; pending ones are tinted', async () => {
+  it("a guardian sees each questionnaire's state for the current child; pending ones are tinted", async () => {
     await openAtStandIn(DEMO.guardian, 'guardian', <QuestionnaireRecordPage />, { loadChildren: true });
     await screen.findByText('课后服务满意度调查');
     expect(screen.getByText('问卷调查')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('answering', () => {
     ]);
   });
 
-  it('a refused submission keeps the page open with its answers and shows the server\'s reason', async () => {
+  it("a refused submission keeps the page open with its answers and shows the server's reason", async () => {
     const user = await openAnswering();
     await user.click(option(Q2, '阅读'));
     await user.click(screen.getByRole('button', { name: '提交' }));
@@ -198,9 +198,12 @@ describe('totals and pupil lists', () => {
     return within(screen.getByRole('region', { name: clazz })).getByLabelText(label);
   }
 
-  it('shows the counts of each class; a zero count opens nothing, a non-zero one that class\'s pupils', async () => {
+  it("shows the counts of each class; a zero count opens nothing, a non-zero one that class's pupils", async () => {
     const user = await openTotals();
-    expect(screen.getAllByTestId('clazz-name').map((name) => name.textContent)).toEqual(['三年级三年级(1)班', '五年级五年级(1)班']);
+    expect(screen.getAllByTestId('clazz-name').map((name) => name.textContent)).toEqual([
+      '三年级三年级(1)班',
+      '五年级五年级(1)班',
+    ]);
     expect(countRow('五年级五年级(1)班', '发放总数').textContent).toBe('发放总数2');
     expect(countRow('五年级五年级(1)班', '已提交').textContent).toBe('已提交0');
     await user.click(countRow('五年级五年级(1)班', '已提交'));
@@ -212,11 +215,11 @@ describe('totals and pupil lists', () => {
     expect(screen.getByText('未提交明细')).toBeTruthy();
     const table = screen.getByRole('table');
     await waitFor(() => expect(within(table).getAllByRole('row')).toHaveLength(3));
-    expect(within(table).getAllByRole('row').map((row) => row.textContent)).toEqual([
-      '姓名关联学生关系',
-      '林妈妈林小舟妈妈',
-      '未关联赵子墨',
-    ]);
+    expect(
+      within(table)
+        .getAllByRole('row')
+        .map((row) => row.textContent),
+    ).toEqual(['姓名关联学生关系', '林妈妈林小舟妈妈', '未关联赵子墨']);
     expect((await sent('/getDetailList')).map((e) => e.url)).toEqual([
       '/velmora/app/questionnaire/getDetailList?questionnaireId=qn-1&clazzId=clz-51&submitStatus=0',
     ]);

@@ -18,7 +18,15 @@ import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
 /** `submitStatus` of a questionnaire not yet answered for the child. */
 const NOT_SUBMITTED = 0;
 
-function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guardian: boolean; onTap: () => void }) {
+function RecordItem({
+  bean,
+  guardian,
+  onTap,
+}: {
+  bean: QuestionRecordBean;
+  guardian: boolean;
+  onTap: () => void;
+}) {
   const pending = bean.submitStatus === NOT_SUBMITTED;
   return (
     <div
@@ -29,7 +37,9 @@ function RecordItem({ bean, guardian, onTap }: { bean: QuestionRecordBean; guard
         display: 'flex',
         alignItems: 'center',
         gap: RDimen.dpW(30),
-        background: pending ? `linear-gradient(to right, ${RColor.white}, ${RColor.mintTint})` : RColorVar.white,
+        background: pending
+          ? `linear-gradient(to right, ${RColor.white}, ${RColor.mintTint})`
+          : RColorVar.white,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -59,11 +69,17 @@ export function QuestionnaireRecordPage() {
 
   const open = async (bean: QuestionRecordBean) => {
     if (!guardian) {
-      await RouterManager.routePush(<QuestionnaireTotalPage bloc={bloc} questionnaireId={bean.questionnaireId} />);
+      await RouterManager.routePush(
+        <QuestionnaireTotalPage bloc={bloc} questionnaireId={bean.questionnaireId} />,
+      );
       return;
     }
     const submitted = await RouterManager.routePush(
-      <QuestionnaireInfoPage bloc={bloc} questionnaireId={bean.questionnaireId} submitStatus={bean.submitStatus} />,
+      <QuestionnaireInfoPage
+        bloc={bloc}
+        questionnaireId={bean.questionnaireId}
+        submitStatus={bean.submitStatus}
+      />,
     );
     if (submitted === true) void bloc.getQuestionRecordList();
   };

@@ -33,7 +33,11 @@ function ItemRow({ cells, header = false }: { cells: [string, string, string]; h
       }}
     >
       {cells.map((cell, index) => (
-        <span key={index} role={header ? 'columnheader' : 'cell'} style={{ ...text, flex: 1, minWidth: 0, textAlign: align[index] }}>
+        <span
+          key={index}
+          role={header ? 'columnheader' : 'cell'}
+          style={{ ...text, flex: 1, minWidth: 0, textAlign: align[index] }}
+        >
           {cell}
         </span>
       ))}
@@ -42,12 +46,19 @@ function ItemRow({ cells, header = false }: { cells: [string, string, string]; h
 }
 
 /** The guardians of one class who submitted a questionnaire, or who still have to, with their pupils. */
-export function QuestionnaireStudentPage({ submitStatus, bloc, questionnaireId, clazzId }: QuestionnaireStudentPageProps) {
+export function QuestionnaireStudentPage({
+  submitStatus,
+  bloc,
+  questionnaireId,
+  clazzId,
+}: QuestionnaireStudentPageProps) {
   const pupils = useStream(bloc.questionStudentStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
   return (
     <div style={pageColumn}>
-      {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', { context: true })}
+      {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', {
+        context: true,
+      })}
       <div style={bodyStyle}>
         <div style={cardStyle()} role="table">
           <ItemRow header cells={['姓名', '关联学生', '关系']} />
@@ -55,7 +66,10 @@ export function QuestionnaireStudentPage({ submitStatus, bloc, questionnaireId, 
             <LoadingOrEmpty loading={loading} />
           ) : (
             pupils.map((pupil, index) => (
-              <ItemRow key={index} cells={[pupil.guardianName ?? '未关联', pupil.studentName ?? '', pupil.relationName ?? '']} />
+              <ItemRow
+                key={index}
+                cells={[pupil.guardianName ?? '未关联', pupil.studentName ?? '', pupil.relationName ?? '']}
+              />
             ))
           )}
         </div>

@@ -30,7 +30,11 @@ function CountRow({ label, count, onTap }: { label: string; count: number | unde
       <span style={{ ...RStyle.normalStyle(40, RColor.mainText), flex: 1 }}>{label}</span>
       <span style={RStyle.normalStyle(40, RColor.mainText)}>{count ?? 0}</span>
       {onTap !== undefined && (
-        <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }} />
+        <img
+          alt=""
+          src={assetUrl('images/ic_arrow_right_grey.png')}
+          style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }}
+        />
       )}
     </div>
   );
@@ -76,13 +80,26 @@ export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireT
                   marginTop: RDimen.dpW(40),
                 }}
               >
-                <div data-testid="clazz-name" style={{ ...RStyle.boldStyle(42), padding: `${RDimen.dpW(16)}px 0` }}>
+                <div
+                  data-testid="clazz-name"
+                  style={{ ...RStyle.boldStyle(42), padding: `${RDimen.dpW(16)}px 0` }}
+                >
                   {(clazz.grade ?? '') + (clazz.clazz ?? '')}
                 </div>
-                <div style={{ height: 1, background: RColorVar.lightLine, margin: `${RDimen.dpW(10)}px 0` }} />
+                <div
+                  style={{ height: 1, background: RColorVar.lightLine, margin: `${RDimen.dpW(10)}px 0` }}
+                />
                 <CountRow label="发放总数" count={clazz.publishNumber} />
-                <CountRow label="已提交" count={clazz.submitNumber} onTap={() => openPupils(1, clazz.submitNumber, clazz)} />
-                <CountRow label="待提交" count={clazz.unSubmitNumber} onTap={() => openPupils(0, clazz.unSubmitNumber, clazz)} />
+                <CountRow
+                  label="已提交"
+                  count={clazz.submitNumber}
+                  onTap={() => openPupils(1, clazz.submitNumber, clazz)}
+                />
+                <CountRow
+                  label="待提交"
+                  count={clazz.unSubmitNumber}
+                  onTap={() => openPupils(0, clazz.unSubmitNumber, clazz)}
+                />
               </section>
             ))}
           </div>

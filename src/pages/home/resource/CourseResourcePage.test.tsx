@@ -181,19 +181,21 @@ describe('downloads', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each([
-    ['javascript:alert(1)'],
-    ['file:///data/secret'],
-  ])('a link %s is not handed to the system', async (url) => {
-    await signInWithChild();
-    await injectFault('GET', LIST, {
-      wrongTypes: { data: [{ resourceId: 'x', name: '外链', type: 1, url, size: 0 }] },
-    });
-    renderShell(createElement(CourseResourcePage));
-    await userEvent.click(within(await screen.findByRole('listitem')).getByRole('button', { name: '打开' }));
-    await waitFor(async () => expect(await reports()).toHaveLength(1));
-    expect(launcher.opened).toEqual([]);
-  });
+  it.each([['javascript:alert(1)'], ['file:///data/secret']])(
+    'a link %s is not handed to the system',
+    async (url) => {
+      await signInWithChild();
+      await injectFault('GET', LIST, {
+        wrongTypes: { data: [{ resourceId: 'x', name: '外链', type: 1, url, size: 0 }] },
+      });
+      renderShell(createElement(CourseResourcePage));
+      await userEvent.click(
+        within(await screen.findByRole('listitem')).getByRole('button', { name: '打开' }),
+      );
+      await waitFor(async () => expect(await reports()).toHaveLength(1));
+      expect(launcher.opened).toEqual([]);
+    },
+  );
 
   it('a file downloaded on an earlier visit opens at once; when it has gone, it can be fetched again', async () => {
     await signInWithChild();

@@ -60,7 +60,9 @@ export function CourseResourcePage() {
 
   const opening = useOpeningLoad(async () => {
     if (Capacitor.getPlatform() === 'android') {
-      PermissionUtils.requestExtenPermission().catch((error: unknown) => console.error('storage permission', error));
+      PermissionUtils.requestExtenPermission().catch((error: unknown) =>
+        console.error('storage permission', error),
+      );
     }
     await downloads.readFinished();
     await bloc.getResourceList('');
@@ -104,7 +106,9 @@ export function CourseResourcePage() {
   const loading = opening || searching.loading;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
+    >
       {CustomWidget.getCommonAppbarWithBack('课件资源', { context: true })}
       <div
         style={{
@@ -151,7 +155,10 @@ export function CourseResourcePage() {
               const controller = downloads.controllerOf(url);
               const record = downloads.recordOf(resource);
               return (
-                <div key={`${url}-${index}-${controller.generation}`} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                <div
+                  key={`${url}-${index}-${controller.generation}`}
+                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+                >
                   <ResourceRow
                     resource={resource}
                     controller={controller.bloc}

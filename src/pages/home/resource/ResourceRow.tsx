@@ -28,11 +28,25 @@ export function ResourceRow({ resource, controller, finishedBefore, onAction }: 
   const percent = useStream(controller.downloadStream, 0);
   const openable = resource.type === LINK_TYPE || finishedBefore || percent === 100;
   return (
-    <div role="listitem" style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: RDimen.dpW(40) }}>
+    <div
+      role="listitem"
+      style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: RDimen.dpW(40) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {CustomWidget.getCircleHead(resource.icon, RDimen.dpW(96))}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(24), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ ...RStyle.normalStyle(40, RColor.mainText), ...oneLine, maxWidth: '100%' }}>{resource.username ?? ''}</span>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            marginLeft: RDimen.dpW(24),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <span style={{ ...RStyle.normalStyle(40, RColor.mainText), ...oneLine, maxWidth: '100%' }}>
+            {resource.username ?? ''}
+          </span>
           <span
             style={{
               ...RStyle.normalStyle(30, RColor.brandGreen),
@@ -45,7 +59,9 @@ export function ResourceRow({ resource, controller, finishedBefore, onAction }: 
             {resource.subjectName ?? ''}
           </span>
         </div>
-        <span style={{ ...RStyle.normalStyle(34, RColor.secondaryText), flexShrink: 0 }}>{resource.createTime ?? ''}</span>
+        <span style={{ ...RStyle.normalStyle(34, RColor.secondaryText), flexShrink: 0 }}>
+          {resource.createTime ?? ''}
+        </span>
       </div>
       <div
         style={{
@@ -57,10 +73,17 @@ export function ResourceRow({ resource, controller, finishedBefore, onAction }: 
           alignItems: 'center',
         }}
       >
-        <img alt="" src={assetUrl('images/ic_res_pdf.png')} style={{ width: RDimen.dpW(90), height: RDimen.dpW(90), flexShrink: 0 }} />
+        <img
+          alt=""
+          src={assetUrl('images/ic_res_pdf.png')}
+          style={{ width: RDimen.dpW(90), height: RDimen.dpW(90), flexShrink: 0 }}
+        />
         <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(24) }}>
           <div style={{ ...RStyle.normalStyle(40, RColor.mainText), ...oneLine }}>{resource.name ?? ''}</div>
-          <div data-testid="resource-status" style={{ ...RStyle.normalStyle(34, RColor.secondaryText), marginTop: RDimen.dpW(10) }}>
+          <div
+            data-testid="resource-status"
+            style={{ ...RStyle.normalStyle(34, RColor.secondaryText), marginTop: RDimen.dpW(10) }}
+          >
             {resourceStatus(resource.size, percent)}
           </div>
         </div>

@@ -37,7 +37,10 @@ export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPagePro
             {sheet.subjectScoreList.map((line, index) => (
               <ScoreRow key={index} label={line.subjectName ?? ''} right={value(line.subjectScore)} />
             ))}
-            <ScoreRow label="合计" right={value(sheet.scoreCount === undefined ? '' : String(sheet.scoreCount))} />
+            <ScoreRow
+              label="合计"
+              right={value(sheet.scoreCount === undefined ? '' : String(sheet.scoreCount))}
+            />
           </div>
         )}
       </div>

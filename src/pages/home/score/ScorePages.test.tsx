@@ -25,15 +25,19 @@ function rowTexts(table: HTMLElement): string[] {
 }
 
 describe('score notices', () => {
-  it('a guardian sees the current child\'s notices, marks scores read and opens the child\'s sheet', async () => {
+  it("a guardian sees the current child's notices, marks scores read and opens the child's sheet", async () => {
     const user = userEvent.setup();
     await openAtStandIn(DEMO.guardian, 'guardian', <ScoreRecordPage />);
     const first = (await screen.findByText('十二月月考')).closest('[role="listitem"]') as HTMLElement;
     expect(within(first).getByText('发布时间：2026-12-18 17:20')).toBeTruthy();
     expect(screen.getByText('成绩查询')).toBeTruthy();
     const log = await requestLog();
-    expect(log.find((entry) => entry.url.endsWith('/refreshTime'))?.body).toBe('{"type":5,"studentId":"stu-1"}');
-    expect(log.some((entry) => entry.url.endsWith('/score/getList?page=1&limit=20&studentId=stu-1'))).toBe(true);
+    expect(log.find((entry) => entry.url.endsWith('/refreshTime'))?.body).toBe(
+      '{"type":5,"studentId":"stu-1"}',
+    );
+    expect(log.some((entry) => entry.url.endsWith('/score/getList?page=1&limit=20&studentId=stu-1'))).toBe(
+      true,
+    );
 
     await clearRequestLog();
     await user.click(first);
@@ -52,7 +56,9 @@ describe('score notices', () => {
 
   it('a sheet without subjects shows the placeholder, not the number and name alone', async () => {
     const user = userEvent.setup();
-    await injectFault('GET', '/velmora/app/score/getStuScoreInfo', { wrongTypes: { 'data.subjectScoreList': [] } });
+    await injectFault('GET', '/velmora/app/score/getStuScoreInfo', {
+      wrongTypes: { 'data.subjectScoreList': [] },
+    });
     await openAtStandIn(DEMO.guardian, 'guardian', <ScoreRecordPage />);
     await user.click(await screen.findByText('十二月月考'));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
@@ -105,14 +111,16 @@ describe('teacher results of a notice', () => {
     ]);
   });
 
-  it('a pupil\'s total opens that pupil\'s sheet; the name does not', async () => {
+  it("a pupil's total opens that pupil's sheet; the name does not", async () => {
     const user = await openNotice();
     const byScore = await screen.findByRole('table', { name: '按成绩' });
     const row = within(byScore).getByText('陈一鸣').closest('[role="row"]') as HTMLElement;
     await user.click(within(row).getByText('陈一鸣'));
     expect(routeNames()).toEqual(['ScoreRecordPage', 'ScoreTeachPage']);
     await user.click(within(row).getByRole('button'));
-    await waitFor(() => expect(routeNames()).toEqual(['ScoreRecordPage', 'ScoreTeachPage', 'ScoreDetailPage']));
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['ScoreRecordPage', 'ScoreTeachPage', 'ScoreDetailPage']),
+    );
     expect(topPageProps()).toMatchObject({ title: '成绩详情', scoreId: 'score-1', studentId: 'stu-3' });
     expect(await screen.findByText('20230102')).toBeTruthy();
   });
@@ -139,12 +147,20 @@ describe('teacher results of a notice', () => {
     await waitFor(() => expect(routeNames()).toContain('ScoreSubjectPage'));
     expect(screen.getAllByText('英语').length).toBeGreaterThan(0);
     const scores = await screen.findByRole('table');
-    expect(rowTexts(scores).map((row) => row.split('|')[0]).sort()).toEqual(['林小舟', '赵子墨'].sort());
-    expect(await paths()).toEqual(['GET /app/score/getSubejctScoreList?scoreId=score-1&subjectId=sub-3&clazzId=clz-51']);
+    expect(
+      rowTexts(scores)
+        .map((row) => row.split('|')[0])
+        .sort(),
+    ).toEqual(['林小舟', '赵子墨'].sort());
+    expect(await paths()).toEqual([
+      'GET /app/score/getSubejctScoreList?scoreId=score-1&subjectId=sub-3&clazzId=clz-51',
+    ]);
   });
 
-  it('a list of pupils that fails leaves the placeholder with the server\'s message', async () => {
-    await injectFault('GET', '/velmora/app/score/getStuScoreTotal', { wrongTypes: { code: 500, msg: '统计失败', data: null } });
+  it("a list of pupils that fails leaves the placeholder with the server's message", async () => {
+    await injectFault('GET', '/velmora/app/score/getStuScoreTotal', {
+      wrongTypes: { code: 500, msg: '统计失败', data: null },
+    });
     await openNotice();
     await waitFor(() => expect(Toast.current()?.text).toBe('统计失败'));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
@@ -152,8 +168,12 @@ describe('teacher results of a notice', () => {
   });
 
   it('rows without a total or a count show 0', async () => {
-    await injectFault('GET', '/velmora/app/score/getStuScoreTotal', { wrongTypes: { 'data.*.totalScore': null } });
-    await injectFault('GET', '/velmora/app/score/getSubjectCountList', { wrongTypes: { 'data.*.total': null } });
+    await injectFault('GET', '/velmora/app/score/getStuScoreTotal', {
+      wrongTypes: { 'data.*.totalScore': null },
+    });
+    await injectFault('GET', '/velmora/app/score/getSubjectCountList', {
+      wrongTypes: { 'data.*.total': null },
+    });
     const user = await openNotice();
     const byScore = await screen.findByRole('table', { name: '按成绩' });
     expect(rowTexts(byScore).map((row) => row.split('|')[1])).toEqual(['总分0分', '总分0分', '总分0分']);

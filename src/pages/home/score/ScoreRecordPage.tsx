@@ -56,7 +56,12 @@ export function ScoreRecordPage() {
           CustomWidget.refreshView(
             <div role="list">
               {notices.map((bean, index) => (
-                <div key={`${bean.scoreId ?? ''}-${index}`} role="listitem" onClick={() => open(bean)} style={cardStyle()}>
+                <div
+                  key={`${bean.scoreId ?? ''}-${index}`}
+                  role="listitem"
+                  onClick={() => open(bean)}
+                  style={cardStyle()}
+                >
                   <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
                   <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
                     {`发布时间：${bean.createTime ?? ''}`}

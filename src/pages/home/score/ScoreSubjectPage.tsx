@@ -36,7 +36,9 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
                 key={index}
                 first={index === 0}
                 label={row.studentName ?? ''}
-                right={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.subjectScore ?? 0}分`}</span>}
+                right={
+                  <span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.subjectScore ?? 0}分`}</span>
+                }
               />
             ))}
           </div>

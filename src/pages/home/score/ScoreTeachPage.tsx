@@ -41,11 +41,21 @@ function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap
   );
 }
 
-function ByScoreView({ bloc, scoreId, loading }: { bloc: CourseBloc; scoreId: string | undefined; loading: boolean }) {
+function ByScoreView({
+  bloc,
+  scoreId,
+  loading,
+}: {
+  bloc: CourseBloc;
+  scoreId: string | undefined;
+  loading: boolean;
+}) {
   const rows = useStream(bloc.stuScoreTotalStream, undefined);
   if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (studentId: string | undefined) => {
-    void RouterManager.routePush(<ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={scoreId} studentId={studentId} />);
+    void RouterManager.routePush(
+      <ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={scoreId} studentId={studentId} />,
+    );
   };
   return (
     <div style={cardStyle()} role="table" aria-label="按成绩">
@@ -59,7 +69,10 @@ function ByScoreView({ bloc, scoreId, loading }: { bloc: CourseBloc; scoreId: st
               onTap={() => open(row.studentId)}
               text={
                 <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
-                  总分<span style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}>{`${row.totalScore ?? 0}分`}</span>
+                  总分
+                  <span
+                    style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
+                  >{`${row.totalScore ?? 0}分`}</span>
                 </span>
               }
             />
@@ -70,13 +83,24 @@ function ByScoreView({ bloc, scoreId, loading }: { bloc: CourseBloc; scoreId: st
   );
 }
 
-function BySubjectView(props: { bloc: CourseBloc; scoreId: string | undefined; clazzId: string | undefined; loading: boolean }) {
+function BySubjectView(props: {
+  bloc: CourseBloc;
+  scoreId: string | undefined;
+  clazzId: string | undefined;
+  loading: boolean;
+}) {
   const { bloc, scoreId, clazzId, loading } = props;
   const rows = useStream(bloc.scoreSubjectTotalStream, undefined);
   if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (subjectId: string | undefined, subjectName: string) => {
     void RouterManager.routePush(
-      <ScoreSubjectPage title={subjectName} scoreId={scoreId} clazzId={clazzId} subjectId={subjectId} bloc={bloc} />,
+      <ScoreSubjectPage
+        title={subjectName}
+        scoreId={scoreId}
+        clazzId={clazzId}
+        subjectId={subjectId}
+        bloc={bloc}
+      />,
     );
   };
   return (
@@ -164,17 +188,32 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div
-        style={{ ...cardStyle(), display: 'flex', alignItems: 'center', gap: RDimen.dpW(30), padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}
+        style={{
+          ...cardStyle(),
+          display: 'flex',
+          alignItems: 'center',
+          gap: RDimen.dpW(30),
+          padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
+        }}
         role="tablist"
       >
         <Tab text="按成绩" selected={byScore} onTap={() => switchView(true)} />
         <Tab text="按科目" selected={!byScore} onTap={() => switchView(false)} />
         <span style={{ flex: 1 }} />
         {loadingClazzes && <DotLoading color={RColorVar.brandGreen} />}
-        <span data-testid="clazz-label" role="button" onClick={pickClazz} style={RStyle.normalStyle(38, RColor.mainText)}>
+        <span
+          data-testid="clazz-label"
+          role="button"
+          onClick={pickClazz}
+          style={RStyle.normalStyle(38, RColor.mainText)}
+        >
           {clazz === undefined ? '' : clazzLabel(clazz)}
         </span>
-        <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }} />
+        <img
+          alt=""
+          src={assetUrl('images/ic_arrow_down_grey.png')}
+          style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }}
+        />
       </div>
       <div style={bodyStyle}>
         {byScore ? (

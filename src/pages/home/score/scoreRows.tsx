@@ -5,7 +5,15 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 
 /** One row of a score card: the label at the left, `right` at the right, a thin line above all but the first. */
-export function ScoreRow({ label, right, first = false }: { label: string; right: ReactNode; first?: boolean }) {
+export function ScoreRow({
+  label,
+  right,
+  first = false,
+}: {
+  label: string;
+  right: ReactNode;
+  first?: boolean;
+}) {
   return (
     <div
       role="row"
@@ -27,9 +35,17 @@ export function ScoreRow({ label, right, first = false }: { label: string; right
 /** The right-hand group of a row that opens more: its text and the grey arrow; only this group takes the tap. */
 export function ArrowGroup({ text, onTap }: { text: ReactNode; onTap: () => void }) {
   return (
-    <span role="button" onClick={onTap} style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(16) }}>
+    <span
+      role="button"
+      onClick={onTap}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(16) }}
+    >
       {text}
-      <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }} />
+      <img
+        alt=""
+        src={assetUrl('images/ic_arrow_right_grey.png')}
+        style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }}
+      />
     </span>
   );
 }

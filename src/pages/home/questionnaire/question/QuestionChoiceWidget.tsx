@@ -8,7 +8,13 @@ import type { QuestionViewProps } from './QuestionViewProps';
  * A choice question. Single choice (`multiple` false): the tapped option becomes the only chosen one
  * and the answer. Multiple choice: a tap flips an option; the answer is every chosen option in option order.
  */
-export function QuestionChoiceWidget({ question, header, required, onAnswer, multiple }: QuestionViewProps & { multiple: boolean }) {
+export function QuestionChoiceWidget({
+  question,
+  header,
+  required,
+  onAnswer,
+  multiple,
+}: QuestionViewProps & { multiple: boolean }) {
   const [builder] = useState(() => new QuestionAnswerBuilder(question));
   const [, redraw] = useState(0);
   const changeSelect = (index: number) => {
@@ -19,7 +25,12 @@ export function QuestionChoiceWidget({ question, header, required, onAnswer, mul
     <div role="group" aria-label={header}>
       <QuestionHeader text={header} required={required} />
       {question.selection.map((option, index) => (
-        <OptionView key={index} selected={builder.isSelected(index)} text={option} onTap={() => changeSelect(index)} />
+        <OptionView
+          key={index}
+          selected={builder.isSelected(index)}
+          text={option}
+          onTap={() => changeSelect(index)}
+        />
       ))}
     </div>
   );

@@ -1,6 +1,9 @@
 import { Input } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { MAX_FILL_IN_LENGTH, QuestionAnswerBuilder } from '../../../../blocs/questionnaire/QuestionAnswerBuilder';
+import {
+  MAX_FILL_IN_LENGTH,
+  QuestionAnswerBuilder,
+} from '../../../../blocs/questionnaire/QuestionAnswerBuilder';
 import { RColor, RColorVar } from '../../../../res/RColor';
 import { RDimen } from '../../../../res/RDimen';
 import { RStyle } from '../../../../res/RStyle';

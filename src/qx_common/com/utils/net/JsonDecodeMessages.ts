@@ -5,4 +5,6 @@ export interface JsonDecodeRequest {
 }
 
 /** The worker's answer for one request id. */
-export type JsonDecodeReply = { readonly id: number; readonly ok: true; readonly value: unknown } | { readonly id: number; readonly ok: false; readonly error: string };
+export type JsonDecodeReply =
+  | { readonly id: number; readonly ok: true; readonly value: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: string };

@@ -14,7 +14,9 @@ export class ParamUtils {
    * which a plain object would move to the front), absent values as null.
    */
   toString(): string {
-    const members = [...this.params].map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value) ?? 'null'}`);
+    const members = [...this.params].map(
+      ([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value) ?? 'null'}`,
+    );
     return `{${members.join(',')}}`;
   }
 }

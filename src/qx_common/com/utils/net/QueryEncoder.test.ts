@@ -19,10 +19,41 @@ describe('encodeQueryComponent', () => {
 
 describe('encodeQuery', () => {
   it.each<[string, [string, unknown][], string]>([
-    ['keys in insertion order', [['page', '1'], ['limit', '10'], ['a', 'x']], 'page=1&limit=10&a=x'],
-    ['absent values as bare keys', [['studentId', undefined], ['schoolId', null], ['x', '']], 'studentId&schoolId&x='],
-    ['numbers and booleans by their text', [['n', 3], ['f', 1.5], ['b', false]], 'n=3&f=1.5&b=false'],
-    ['lists and maps as JSON', [['ids', [1, 2]], ['m', { k: 'v' }]], 'ids=%5B1%2C2%5D&m=%7B%22k%22%3A%22v%22%7D'],
+    [
+      'keys in insertion order',
+      [
+        ['page', '1'],
+        ['limit', '10'],
+        ['a', 'x'],
+      ],
+      'page=1&limit=10&a=x',
+    ],
+    [
+      'absent values as bare keys',
+      [
+        ['studentId', undefined],
+        ['schoolId', null],
+        ['x', ''],
+      ],
+      'studentId&schoolId&x=',
+    ],
+    [
+      'numbers and booleans by their text',
+      [
+        ['n', 3],
+        ['f', 1.5],
+        ['b', false],
+      ],
+      'n=3&f=1.5&b=false',
+    ],
+    [
+      'lists and maps as JSON',
+      [
+        ['ids', [1, 2]],
+        ['m', { k: 'v' }],
+      ],
+      'ids=%5B1%2C2%5D&m=%7B%22k%22%3A%22v%22%7D',
+    ],
     ['keys are encoded too', [['a b', 'c d']], 'a+b=c+d'],
   ])('%s', (_name, entries, expected) => {
     expect(encodeQuery(new Map(entries))).toBe(expected);

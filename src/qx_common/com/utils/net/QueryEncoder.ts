@@ -27,7 +27,9 @@ export function encodeQuery(params: ReadonlyMap<string, unknown> | undefined): s
   if (!params) return '';
   return [...params]
     .map(([key, value]) =>
-      value === undefined || value === null ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(textOf(value))}`,
+      value === undefined || value === null
+        ? encodeQueryComponent(key)
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(textOf(value))}`,
     )
     .join('&');
 }

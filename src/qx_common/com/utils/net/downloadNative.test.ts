@@ -5,7 +5,13 @@ import { DownloadError } from './DownloadError';
 import type { DownloadRequest } from './DownloadRequest';
 
 interface Transfer {
-  options: { url: string; path: string; headers: Record<string, string>; connectTimeout: number; readTimeout: number };
+  options: {
+    url: string;
+    path: string;
+    headers: Record<string, string>;
+    connectTimeout: number;
+    readTimeout: number;
+  };
   finish: () => void;
   fail: (error: Error) => void;
 }
@@ -18,7 +24,10 @@ const plugin = vi.hoisted(() => ({
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE', Data: 'DATA' },
   Filesystem: {
-    addListener: async (_event: string, listener: (status: { url: string; bytes: number; contentLength: number }) => void) => {
+    addListener: async (
+      _event: string,
+      listener: (status: { url: string; bytes: number; contentLength: number }) => void,
+    ) => {
       plugin.listeners.add(listener);
       return { remove: async () => void plugin.listeners.delete(listener) };
     },
@@ -44,7 +53,15 @@ beforeEach(() => {
 });
 
 function start(onProgress: DownloadRequest['onProgress'], signal?: AbortSignal): Promise<void> {
-  return downloadNative({ url: URL_, localPath: TARGET, headers: { token: 't' }, connectTimeoutMs: 10000, receiveTimeoutMs: 20000, onProgress, signal });
+  return downloadNative({
+    url: URL_,
+    localPath: TARGET,
+    headers: { token: 't' },
+    connectTimeoutMs: 10000,
+    receiveTimeoutMs: 20000,
+    onProgress,
+    signal,
+  });
 }
 
 async function transfer(): Promise<Transfer> {
@@ -66,7 +83,12 @@ describe('the native transfer', () => {
     const calls: [number, number][] = [];
     const done = start((received, total) => calls.push([received, total]));
     const native = await transfer();
-    expect(native.options).toMatchObject({ url: URL_, headers: { token: 't' }, connectTimeout: 10000, readTimeout: 20000 });
+    expect(native.options).toMatchObject({
+      url: URL_,
+      headers: { token: 't' },
+      connectTimeout: 10000,
+      readTimeout: 20000,
+    });
     progress(1, 0);
     progress(5, 5, 'https://other.test/b.pdf');
     progress(3, 3);
@@ -84,25 +106,32 @@ describe('the native transfer', () => {
 
   const thrown = new Error('bloc disposed');
   it.each<[string, (controller: AbortController) => void, (error: unknown) => boolean]>([
-    ['cancelled', (controller) => controller.abort(), (error) => error instanceof DownloadError && error.reason === 'cancelled'],
+    [
+      'cancelled',
+      (controller) => controller.abort(),
+      (error) => error instanceof DownloadError && error.reason === 'cancelled',
+    ],
     ['stopped by a throwing progress callback', () => progress(1, 3), (error) => error === thrown],
-  ])('ends at once when %s, and deletes the file once the transfer is over', async (_name, act, isExpected) => {
-    const controller = new AbortController();
-    const done = start(() => {
-      throw thrown;
-    }, controller.signal);
-    const native = await transfer();
-    act(controller);
-    const error = await done.then(
-      () => undefined,
-      (reason: unknown) => reason,
-    );
-    expect(isExpected(error)).toBe(true);
-    await nativeWrites();
-    native.finish();
-    await vi.waitFor(async () => expect(await files.exists(TEMP)).toBe(false));
-    expect(await files.exists(TARGET)).toBe(false);
-  });
+  ])(
+    'ends at once when %s, and deletes the file once the transfer is over',
+    async (_name, act, isExpected) => {
+      const controller = new AbortController();
+      const done = start(() => {
+        throw thrown;
+      }, controller.signal);
+      const native = await transfer();
+      act(controller);
+      const error = await done.then(
+        () => undefined,
+        (reason: unknown) => reason,
+      );
+      expect(isExpected(error)).toBe(true);
+      await nativeWrites();
+      native.finish();
+      await vi.waitFor(async () => expect(await files.exists(TEMP)).toBe(false));
+      expect(await files.exists(TARGET)).toBe(false);
+    },
+  );
 
   it('turns a failed transfer into a DownloadError and leaves nothing', async () => {
     const done = start(() => undefined);

@@ -36,7 +36,10 @@ export async function downloadWeb(request: DownloadRequest): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = (): void => {
     clearTimeout(timer);
-    timer = setTimeout(() => stop(new DownloadError('timeout', `no data for ${request.receiveTimeoutMs} ms: ${request.url}`)), request.receiveTimeoutMs);
+    timer = setTimeout(
+      () => stop(new DownloadError('timeout', `no data for ${request.receiveTimeoutMs} ms: ${request.url}`)),
+      request.receiveTimeoutMs,
+    );
   };
 
   if (request.signal?.aborted) throw new DownloadError('cancelled', `download cancelled: ${request.url}`);
@@ -63,7 +66,8 @@ export async function downloadWeb(request: DownloadRequest): Promise<void> {
         throw error;
       }
     }
-    if (total !== -1 && received < total) throw new DownloadError('incomplete', `received ${received} of ${total} bytes: ${request.url}`);
+    if (total !== -1 && received < total)
+      throw new DownloadError('incomplete', `received ${received} of ${total} bytes: ${request.url}`);
     clearTimeout(timer);
     await Files.writeFile(request.localPath, joined(chunks, received));
   } catch (error) {

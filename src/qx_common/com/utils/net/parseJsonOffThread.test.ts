@@ -21,7 +21,9 @@ class HeldWorker {
   }
 
   answer(request: JsonDecodeRequest): void {
-    this.onmessage?.({ data: { id: request.id, ok: true, value: JSON.parse(request.text) as unknown } } as MessageEvent<JsonDecodeReply>);
+    this.onmessage?.({
+      data: { id: request.id, ok: true, value: JSON.parse(request.text) as unknown },
+    } as MessageEvent<JsonDecodeReply>);
   }
 
   terminate(): void {
@@ -70,7 +72,9 @@ describe('with a Worker', () => {
     const pending = parse('nope');
     const worker = HeldWorker.created[0];
     const request = worker?.held[0];
-    worker?.onmessage?.({ data: { id: request?.id ?? 0, ok: false, error: 'Unexpected token' } } as MessageEvent<JsonDecodeReply>);
+    worker?.onmessage?.({
+      data: { id: request?.id ?? 0, ok: false, error: 'Unexpected token' },
+    } as MessageEvent<JsonDecodeReply>);
     await expect(pending).rejects.toThrow(new SyntaxError('Unexpected token'));
   });
 

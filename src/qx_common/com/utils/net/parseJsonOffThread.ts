@@ -47,7 +47,10 @@ class JsonWorkerClient {
 
   /** The worker could not start or died: decode what waits, and everything later, inline. */
   private giveUp(reason: unknown): void {
-    console.warn('JSON worker unavailable, decoding on the page:', reason instanceof Error ? reason.message : String(reason));
+    console.warn(
+      'JSON worker unavailable, decoding on the page:',
+      reason instanceof Error ? reason.message : String(reason),
+    );
     this.broken = true;
     this.worker?.terminate();
     this.worker = undefined;

@@ -9,7 +9,11 @@ export interface BouncingDotsProps {
 
 /** Three dots bouncing in turn; `size` is the width of the whole indicator in CSS px. */
 export function BouncingDots({ color, size, durationMs }: BouncingDotsProps) {
-  const style = { '--dots-color': color, '--dots-size': `${size}px`, '--dots-cycle': `${durationMs}ms` } as CSSProperties;
+  const style = {
+    '--dots-color': color,
+    '--dots-size': `${size}px`,
+    '--dots-cycle': `${durationMs}ms`,
+  } as CSSProperties;
   return (
     <span className="lm-bouncing-dots" style={style} aria-hidden="true">
       <span />

@@ -56,14 +56,17 @@ describe('LoadingSupport', () => {
   it.each([
     [true, 0],
     [false, 1],
-  ])('dismissible %s: a tap on the layer leaves %i layers and never reaches the page', async (dismissible, left) => {
-    host(dismissible);
-    act(() => Loading.showLoading());
-    await userEvent.click(screen.getByTestId('loading-layer'));
-    expect(layers()).toHaveLength(left);
-    expect(Loading.isLoading()).toBe(left === 1);
-    expect(pageTaps).toBe(0);
-  });
+  ])(
+    'dismissible %s: a tap on the layer leaves %i layers and never reaches the page',
+    async (dismissible, left) => {
+      host(dismissible);
+      act(() => Loading.showLoading());
+      await userEvent.click(screen.getByTestId('loading-layer'));
+      expect(layers()).toHaveLength(left);
+      expect(Loading.isLoading()).toBe(left === 1);
+      expect(pageTaps).toBe(0);
+    },
+  );
 
   it('keeps the shown layer as it is when the settings change; the next layer takes them', () => {
     host(true);

@@ -10,7 +10,12 @@ export interface LoadingSupportProps {
 }
 
 /** Hosts the busy layer above everything in `children` (pages, dialogs, toasts). */
-export function LoadingSupport({ children, backgroundColor, dismissible, loadingWidget }: LoadingSupportProps) {
+export function LoadingSupport({
+  children,
+  backgroundColor,
+  dismissible,
+  loadingWidget,
+}: LoadingSupportProps) {
   useLayoutEffect(() => {
     const loading = Loading.getInstance();
     loading.loadingWidget = loadingWidget;
