@@ -5,8 +5,6 @@ import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 
-/** Background of the pale green tag. */
-
 export interface ContactCardProps {
   icon: string | undefined;
   name: string;
