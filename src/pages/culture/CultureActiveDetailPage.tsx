@@ -22,7 +22,8 @@ export function CultureActiveDetailPage({ bean }: { bean: ContentDetailBean }) {
   return (
     <div
       style={{
-        minHeight: '100%',
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
         flexDirection: 'column',
         background: RColorVar.pageBackground,
@@ -32,6 +33,7 @@ export function CultureActiveDetailPage({ bean }: { bean: ContentDetailBean }) {
       <div
         style={{
           flex: 1,
+          minHeight: 0,
           overflowY: 'auto',
           padding: RDimen.dpW(36),
           display: 'flex',
