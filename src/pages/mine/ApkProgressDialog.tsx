@@ -29,12 +29,13 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
   const { visible, finish, afterClose } = useClosingAnswer(close);
   const fraction = useStream(progress, 0);
   const completed = useRef(false);
-  const latest = useRef({ onComplete, finish });
+  const latest = useRef({ onComplete, finish, visible });
   useEffect(() => {
-    latest.current = { onComplete, finish };
+    latest.current = { onComplete, finish, visible };
   });
+  // A dialog already closing by the back key or a tap beside it hands nothing on.
   useEffect(() => {
-    if (fraction < 1 || completed.current) return undefined;
+    if (fraction < 1 || completed.current || !latest.current.visible) return undefined;
     completed.current = true;
     latest.current.onComplete();
     const timer = setTimeout(() => latest.current.finish(), CLOSE_DELAY_MS);
@@ -47,6 +48,7 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
   return (
     <CenterPopup
       visible={visible}
+      closeOnMaskClick
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"

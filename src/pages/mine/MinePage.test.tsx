@@ -241,16 +241,22 @@ describe('version row (Android)', () => {
     expect(opened).toEqual([]);
   });
 
-  it('the back key closes the dialog without stopping the download, and the package is not opened', async () => {
-    await startUpdate('5');
-    act(() => void RouterManager.getRouterKey().handleBack());
-    await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
-    await waitFor(
-      async () => expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024),
-      { timeout: 4000 },
-    );
-    expect(opened).toEqual([]);
-  });
+  it.each([
+    ['the back key', () => act(() => void RouterManager.getRouterKey().handleBack())],
+    ['a tap beside the card', () => userEvent.click(document.querySelector('.adm-mask')!)],
+  ])(
+    '%s closes the dialog without stopping the download, and the package is not opened',
+    async (_how, closeIt) => {
+      await startUpdate('5');
+      await closeIt();
+      await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
+      await waitFor(
+        async () => expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024),
+        { timeout: 4000 },
+      );
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('a download cut off midway keeps the dialog open at its last fraction, opens nothing and leaves no package', async () => {
     await injectFault('GET', new URL(await packageUrl()).pathname, { cutOff: true });
