@@ -2,14 +2,17 @@
  * Checks that `npm start` works from a fresh clone: clones HEAD of this repository into a temporary
  * folder, installs with `npm ci`, starts the app on a free PORT, waits until the page is served and
  * "/velmora/app/…" reaches the stand-in, stops it with SIGINT as Ctrl-C would, checks that nothing
- * is left running or listening, and removes the clone. Exits non-zero on any failure.
+ * is left running or listening, then prepares the phone shells with `npm run phone` and checks that
+ * the web build and every plug-in reached both and that no committed file of theirs changed, and
+ * removes the clone. Exits non-zero on any failure.
  */
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { nativePlugins } from './nativePlugins';
 
 const START_TIMEOUT_MS = 240_000;
 const STOP_TIMEOUT_MS = 15_000;
@@ -114,11 +117,38 @@ async function check(work: string): Promise<void> {
     if ((await fetchText(`${origin}/`)) !== null)
       throw new CheckFailed(`${origin} still answers after SIGINT`);
     console.log(
-      `Fresh clone check: passed (page on ${origin}, stand-in on ${standIn}, both stopped on SIGINT)`,
+      `Fresh clone check: npm start passed (page on ${origin}, stand-in on ${standIn}, both stopped on SIGINT)`,
     );
   } finally {
     if (groupAlive(pgid)) process.kill(-pgid, 'SIGKILL');
   }
+  checkPhoneShells(clone);
+}
+
+/** `npm run phone` in the clone: sync must succeed, reach both shells and leave git clean. */
+function checkPhoneShells(clone: string): void {
+  console.log('Fresh clone check: npm run phone');
+  const result = spawnSync('npm', ['run', 'phone'], {
+    cwd: clone,
+    env: { ...process.env, LUMETTA_BACKEND_HOST: 'school.invalid' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0)
+    throw new CheckFailed(`npm run phone failed (exit ${result.status}):\n${result.stdout}${result.stderr}`);
+  for (const page of ['android/app/src/main/assets/public/index.html', 'ios/App/App/public/index.html']) {
+    if (!existsSync(join(clone, page)))
+      throw new CheckFailed(`npm run phone did not copy the web build to ${page}`);
+  }
+  const registered = (
+    JSON.parse(readFileSync(join(clone, 'android/app/src/main/assets/capacitor.plugins.json'), 'utf8')) as {
+      pkg: string;
+    }[]
+  ).map((plugin) => plugin.pkg);
+  const missing = nativePlugins(clone).filter((name) => !registered.includes(name));
+  if (missing.length > 0) throw new CheckFailed(`plug-ins not registered on Android: ${missing.join(', ')}`);
+  const changed = execFileSync('git', ['status', '--porcelain'], { cwd: clone, encoding: 'utf8' }).trim();
+  if (changed) throw new CheckFailed(`npm run phone changed committed files of the shells:\n${changed}`);
+  console.log(`Fresh clone check: both shells synced with ${registered.length} plug-ins`);
 }
 
 const work = mkdtempSync(join(tmpdir(), 'lumetta-clone-'));

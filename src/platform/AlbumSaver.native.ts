@@ -1,6 +1,9 @@
-import { FileOpener } from '@capacitor-community/file-opener';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Media } from '@capacitor-community/media';
+import { Capacitor } from '@capacitor/core';
 import type { AlbumSaverApi } from './AlbumSaver';
+
+/** The album the app's pictures go to on Android, where every saved photo needs one. */
+export const ALBUM_NAME = 'Lumetta';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -11,24 +14,32 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+async function findAlbum(): Promise<string | undefined> {
+  const { albums } = await Media.getAlbums();
+  return albums.find((album) => album.name === ALBUM_NAME)?.identifier;
+}
+
+/** Android files photos by album: the app's own, made on the first save. */
+async function androidAlbum(): Promise<string> {
+  const existing = await findAlbum();
+  if (existing) return existing;
+  await Media.createAlbum({ name: ALBUM_NAME });
+  const created = await findAlbum();
+  if (!created) throw new Error(`the album ${ALBUM_NAME} could not be made`);
+  return created;
+}
+
 /**
- * Without a photo-library plug-in the picture goes to the app's documents under "Pictures" and is
- * opened with the system viewer, from which the user can keep or share it.
+ * Saves into the phone's photo album: iOS Photos (add-only access, no album needed), Android's
+ * gallery under the app's album with the given file name.
  */
 export const nativeAlbumSaver: AlbumSaverApi = {
   async savePng(bytes, name) {
-    const { uri } = await Filesystem.writeFile({
-      path: `Pictures/${name}.png`,
-      data: toBase64(bytes),
-      directory: Directory.Documents,
-      recursive: true,
-    });
-    try {
-      await FileOpener.open({ filePath: uri, contentType: 'image/png' });
-    } catch (error) {
-      // The file is kept even when no viewer takes it.
-      console.error('album picture viewer', error);
-    }
-    return uri;
+    const path = `data:image/png;base64,${toBase64(bytes)}`;
+    const saved =
+      Capacitor.getPlatform() === 'android'
+        ? await Media.savePhoto({ path, albumIdentifier: await androidAlbum(), fileName: name })
+        : await Media.savePhoto({ path });
+    return saved.filePath ?? saved.identifier ?? name;
   },
 };
