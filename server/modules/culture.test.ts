@@ -131,7 +131,7 @@ describe('works', () => {
   });
 
   it('a teacher publishes for the first class taught', async () => {
-    await post('t1', '/app/works/addWorks', { content: '示范作品', urls: ['https://example.org/a.png'] });
+    expect((await post('t1', '/app/works/addWorks', { content: '示范作品', urls: [] })).code).toBe(200);
     expect(rows(await get('t1', '/app/works/userList?studentId&limit=20&page=1'))[0]).toMatchObject({
       publisherType: 0,
       gradeName: '三年级',

@@ -38,8 +38,13 @@ export async function resetStandIn(): Promise<void> {
   await control('POST', '/reset');
 }
 
-export async function requestLog(): Promise<LoggedRequest[]> {
-  return (await (await control('GET', '/requests')).json()) as LoggedRequest[];
+/**
+ * The requests since the last reset or clear, oldest first. The "token" header and password fields
+ * come masked as "[redacted]" unless `raw` asks for them as they arrived.
+ */
+export async function requestLog(options: { raw?: boolean } = {}): Promise<LoggedRequest[]> {
+  const path = options.raw === true ? '/requests?raw=1' : '/requests';
+  return (await (await control('GET', path)).json()) as LoggedRequest[];
 }
 
 export async function clearRequestLog(): Promise<void> {
