@@ -69,3 +69,28 @@ export async function clearFaults(): Promise<void> {
 export async function setTokenTtl(ms: number): Promise<void> {
   await control('PUT', '/config', { tokenTtlMs: ms });
 }
+
+/**
+ * Uploads a small PNG through the stand-in's own upload (signed in as the first demo guardian) and
+ * answers its address: the stand-in takes only pictures it served itself for works and head pictures.
+ */
+export async function servedPictureUrl(name = 'picture.png'): Promise<string> {
+  const login = await fetch(`${standInUrl()}/velmora/app/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', password: 'demo1234', type: 1 }),
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const boundary = 'lumetta-test-picture';
+  const body =
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+    `Content-Type: image/png\r\n\r\n\u0089PNG\r\n--${boundary}--\r\n`;
+  const upload = await fetch(`${standInUrl()}/velmora/app/oss/upload`, {
+    method: 'POST',
+    headers: { token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  const reply = (await upload.json()) as { code: number; data: unknown };
+  if (reply.code !== 200 || typeof reply.data !== 'string') throw new Error('the stand-in took no picture');
+  return reply.data;
+}
