@@ -1,13 +1,14 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
-import type { Reply } from './core/moduleClient';
+import { moduleClient, type Reply } from './core/moduleClient';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 const FOREIGN_ORIGIN = 'http://evil.example';
 const WRONG_PASSWORD = 'wrong-pass';
 
 let app: FastifyInstance;
+const { uploadPicture } = moduleClient(() => app);
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, log: () => {}, appOrigin: APP_ORIGIN });
@@ -43,26 +44,6 @@ const teacher = () => tokenOf('13900000001', 0);
 
 async function smsCode(mobile: string): Promise<string> {
   return (await app.inject({ url: `/__test/account/sms?mobile=${mobile}` })).json<{ code: string }>().code;
-}
-
-/** Uploads a small PNG as the given user and answers the address the upload's reply gives. */
-async function uploadPicture(token: string): Promise<string> {
-  const boundary = 'lumetta-boundary';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="0.png"\r\n` +
-        'Content-Type: image/png\r\n\r\n',
-    ),
-    Buffer.from([0x89, 0x50, 0x4e, 0x47]),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await envelope({
-    method: 'POST',
-    url: '/velmora/app/oss/upload',
-    headers: { token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return reply.data as string;
 }
 
 async function times(count: number, attempt: () => Promise<unknown>): Promise<void> {

@@ -6,7 +6,7 @@ import { module } from './account';
 
 let app: FastifyInstance;
 let lines: string[];
-const { get } = moduleClient(() => app);
+const { get, uploadPicture } = moduleClient(() => app);
 
 beforeEach(async () => {
   lines = [];
@@ -212,15 +212,7 @@ describe('profile', () => {
 
   it('keeps a new head picture that the stand-in serves', async () => {
     const token = await tokenOf('13800000001', 1);
-    const upload = await app.inject({
-      method: 'POST',
-      url: '/velmora/app/oss/upload',
-      headers: { token, 'content-type': 'multipart/form-data; boundary=b' },
-      payload:
-        '--b\r\nContent-Disposition: form-data; name="file"; filename="head.png"\r\n' +
-        'Content-Type: image/png\r\n\r\npng\r\n--b--\r\n',
-    });
-    const url = upload.json<Reply>().data as string;
+    const url = await uploadPicture(token);
     expect((await post('/app/user/changeIcon', { url }, token)).code).toBe(200);
     expect((await get('/app/user/userInfo', token)).data).toMatchObject({ icon: url });
   });
