@@ -7,3 +7,15 @@ export function charCount(text: string): number {
 export function overLength(label: string, text: string, max: number): string | undefined {
   return charCount(text) > max ? `${label}不能超过${max}字` : undefined;
 }
+
+/** The refusal of the first of several labelled texts that is longer than `max` characters. */
+export function firstOverLength(
+  fields: readonly (readonly [label: string, text: string])[],
+  max: number,
+): string | undefined {
+  for (const [label, text] of fields) {
+    const refusal = overLength(label, text, max);
+    if (refusal !== undefined) return refusal;
+  }
+  return undefined;
+}

@@ -14,7 +14,7 @@ import {
 } from './course/courseData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { overLength } from '../core/textLimits';
+import { firstOverLength } from '../core/textLimits';
 import { teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 
@@ -178,9 +178,10 @@ export const module: StandInModule = {
       ) {
         return ctx.fail(500, '请填写作业内容');
       }
-      const longTask = (details as string[])
-        .map((task) => overLength('作业内容', task, MAX_TASK_LENGTH))
-        .find((refusal) => refusal !== undefined);
+      const longTask = firstOverLength(
+        (details as string[]).map((task) => ['作业内容', task] as const),
+        MAX_TASK_LENGTH,
+      );
       if (longTask !== undefined) return ctx.fail(500, longTask);
       state.homework.unshift({
         homeworkId: `hw-n${state.nextHomework++}`,

@@ -16,7 +16,7 @@ import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { overLength } from '../core/textLimits';
+import { firstOverLength, overLength } from '../core/textLimits';
 import { studentOf, teachesClazz } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
@@ -120,16 +120,15 @@ export const module: StandInModule = {
       if (code === undefined || studentNo === undefined || studentName === undefined || name === undefined) {
         return ctx.fail(500, '请填写完整信息');
       }
-      const longField = (
+      const longField = firstOverLength(
         [
           ['邀请码', code],
           ['学生学号', studentNo],
           ['学生姓名', studentName],
           ['家长姓名', name],
-        ] as const
-      )
-        .map(([label, text]) => overLength(label, text, MAX_BINDING_FIELD))
-        .find((refusal) => refusal !== undefined);
+        ],
+        MAX_BINDING_FIELD,
+      );
       if (longField !== undefined) return ctx.fail(500, longField);
       if (relation === undefined || RELATION_NAMES[relation] === undefined)
         return ctx.fail(500, '请选择与学生的关系');
