@@ -6,7 +6,7 @@ describe('text limits', () => {
     ['150 characters', '字'.repeat(150), undefined],
     ['151 characters', '字'.repeat(151), '备注不能超过150字'],
     ['150 characters outside the basic plane', '😀'.repeat(150), undefined],
-  ])('%s: %s', (_what, text, refusal) => {
+  ])('takes or refuses %s', (_what, text, refusal) => {
     expect(overLength('备注', text, 150)).toBe(refusal);
   });
 
