@@ -74,7 +74,7 @@ const appOrigin = `http://127.0.0.1:${port}`;
 let standIn: FastifyInstance | null = null;
 let backend = process.env.LUMETTA_BACKEND ?? '';
 if (backend === '') {
-  standIn = await buildServer({ testMode: args['test-mode'], publicOrigin: appOrigin });
+  standIn = await buildServer({ testMode: args['test-mode'], publicOrigin: appOrigin, appOrigin });
   backend = await listen(standIn);
   process.env.LUMETTA_BACKEND = backend;
 }

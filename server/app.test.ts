@@ -36,9 +36,11 @@ afterEach(async () => {
   app = null;
 });
 
+const APP_ORIGIN = 'http://localhost:3000';
+
 async function start(testMode = true, tokenTtlMs?: number) {
   const probe = probeModule();
-  app = await buildServer({ testMode, modules: [probe], log: () => {}, tokenTtlMs });
+  app = await buildServer({ testMode, modules: [probe], log: () => {}, tokenTtlMs, appOrigin: APP_ORIGIN });
   return { app, probe };
 }
 
@@ -240,7 +242,7 @@ describe('injected faults', () => {
 });
 
 describe('test controls', () => {
-  it('logs each request raw: method, URL with its query, headers and body, but not the controls themselves', async () => {
+  it('logs each request raw on request: method, URL with its query, headers and body, but not the controls themselves', async () => {
     const { app } = await start();
     await app.inject({ method: 'GET', url: '/velmora/app/open?studentId&name=a+b&x=%E6%9E%97' });
     await app.inject({
@@ -249,7 +251,7 @@ describe('test controls', () => {
       headers: { 'content-type': 'application/json; charset=utf-8' },
       payload: '{"userId":"u-g1","password":null}',
     });
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as {
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests?raw=1' })).json() as {
       method: string;
       url: string;
       headers: Record<string, string>;
@@ -317,7 +319,7 @@ describe('test controls', () => {
       method: 'OPTIONS' as const,
       url: '/velmora/app/me',
       headers: {
-        origin: 'http://localhost:3000',
+        origin: APP_ORIGIN,
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'token',
       },
@@ -325,7 +327,7 @@ describe('test controls', () => {
     const { app } = await start();
     const reply = await app.inject(preflight);
     expect(reply.statusCode).toBe(204);
-    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:3000');
+    expect(reply.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
     expect(reply.headers['access-control-allow-headers']).toBe('token');
     expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
     await app.close();

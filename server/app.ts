@@ -22,7 +22,10 @@ import { modules as defaultModules } from './modules';
 export const DEFAULT_TOKEN_TTL_MS = 7 * 24 * 3600 * 1000;
 
 export interface BuildOptions {
-  /** Mounts the test controls under "/__test/" and opens CORS (for jsdom, which calls cross-origin). */
+  /**
+   * Mounts the test controls under "/__test/" and lets pages of `appOrigin` call across origins
+   * (jsdom calls the stand-in from an origin of its own).
+   */
   testMode: boolean;
   /** Lifetime of issued tokens; default seven days. */
   tokenTtlMs?: number;
@@ -30,6 +33,11 @@ export interface BuildOptions {
   log?: (line: string) => void;
   /** Origin the client reaches the stand-in at (e.g. the app's own origin behind a proxy); default the listening address. */
   publicOrigin?: string;
+  /**
+   * Origin of the app's pages. In test mode only pages of this origin (and callers that send no
+   * Origin, such as test runners) reach the test controls or get CORS headers; default `publicOrigin`.
+   */
+  appOrigin?: string;
   /** The areas to serve; default every module of `server/modules.ts`. */
   modules?: readonly StandInModule[];
 }
@@ -54,6 +62,8 @@ export interface StandInState {
   requests: RequestLog;
   faults: FaultTable;
   defaultTokenTtlMs: number;
+  /** True for a request without an Origin header or from the app's own pages. */
+  fromOwnPages(request: FastifyRequest): boolean;
   /** Builds a fresh roster, empties the file store and reseeds every module. */
   reseed(): void;
 }
@@ -77,6 +87,11 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const files = new FileStore();
   const requests = new RequestLog();
   const faults = new FaultTable();
+  const appOrigin = options.appOrigin ?? options.publicOrigin;
+  const fromOwnPages = (request: FastifyRequest): boolean => {
+    const origin = request.headers.origin;
+    return origin === undefined || origin === appOrigin;
+  };
 
   const ctx: ServerContext = {
     school: createSchool(),
@@ -109,6 +124,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     requests,
     faults,
     defaultTokenTtlMs,
+    fromOwnPages,
     reseed() {
       ctx.school = createSchool();
       files.clear();
@@ -126,8 +142,9 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     const preflight =
       request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
     if (options.testMode) {
-      openCors(request, reply);
-      if (preflight) return reply.code(204).send();
+      const allowed = fromOwnPages(request);
+      if (allowed) openCors(request, reply);
+      if (preflight) return reply.code(allowed ? 204 : 403).send();
     }
     if (preflight || isTestControl(request)) return;
     const entry: LoggedRequest = {
@@ -230,7 +247,7 @@ function flatHeaders(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
-/** Test mode: any origin may call, with the "token" header, and read the length and encoding of downloads. */
+/** Test mode: the app's pages may call across origins, with the "token" header, and read the length and encoding of downloads. */
 function openCors(request: FastifyRequest, reply: FastifyReply): void {
   const origin = request.headers.origin;
   if (origin === undefined) return;

@@ -1,12 +1,15 @@
 /**
  * Runs the stand-in back end: `tsx server/main.ts [--port 8080] [--host 127.0.0.1] [--test-mode]
- * [--public-origin http://127.0.0.1:5173]`. Test mode listens only on the loopback interface.
+ * [--public-origin http://127.0.0.1:5173] [--app-origin http://127.0.0.1:5173]`. Test mode listens
+ * only on the loopback interface; its controls answer pages of the app origin (by default the dev
+ * server's) and callers that send no Origin.
  */
 import { parseArgs } from 'node:util';
 import { buildServer } from './app';
 import { demoAccountLines } from './core/demoAccounts';
 import { modules } from './modules';
 
+const DEV_SERVER_ORIGIN = 'http://127.0.0.1:5173';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 
 function fatal(message: string): never {
@@ -22,12 +25,13 @@ function readArgs() {
         host: { type: 'string', default: '127.0.0.1' },
         'test-mode': { type: 'boolean', default: false },
         'public-origin': { type: 'string' },
+        'app-origin': { type: 'string' },
       },
       strict: true,
     }).values;
   } catch (error) {
     return fatal(
-      `${(error as Error).message}\nusage: tsx server/main.ts [--port N] [--host 127.0.0.1] [--test-mode] [--public-origin URL]`,
+      `${(error as Error).message}\nusage: tsx server/main.ts [--port N] [--host 127.0.0.1] [--test-mode] [--public-origin URL] [--app-origin URL]`,
     );
   }
 }
@@ -43,6 +47,7 @@ if (testMode && !LOOPBACK_HOSTS.has(args.host))
 const app = await buildServer({
   testMode,
   ...(args['public-origin'] ? { publicOrigin: args['public-origin'] } : {}),
+  appOrigin: args['app-origin'] ?? args['public-origin'] ?? DEV_SERVER_ORIGIN,
 });
 try {
   await app.listen({ host: args.host, port });

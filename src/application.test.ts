@@ -149,7 +149,7 @@ describe('Application token', () => {
     Application.getInstance().setLoginToken(token);
     await clearRequestLog();
     await HttpUtil.getInstance().getRequest('/app/user/info');
-    const [sent] = await requestLog();
+    const [sent] = await requestLog({ raw: true });
     expect(sent?.headers.token).toBe(header);
   });
 });

@@ -33,6 +33,15 @@ export class FileStore {
     return this.files.get(id);
   }
 
+  /** The file a server path names, when it is exactly the path `register` gave for it. */
+  atPath(path: string): StoredFile | undefined {
+    if (!path.startsWith(FILES_PREFIX)) return undefined;
+    const file = this.files.get(path.slice(FILES_PREFIX.length).split('/')[0] ?? '');
+    return file !== undefined && path === `${FILES_PREFIX}${file.id}/${encodeURIComponent(file.name)}`
+      ? file
+      : undefined;
+  }
+
   clear(): void {
     this.files.clear();
     this.nextId = 1;

@@ -13,7 +13,14 @@ export interface ModuleClient {
   tokenOf(account: string, type: number): Promise<string>;
   get(url: string, token: string): Promise<Reply>;
   post(url: string, body: unknown, token: string): Promise<Reply>;
+  /** Uploads a small PNG as the token's user and gives the address the upload's reply names. */
+  uploadPicture(token: string): Promise<string>;
 }
+
+const BOUNDARY = 'module-test-boundary';
+const PICTURE_UPLOAD =
+  `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="0.png"\r\n` +
+  `Content-Type: image/png\r\n\r\n\u0089PNG\r\n--${BOUNDARY}--\r\n`;
 
 /** A client for the server `app()` gives at the time of each request (tests rebuild it between cases). */
 export function moduleClient(app: () => FastifyInstance): ModuleClient {
@@ -38,6 +45,15 @@ export function moduleClient(app: () => FastifyInstance): ModuleClient {
           payload: JSON.stringify(body),
         })
       ).json<Reply>();
+    },
+    async uploadPicture(token) {
+      const reply = await app().inject({
+        method: 'POST',
+        url: '/velmora/app/oss/upload',
+        headers: { token, 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+        payload: PICTURE_UPLOAD,
+      });
+      return reply.json<{ data: string }>().data;
     },
   };
 }

@@ -3,13 +3,16 @@ import type { StandInState } from '../app';
 import { fail, ok } from './envelope';
 import { checkFaultRule } from './FaultTable';
 import type { FaultRule } from './FaultSpec';
+import { redactRequest } from './redactRequest';
+import { queryText } from './requestValues';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /**
- * The test controls under "/__test/": reset, the raw request log, fault injection, the token
+ * The test controls under "/__test/": reset, the request log, fault injection, the token
  * lifetime, and each module's own controls under "/__test/<name>/". Mounted only in test mode,
- * and they answer only callers on the loopback interface.
+ * and they answer only callers on the loopback interface that send no Origin or come from the
+ * app's own pages: the log holds tokens and passwords, and a reset wipes the demo school.
  */
 export async function registerTestControls(app: FastifyInstance, state: StandInState): Promise<void> {
   await app.register(
@@ -17,6 +20,8 @@ export async function registerTestControls(app: FastifyInstance, state: StandInS
       scope.addHook('onRequest', async (request: FastifyRequest, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
           return reply.code(403).send(fail(403, 'test controls answer only on 127.0.0.1'));
+        if (!state.fromOwnPages(request))
+          return reply.code(403).send(fail(403, "test controls answer only the app's own pages"));
       });
 
       scope.post('/reset', async () => {
@@ -27,7 +32,11 @@ export async function registerTestControls(app: FastifyInstance, state: StandInS
         return ok();
       });
 
-      scope.get('/requests', async () => state.requests.all());
+      /** Tokens and passwords come out masked unless "?raw=1" asks for the requests as they arrived. */
+      scope.get('/requests', async (request) => {
+        const entries = state.requests.all();
+        return queryText(request, 'raw') === '1' ? entries : entries.map(redactRequest);
+      });
       scope.delete('/requests', async () => {
         state.requests.clear();
         return ok();

@@ -6,7 +6,7 @@ import { module } from './account';
 
 let app: FastifyInstance;
 let lines: string[];
-const { get } = moduleClient(() => app);
+const { get, uploadPicture } = moduleClient(() => app);
 
 beforeEach(async () => {
   lines = [];
@@ -127,12 +127,19 @@ describe('SMS codes', () => {
     await post('/app/sms/send', { mobile: '13700000001', type: 3 });
     const code = await smsCode('13700000001');
     const wrong = code === '000000' ? '111111' : '000000';
-    expect((await post('/app/register', { mobile: '13700000001', code: wrong, password: 'x' })).msg).toBe(
-      '验证码错误或已过期',
-    );
     expect(
-      (await post('/app/forgetPwd', { code, mobile: '13700000001', password: 'x', userType: 1, type: 1 }))
-        .msg,
+      (await post('/app/register', { mobile: '13700000001', code: wrong, password: 'pass-123' })).msg,
+    ).toBe('验证码错误或已过期');
+    expect(
+      (
+        await post('/app/forgetPwd', {
+          code,
+          mobile: '13700000001',
+          password: 'pass-123',
+          userType: 1,
+          type: 1,
+        })
+      ).msg,
     ).toBe('验证码错误或已过期');
   });
 });
@@ -203,14 +210,11 @@ describe('profile', () => {
     expect((await get('/app/user/userInfo', await tokenOf(account, type))).data).toMatchObject(expected);
   });
 
-  it('keeps a new head picture', async () => {
+  it('keeps a new head picture that the stand-in serves', async () => {
     const token = await tokenOf('13800000001', 1);
-    expect(
-      (await post('/app/user/changeIcon', { url: 'http://127.0.0.1/velmora/files/1/head.png' }, token)).code,
-    ).toBe(200);
-    expect((await get('/app/user/userInfo', token)).data).toMatchObject({
-      icon: 'http://127.0.0.1/velmora/files/1/head.png',
-    });
+    const url = await uploadPicture(token);
+    expect((await post('/app/user/changeIcon', { url }, token)).code).toBe(200);
+    expect((await get('/app/user/userInfo', token)).data).toMatchObject({ icon: url });
   });
 });
 

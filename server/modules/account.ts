@@ -2,11 +2,14 @@ import type { FastifyRequest } from 'fastify';
 import { createSchool, type DemoUser } from '../demo/school';
 import type { ServerContext, StandInModule } from '../module';
 import { DICTIONARIES } from './account/dictionaries';
-import { hashPassword, verifyPassword } from './account/passwords';
+import { FailureCounter } from './account/FailureCounter';
+import { hashPassword, isPasswordLength, verifyPassword } from './account/passwords';
 import { SmsCodes, type SmsType } from './account/SmsCodes';
 import { UnreadCounters } from './account/UnreadCounters';
 import { versionPackage } from './account/versionPackage';
+import { PerServer } from '../core/PerServer';
 import { bodyInt, bodyOf, bodyText, queryText } from '../core/requestValues';
+import { isServedPicture } from '../core/servedPictures';
 
 /** Login type on the wire. */
 const GUARDIAN = 1;
@@ -16,6 +19,9 @@ interface AccountState {
   /** Password hashes by user id; the module keeps no password in clear. */
   hashes: Map<string, string>;
   sms: SmsCodes;
+  /** Failed sign-ins and failed password resets, per account. */
+  signIns: FailureCounter;
+  resets: FailureCounter;
   unread: UnreadCounters;
   /** Server path of the update package. */
   packagePath: string;
@@ -23,14 +29,16 @@ interface AccountState {
   registered: number;
 }
 
-const state: AccountState = {
+const states = new PerServer<AccountState>(() => ({
   hashes: new Map(),
   sms: new SmsCodes(),
+  signIns: new FailureCounter(),
+  resets: new FailureCounter(),
   unread: new UnreadCounters(),
   packagePath: '',
   packageSize: 0,
   registered: 0,
-};
+}));
 
 function roleOf(type: number | undefined): DemoUser['role'] | undefined {
   if (type === GUARDIAN) return 'guardian';
@@ -67,7 +75,12 @@ function classesOf(user: DemoUser): string[] {
 const PHONE = /^1\d{10}$/;
 const SMS_TYPES: readonly number[] = [1, 2, 3];
 
-function seedUnread(ctx: ServerContext): void {
+/** The counter key of an account: its user, else the account text as typed (so unknown accounts lock alike). */
+function accountKey(user: DemoUser | undefined, account: string): string {
+  return user === undefined ? `?${account}` : user.userId;
+}
+
+function seedUnread(ctx: ServerContext, state: AccountState): void {
   state.unread.reset();
   ctx.school.users.forEach((user, index) => {
     if (user.role === 'teacher')
@@ -97,10 +110,13 @@ export const module: StandInModule = {
   })),
 
   seed(ctx) {
+    const state = states.of(ctx);
     state.hashes.clear();
     for (const user of ctx.school.users) state.hashes.set(user.userId, hashPassword(user.password));
     state.sms.clear();
-    seedUnread(ctx);
+    state.signIns.clear();
+    state.resets.clear();
+    seedUnread(ctx, state);
     const pkg = versionPackage();
     state.packagePath = ctx.files.register(pkg.name, pkg.bytes, 'application/vnd.android.package-archive');
     state.packageSize = pkg.bytes.length;
@@ -108,18 +124,22 @@ export const module: StandInModule = {
   },
 
   routes(app, ctx) {
+    const state = states.of(ctx);
+
     app.post('/app/login', async (request) => {
       const body = bodyOf(request);
       const account = bodyText(body, 'mobile');
       const password = bodyText(body, 'password');
-      const user = account === undefined ? undefined : findUser(ctx, account, roleOf(bodyInt(body, 'type')));
-      if (
-        user === undefined ||
-        password === undefined ||
-        !verifyPassword(password, state.hashes.get(user.userId))
-      ) {
+      if (account === undefined || password === undefined) return ctx.fail(500, '账号或密码错误');
+      const user = findUser(ctx, account, roleOf(bodyInt(body, 'type')));
+      const key = accountKey(user, account);
+      const locked = state.signIns.lockedMinutes(key);
+      if (locked > 0) return ctx.fail(500, `登录失败次数过多，请${locked}分钟后再试`);
+      if (user === undefined || !verifyPassword(password, state.hashes.get(user.userId))) {
+        state.signIns.fail(key);
         return ctx.fail(500, '账号或密码错误');
       }
+      state.signIns.succeed(key);
       const { token, expireSeconds } = ctx.sessions.issue(user.userId);
       return ctx.ok({
         token,
@@ -142,8 +162,9 @@ export const module: StandInModule = {
       const inUse = mobileInUse(ctx, mobile);
       if (type === 1 && !inUse) return ctx.fail(500, '该手机号未注册');
       if (type !== 1 && inUse) return ctx.fail(500, '该手机号已被使用');
-      const code = state.sms.send(mobile, type as SmsType);
-      ctx.log(`[stand-in] 短信验证码 ${mobile}: ${code}（5 分钟内有效）`);
+      const sent = state.sms.send(mobile, type as SmsType);
+      if ('waitSeconds' in sent) return ctx.fail(500, `验证码发送过于频繁，请${sent.waitSeconds}秒后再试`);
+      ctx.log(`[stand-in] 短信验证码 ${mobile}: ${sent.code}（5 分钟内有效）`);
       return ctx.ok();
     });
 
@@ -152,6 +173,7 @@ export const module: StandInModule = {
       const mobile = bodyText(body, 'mobile');
       const password = bodyText(body, 'password');
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和密码');
+      if (!isPasswordLength(password)) return ctx.fail(500, '请输入正确密码');
       if (mobileInUse(ctx, mobile)) return ctx.fail(500, '该手机号已注册');
       if (!state.sms.consume(mobile, 3, bodyText(body, 'code') ?? ''))
         return ctx.fail(500, '验证码错误或已过期');
@@ -179,9 +201,16 @@ export const module: StandInModule = {
       const user =
         mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(bodyInt(body, 'userType')));
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和新密码');
-      if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? ''))
+      if (!isPasswordLength(password)) return ctx.fail(500, '请输入正确的密码');
+      const key = accountKey(user, mobile);
+      const locked = state.resets.lockedMinutes(key);
+      if (locked > 0) return ctx.fail(500, `验证失败次数过多，请${locked}分钟后再试`);
+      if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? '')) {
+        state.resets.fail(key);
         return ctx.fail(500, '验证码错误或已过期');
+      }
       if (user === undefined) return ctx.fail(500, '该手机号未注册');
+      state.resets.succeed(key);
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
     });
@@ -193,6 +222,7 @@ export const module: StandInModule = {
       if (!verifyPassword(bodyText(body, 'oldPassword') ?? '', state.hashes.get(user.userId)))
         return ctx.fail(500, '原密码错误');
       if (password === undefined) return ctx.fail(500, '请填写新密码');
+      if (!isPasswordLength(password)) return ctx.fail(500, '请输入正确的密码');
       state.hashes.set(user.userId, hashPassword(password));
       return ctx.ok();
     });
@@ -232,6 +262,7 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const url = bodyText(bodyOf(request), 'url');
       if (url === undefined) return ctx.fail(500, '请上传头像');
+      if (!isServedPicture(ctx, url)) return ctx.fail(500, '头像图片有误');
       user.headUrl = url;
       return ctx.ok();
     });
@@ -281,6 +312,7 @@ export const module: StandInModule = {
   },
 
   testRoutes(app, ctx) {
+    const state = states.of(ctx);
     app.get('/sms', async (request, reply) => {
       const mobile = queryText(request, 'mobile');
       const sent = mobile === undefined ? undefined : state.sms.lastSent(mobile);

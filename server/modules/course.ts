@@ -14,6 +14,7 @@ import {
 } from './course/courseData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
+import { firstOverLength } from '../core/textLimits';
 import { teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 
@@ -26,7 +27,8 @@ interface CourseState {
 
 const state: CourseState = { homework: [], exams: [], scores: [], nextHomework: 1 };
 
-const MAX_TASK_LENGTH = 500;
+/** A content line of the homework form takes 150 characters. */
+const MAX_TASK_LENGTH = 150;
 const MAX_TASKS = 20;
 
 function subjectName(ctx: ServerContext, subjectId: string): string | null {
@@ -172,12 +174,15 @@ export const module: StandInModule = {
         !Array.isArray(details) ||
         details.length === 0 ||
         details.length > MAX_TASKS ||
-        !details.every(
-          (task) => typeof task === 'string' && task.trim() !== '' && task.length <= MAX_TASK_LENGTH,
-        )
+        !details.every((task) => typeof task === 'string' && task.trim() !== '')
       ) {
         return ctx.fail(500, '请填写作业内容');
       }
+      const longTask = firstOverLength(
+        (details as string[]).map((task) => ['作业内容', task] as const),
+        MAX_TASK_LENGTH,
+      );
+      if (longTask !== undefined) return ctx.fail(500, longTask);
       state.homework.unshift({
         homeworkId: `hw-n${state.nextHomework++}`,
         teacherId: user.userId,

@@ -131,7 +131,7 @@ describe('works', () => {
   });
 
   it('a teacher publishes for the first class taught', async () => {
-    await post('t1', '/app/works/addWorks', { content: '示范作品', urls: ['https://example.org/a.png'] });
+    expect((await post('t1', '/app/works/addWorks', { content: '示范作品', urls: [] })).code).toBe(200);
     expect(rows(await get('t1', '/app/works/userList?studentId&limit=20&page=1'))[0]).toMatchObject({
       publisherType: 0,
       gradeName: '三年级',
@@ -146,18 +146,20 @@ describe('works', () => {
       { content: '作品', urls: ['javascript:alert(1)'], studentId: 'stu-1' },
       '作品图片有误',
     ],
-    [
-      'too many pictures',
-      {
-        content: '作品',
-        urls: Array.from({ length: 10 }, (_, i) => `http://x/${i}.png`),
-        studentId: 'stu-1',
-      },
-      '作品图片有误',
-    ],
     ['a child of another guardian', { content: '作品', urls: [], studentId: 'stu-3' }, '请先绑定学生'],
   ])('publishing with %s is refused', async (_name, body, msg) => {
     expect(await post('g1', '/app/works/addWorks', body)).toEqual({ code: 500, msg });
+  });
+
+  it.each([
+    [9, { code: 200, msg: '操作成功', data: null }],
+    [10, { code: 500, msg: '作品图片有误' }],
+  ])('a work of %i uploaded pictures gets %j', async (count, reply) => {
+    const urls: string[] = [];
+    for (let i = 0; i < count; i++) urls.push(await client.uploadPicture(tokens.g1 ?? ''));
+    expect(await post('g1', '/app/works/addWorks', { content: '作品', urls, studentId: 'stu-1' })).toEqual(
+      reply,
+    );
   });
 
   it("another user's work cannot be deleted", async () => {

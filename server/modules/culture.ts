@@ -12,6 +12,8 @@ import {
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
+import { isServedPicture } from '../core/servedPictures';
+import { overLength } from '../core/textLimits';
 import { maySeeStudent, studentOf } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
@@ -25,7 +27,8 @@ interface CultureState {
 
 const states = new PerServer<CultureState>(() => ({ contents: [], banners: [], works: [], nextWork: 1 }));
 
-const MAX_WORK_TEXT = 1000;
+/** The caption field of the publishing form takes 150 characters. */
+const MAX_WORK_TEXT = 150;
 const MAX_WORK_PICTURES = 9;
 const CONTENT_TYPES: readonly number[] = [0, 1, 2, 3];
 
@@ -157,12 +160,14 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
       const content = bodyText(body, 'content');
-      if (content === undefined || content.length > MAX_WORK_TEXT) return ctx.fail(500, '请填写作品内容');
+      if (content === undefined || content.trim() === '') return ctx.fail(500, '请填写作品内容');
+      const tooLong = overLength('作品内容', content, MAX_WORK_TEXT);
+      if (tooLong !== undefined) return ctx.fail(500, tooLong);
       const urls = body.urls;
       if (
         !Array.isArray(urls) ||
         urls.length > MAX_WORK_PICTURES ||
-        !urls.every((url) => typeof url === 'string' && /^https?:\/\//.test(url))
+        !urls.every((url) => isServedPicture(ctx, url))
       ) {
         return ctx.fail(500, '作品图片有误');
       }

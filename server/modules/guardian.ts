@@ -16,6 +16,7 @@ import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
+import { firstOverLength, overLength } from '../core/textLimits';
 import { studentOf, teachesClazz } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
@@ -30,7 +31,9 @@ const states = new PerServer<GuardianState>(() => ({ tags: new Map(), reservatio
 
 const RFID = /^[0-9A-Za-z]{4,64}$/;
 const MAX_PIECES = 99;
-const MAX_REMARK = 200;
+/** The remark box of the reservation form takes 150 characters, each row of the binding form 50. */
+const MAX_REMARK = 150;
+const MAX_BINDING_FIELD = 50;
 
 function nextId(state: GuardianState, prefix: string): string {
   return `${prefix}-n${state.nextId++}`;
@@ -112,15 +115,21 @@ export const module: StandInModule = {
       const code = bodyText(body, 'schoolId');
       const studentNo = bodyText(body, 'studentNo');
       const studentName = bodyText(body, 'studentName');
+      const name = bodyText(body, 'name');
       const relation = bodyInt(body, 'relation');
-      if (
-        code === undefined ||
-        studentNo === undefined ||
-        studentName === undefined ||
-        bodyText(body, 'name') === undefined
-      ) {
+      if (code === undefined || studentNo === undefined || studentName === undefined || name === undefined) {
         return ctx.fail(500, '请填写完整信息');
       }
+      const longField = firstOverLength(
+        [
+          ['邀请码', code],
+          ['学生学号', studentNo],
+          ['学生姓名', studentName],
+          ['家长姓名', name],
+        ],
+        MAX_BINDING_FIELD,
+      );
+      if (longField !== undefined) return ctx.fail(500, longField);
       if (relation === undefined || RELATION_NAMES[relation] === undefined)
         return ctx.fail(500, '请选择与学生的关系');
       // The invitation code a teacher hands out is the school's id.
@@ -256,7 +265,8 @@ export const module: StandInModule = {
       const number = bodyInt(body, 'number');
       if (number === undefined || number < 1 || number > MAX_PIECES) return ctx.fail(500, '请填写正确的数量');
       const remark = bodyText(body, 'remark') ?? null;
-      if (remark !== null && remark.length > MAX_REMARK) return ctx.fail(500, '备注过长');
+      const longRemark = remark === null ? undefined : overLength('备注', remark, MAX_REMARK);
+      if (longRemark !== undefined) return ctx.fail(500, longRemark);
       state.reservations.unshift({
         reserveId: nextId(state, 'rsv'),
         guardianId: user.userId,

@@ -60,7 +60,7 @@ describe('new requests', () => {
     ],
     ['a time that does not exist', { leaveStartTime: '2026-13-01 08:00' }, '请选择请假时间'],
     ['a time of the wrong type', { leaveEndTime: 1767225600000 }, '请选择请假时间'],
-    ['an overlong reason', { leaveReason: '因'.repeat(201) }, '请假事由不能超过200字'],
+    ['an overlong reason', { leaveReason: '因'.repeat(151) }, '请假事由不能超过150字'],
     ['a child of another family', { studentId: 'stu-3' }, '无权查看该学生'],
     ['a leave type as text', { leaveType: '2' }, '请选择请假类型'],
   ])('%s is refused', async (_name, overrides, msg) => {

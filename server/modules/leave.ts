@@ -5,6 +5,7 @@ import { DICTIONARIES } from './account/dictionaries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 import { headPictureUrl } from './guardian/headPictures';
 import { bodyInt, bodyOf, pageOf, queryText } from '../core/requestValues';
+import { overLength } from '../core/textLimits';
 import {
   APPROVED,
   isExpired,
@@ -35,8 +36,9 @@ const state: LeaveState = { requests: [], nextId: 1 };
 const LEAVE_TYPES = DICTIONARIES.get(105) ?? [];
 const RELATIONS = DICTIONARIES.get(104) ?? [];
 const MINUTE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
-const MAX_REASON = 200;
-const MAX_REPLY = 200;
+/** The reason field of the leave form and the opinion field of the approval take 150 characters. */
+const MAX_REASON = 150;
+const MAX_REPLY = 150;
 
 function isMinute(text: unknown): text is string {
   if (typeof text !== 'string' || !MINUTE.test(text) || !isDay(text.slice(0, 10))) return false;
@@ -156,7 +158,8 @@ export const module: StandInModule = {
       if (start >= end) return ctx.fail(500, '结束时间必须晚于开始时间');
       const reason = trimmedText(body, 'leaveReason');
       if (reason === undefined) return ctx.fail(500, '请填写请假事由');
-      if (reason.length > MAX_REASON) return ctx.fail(500, `请假事由不能超过${MAX_REASON}字`);
+      const longReason = overLength('请假事由', reason, MAX_REASON);
+      if (longReason !== undefined) return ctx.fail(500, longReason);
       const approver = trimmedText(body, 'approver');
       if (approver === undefined || approver !== headTeacherOf(ctx, child)?.userId)
         return ctx.fail(500, '审批人有误');
@@ -216,7 +219,8 @@ export const module: StandInModule = {
       if (found.result !== WAITING) return ctx.fail(500, '该请假已审批');
       if (isExpired(found, nowMinute())) return ctx.fail(500, '该请假已过期，无法审批');
       const reply = typeof body.reply === 'string' ? body.reply.trim() : '';
-      if (reply.length > MAX_REPLY) return ctx.fail(500, `审批意见不能超过${MAX_REPLY}字`);
+      const longReply = overLength('审批意见', reply, MAX_REPLY);
+      if (longReply !== undefined) return ctx.fail(500, longReply);
       found.result = result;
       found.reply = reply === '' ? null : reply;
       found.replyTime = nowMinute();

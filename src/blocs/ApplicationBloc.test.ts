@@ -23,6 +23,7 @@ import {
   clearRequestLog,
   injectFault,
   requestLog,
+  servedPictureUrl,
   setTokenTtl,
   standInUrl,
   type FaultSpec,
@@ -60,9 +61,9 @@ afterEach(async () => {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-/** Requests to the app's endpoints, as the stand-in saw them. */
+/** Requests to the app's endpoints, as the stand-in saw them (raw: these tests read tokens and passwords). */
 async function wire(): Promise<{ method: string; url: string; body: string; token: string | undefined }[]> {
-  return (await requestLog())
+  return (await requestLog({ raw: true }))
     .filter((r) => r.url.startsWith('/velmora/app/'))
     .map((r) => ({
       method: r.method,
@@ -236,17 +237,17 @@ describe('account forms', () => {
   it('registers with a real SMS code, and refuses a reused one', async () => {
     expect(await bloc.getSms('13700000001', 3)).toBe(true);
     const code = await smsCode('13700000001');
-    expect(await bloc.register('13700000001', code, 'pw-1')).toBe(true);
-    expect(await bloc.register('13700000001', code, 'pw-1')).toBe(false);
+    expect(await bloc.register('13700000001', code, 'pass-1')).toBe(true);
+    expect(await bloc.register('13700000001', code, 'pass-1')).toBe(false);
     expect(Toast.current()?.text).toBe('该手机号已注册');
   });
 
   it('changes the password with type 0 for a teacher', async () => {
     await signIn('13900000001', 1);
     await clearRequestLog();
-    expect(await bloc.changePwd('13900000001', 'demo1234', 'pw-4')).toBe(true);
+    expect(await bloc.changePwd('13900000001', 'demo1234', 'pass-4')).toBe(true);
     expect((await wire())[0]?.body).toBe(
-      '{"oldPassword":"demo1234","mobile":"13900000001","password":"pw-4","type":0}',
+      '{"oldPassword":"demo1234","mobile":"13900000001","password":"pass-4","type":0}',
     );
   });
 });
@@ -356,20 +357,22 @@ describe('profile', () => {
   it('changes the head picture of the profile', async () => {
     await signIn();
     await bloc.getUserInfo();
-    expect(await bloc.changeUserHead('http://x/head.png')).toBe(true);
-    expect(bloc.userInfoBean?.icon).toBe('http://x/head.png');
-    expect((await bloc.getUserInfo())?.icon).toBe('http://x/head.png');
+    const head = await servedPictureUrl('head.png');
+    expect(await bloc.changeUserHead(head)).toBe(true);
+    expect(bloc.userInfoBean?.icon).toBe(head);
+    expect((await bloc.getUserInfo())?.icon).toBe(head);
   });
 
   it('shows the new head picture on a profile reloaded while the change ran', async () => {
     await signIn();
     await bloc.getUserInfo();
     await injectFault('POST', '/velmora/app/user/changeIcon', { delayMs: 200 });
-    const change = bloc.changeUserHead('http://x/new.png');
+    const head = await servedPictureUrl('new.png');
+    const change = bloc.changeUserHead(head);
     const reloaded = await bloc.getUserInfo();
     expect(await change).toBe(true);
     expect(bloc.userInfoBean).toBe(reloaded);
-    expect(reloaded?.icon).toBe('http://x/new.png');
+    expect(reloaded?.icon).toBe(head);
   });
 
   it('changes nothing without a profile', async () => {

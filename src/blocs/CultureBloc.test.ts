@@ -9,7 +9,7 @@ import { appRequests, lastRequest } from '../test/appRequests';
 import { collect } from '../test/collect';
 import { freshAccount } from '../test/freshAccount';
 import { useStandInHttp } from '../test/httpTestSetup';
-import { clearRequestLog, injectFault } from '../test/standIn';
+import { clearRequestLog, injectFault, servedPictureUrl } from '../test/standIn';
 import { CultureBloc } from './CultureBloc';
 import { signInAtStandIn } from './feature/standInSignIn';
 
@@ -230,9 +230,10 @@ describe('works', () => {
     expect((await lastRequest()).url).toBe('/velmora/app/works/list?studentId=stu-1&limit=20&page=1');
     expect(works[0]?.every((work) => work.approveStatus === 2)).toBe(true);
 
-    await expect(bloc.publish('我的新作品', ['http://127.0.0.1/p.png'])).resolves.toBe(true);
+    const picture = await servedPictureUrl();
+    await expect(bloc.publish('我的新作品', [picture])).resolves.toBe(true);
     expect((await lastRequest()).body).toBe(
-      '{"content":"我的新作品","urls":["http://127.0.0.1/p.png"],"studentId":"stu-1"}',
+      `{"content":"我的新作品","urls":["${picture}"],"studentId":"stu-1"}`,
     );
     expect(works).toHaveLength(1);
 

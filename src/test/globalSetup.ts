@@ -14,12 +14,16 @@ declare module 'vitest' {
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
-/** Starts one stand-in process in test mode on a free loopback port and answers its origin. */
-function startStandIn(children: ChildProcess[]): Promise<string> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--test-mode', '--port', '0'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+/**
+ * Starts one stand-in process in test mode on a free loopback port and answers its origin; pages
+ * of `appOrigin` (jsdom's) may call it across origins.
+ */
+function startStandIn(children: ChildProcess[], appOrigin: string): Promise<string> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--test-mode', '--port', '0', '--app-origin', appOrigin],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
   children.push(child);
   return new Promise((resolveUrl, reject) => {
     let output = '';
@@ -62,7 +66,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     );
   };
   try {
-    const urls = await Promise.all(Array.from({ length: count }, () => startStandIn(children)));
+    const pageUrl = project.config.environmentOptions?.jsdom?.url;
+    if (pageUrl === undefined) throw new Error('vitest.config.ts must name the jsdom page URL');
+    const appOrigin = new URL(pageUrl).origin;
+    const urls = await Promise.all(Array.from({ length: count }, () => startStandIn(children, appOrigin)));
     project.provide('standInUrl', urls[0] ?? '');
     project.provide('standInUrls', urls);
   } catch (error) {

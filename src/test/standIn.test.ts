@@ -29,13 +29,18 @@ afterEach(async () => {
 describe('the stand-in of the unit tests', () => {
   it('is reachable from jsdom across origins with the "token" header, and logs what arrived', async () => {
     await clearRequestLog();
-    const reply = await xhr('POST', '/velmora/app/anything?a=1&b', '{"k":null}');
+    const reply = await xhr('POST', '/velmora/app/anything?a=1&b', '{"k":null,"password":"pw-1"}');
     expect(reply).toEqual({ status: 200, text: '{"code":401,"msg":"登录过期，请重新登录"}' });
-    const log = await requestLog();
-    expect(log.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
-      { method: 'POST', url: '/velmora/app/anything?a=1&b', body: '{"k":null}' },
+    const raw = await requestLog({ raw: true });
+    expect(raw.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: '/velmora/app/anything?a=1&b', body: '{"k":null,"password":"pw-1"}' },
     ]);
-    expect(log[0]?.headers.token).toBe('not-a-live-token');
+    expect(raw[0]?.headers.token).toBe('not-a-live-token');
+    const [masked] = await requestLog();
+    expect([masked?.headers.token, masked?.body]).toEqual([
+      '[redacted]',
+      '{"k":null,"password":"[redacted]"}',
+    ]);
   });
 
   it('injects a fault for a number of requests, and clears it', async () => {

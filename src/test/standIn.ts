@@ -38,8 +38,13 @@ export async function resetStandIn(): Promise<void> {
   await control('POST', '/reset');
 }
 
-export async function requestLog(): Promise<LoggedRequest[]> {
-  return (await (await control('GET', '/requests')).json()) as LoggedRequest[];
+/**
+ * The requests since the last reset or clear, oldest first. The "token" header and password fields
+ * come masked as "[redacted]" unless `raw` asks for them as they arrived.
+ */
+export async function requestLog(options: { raw?: boolean } = {}): Promise<LoggedRequest[]> {
+  const path = options.raw === true ? '/requests?raw=1' : '/requests';
+  return (await (await control('GET', path)).json()) as LoggedRequest[];
 }
 
 export async function clearRequestLog(): Promise<void> {
@@ -63,4 +68,29 @@ export async function clearFaults(): Promise<void> {
 /** Lifetime of tokens issued from now on (until the next reset). */
 export async function setTokenTtl(ms: number): Promise<void> {
   await control('PUT', '/config', { tokenTtlMs: ms });
+}
+
+/**
+ * Uploads a small PNG through the stand-in's own upload (signed in as the first demo guardian) and
+ * answers its address: the stand-in takes only pictures it served itself for works and head pictures.
+ */
+export async function servedPictureUrl(name = 'picture.png'): Promise<string> {
+  const login = await fetch(`${standInUrl()}/velmora/app/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13800000001', password: 'demo1234', type: 1 }),
+  });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const boundary = 'lumetta-test-picture';
+  const body =
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+    `Content-Type: image/png\r\n\r\n\u0089PNG\r\n--${boundary}--\r\n`;
+  const upload = await fetch(`${standInUrl()}/velmora/app/oss/upload`, {
+    method: 'POST',
+    headers: { token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    body,
+  });
+  const reply = (await upload.json()) as { code: number; data: unknown };
+  if (reply.code !== 200 || typeof reply.data !== 'string') throw new Error('the stand-in took no picture');
+  return reply.data;
 }

@@ -7,6 +7,15 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 const COST = 1024;
 const KEY_LENGTH = 32;
 
+/** The app's password rule: 6 to 16 characters as typed. */
+export const MIN_PASSWORD = 6;
+export const MAX_PASSWORD = 16;
+
+export function isPasswordLength(password: string): boolean {
+  const length = [...password].length;
+  return length >= MIN_PASSWORD && length <= MAX_PASSWORD;
+}
+
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, KEY_LENGTH, { N: COST });

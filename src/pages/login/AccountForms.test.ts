@@ -41,8 +41,9 @@ async function open(form: ReactElement, bloc = new ApplicationBloc()) {
 }
 
 const field = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint);
+/** The requests to `path` as sent, passwords included. */
 const sent = async (path: string): Promise<LoggedRequest[]> =>
-  (await requestLog()).filter((entry) => entry.url === `/velmora${path}`);
+  (await requestLog({ raw: true })).filter((entry) => entry.url === `/velmora${path}`);
 const sendLink = () => screen.getByTestId('sms-send');
 
 async function smsCode(phone: string): Promise<string> {

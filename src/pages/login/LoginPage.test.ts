@@ -34,8 +34,9 @@ async function fillAndLogin(tab: number, account: string, password: string) {
   await userEvent.click(screen.getByRole('button', { name: '立即登录' }));
 }
 
+/** The sign-ins as sent, passwords included. */
 const logins = async (): Promise<LoggedRequest[]> =>
-  (await requestLog()).filter((entry) => entry.url === '/velmora/app/login');
+  (await requestLog({ raw: true })).filter((entry) => entry.url === '/velmora/app/login');
 
 describe('sign-in checks', () => {
   it.each([

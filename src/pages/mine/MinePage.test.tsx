@@ -323,7 +323,10 @@ describe('logout', () => {
     expect(routeNames()).toEqual(['LoginPage']);
     // Later requests carry an empty token.
     await HttpUtil.getInstance().getRequest('/app/user/userInfo');
-    expect((await sent('/app/user/userInfo'))[0]?.headers.token).toBe('');
+    const [later] = (await requestLog({ raw: true })).filter(
+      (entry) => entry.url === '/velmora/app/user/userInfo',
+    );
+    expect(later?.headers.token).toBe('');
   });
 
   it('"取消" keeps the user signed in', async () => {

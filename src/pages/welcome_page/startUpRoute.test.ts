@@ -38,8 +38,9 @@ function record(fields: Record<string, unknown>): string {
   });
 }
 
+/** The refresh requests as sent, with their tokens. */
 const refreshes = async () =>
-  (await requestLog()).filter((entry) => entry.url === '/velmora/app/refreshToken');
+  (await requestLog({ raw: true })).filter((entry) => entry.url === '/velmora/app/refreshToken');
 
 describe('start-up route by the stored login record', () => {
   it.each([

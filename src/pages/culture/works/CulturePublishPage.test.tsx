@@ -94,14 +94,17 @@ describe('publishing a work', () => {
     expect(routeNames().at(-1)).toBe('CulturePublishPage');
   });
 
-  it('lets a teacher publish without any child, and a caption of blanks passes', async () => {
+  it.each([
+    ['a caption', '老师的作品', '发布成功，待审核'],
+    ['a caption of blanks, which only the server refuses', '   ', '请填写作品内容'],
+  ])('lets a teacher send %s without any child', async (_what, caption, toast) => {
     await signedIn('teacher');
     const user = userEvent.setup();
     await openForm();
-    typeCaption('   ');
+    typeCaption(caption);
     await user.click(screen.getByText('提交'));
-    await waitFor(() => expect(Toast.current()?.text).toBe('发布成功，待审核'));
-    expect(await publishBodies()).toEqual([{ content: '   ', urls: [] }]);
+    await waitFor(() => expect(Toast.current()?.text).toBe(toast));
+    expect(await publishBodies()).toEqual([{ content: caption, urls: [] }]);
   });
 
   it('publishes with the pictures uploaded before the first failed upload', async () => {

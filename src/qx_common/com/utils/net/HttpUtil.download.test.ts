@@ -163,7 +163,7 @@ describe('the token on downloads', () => {
     await expect(http().download('/files/999999/a.pdf', TARGET, () => undefined)).rejects.toMatchObject({
       reason: 'status',
     });
-    const own = (await requestLog()).at(-1);
+    const own = (await requestLog({ raw: true })).at(-1);
     expect(own?.url).toBe('/velmora/files/999999/a.pdf');
     expect(own?.headers.token).toBe('tk-1');
 

@@ -20,8 +20,9 @@ useStandInHttp();
 
 const http = (): HttpUtil => HttpUtil.getInstance();
 
+/** The latest request as sent: these tests read its token and password fields. */
 async function lastRequest(): Promise<LoggedRequest> {
-  const log = await requestLog();
+  const log = await requestLog({ raw: true });
   const last = log.at(-1);
   if (!last) throw new Error('the stand-in saw no request');
   return last;
