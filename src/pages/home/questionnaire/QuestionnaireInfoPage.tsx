@@ -36,7 +36,6 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
   const info = useStream(bloc.questionInfoStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionInfo(questionnaireId));
   const [sheet] = useState(() => new QuestionAnswerSheet());
-  const onAnswer = (answer: QuestionAnswerBean) => sheet.put(answer);
 
   const submit = async () => {
     if (info === undefined) return;
@@ -75,7 +74,11 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
       <div style={bodyStyle}>
         <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}>
           {info.questionnaireDetails.map((question, index) => {
-            const view = QuestionItemWidget.getItemView(onAnswer, question, index);
+            const view = QuestionItemWidget.getItemView(
+              (answer: QuestionAnswerBean) => sheet.put(index, answer),
+              question,
+              index,
+            );
             return view === null ? null : <div key={`${question.id ?? ''}-${index}`}>{view}</div>;
           })}
         </div>
