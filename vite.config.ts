@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 
 /** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
 function harnessPages(): Record<string, string> {
@@ -14,6 +14,15 @@ function harnessPages(): Record<string, string> {
   }
   return Object.fromEntries(names.map((name) => [`harness-${name.slice(0, -5)}`, resolve(dir, name)]));
 }
+
+/** A reply the back end breaks off mid-body is broken off for the browser too, as on a direct connection. */
+const forwardCutOffs: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('proxyRes', (upstream, _request, response) => {
+    upstream.on('close', () => {
+      if (!upstream.complete) response.destroy();
+    });
+  });
+};
 
 /**
  * Modes:
@@ -33,7 +42,7 @@ export default defineConfig(({ mode }) => {
   const harness = !production && env.LUMETTA_HARNESS === '1';
   // "/__test" reaches the stand-in's test controls, which answer only when it runs in test mode.
   const proxy = {
-    '/velmora': { target: backend, changeOrigin: true },
+    '/velmora': { target: backend, changeOrigin: true, configure: forwardCutOffs },
     '/__test': { target: backend, changeOrigin: true },
   };
   return {

@@ -9,6 +9,7 @@ interface Compressed {
 type Harness = Window & {
   compressPicture(width: number, height: number): Promise<Compressed | null>;
   compressBytes(bytes: number[]): Promise<Compressed | null>;
+  transparentCorner(): Promise<number[] | null>;
 };
 
 test.describe('picture compression before upload', () => {
@@ -30,6 +31,12 @@ test.describe('picture compression before upload', () => {
       expect(result).toEqual({ jpeg: true, width: w, height: h });
     });
   }
+
+  test('puts white under the transparent parts of a PNG', async ({ page }) => {
+    const corner = await page.evaluate(() => (window as unknown as Harness).transparentCorner());
+    expect(corner).toHaveLength(3);
+    for (const channel of corner!) expect(channel).toBeGreaterThanOrEqual(250);
+  });
 
   test('gives nothing for bytes that are no picture', async ({ page }) => {
     expect(await page.evaluate(() => (window as unknown as Harness).compressBytes([1, 2, 3, 4]))).toBeNull();

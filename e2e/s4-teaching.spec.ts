@@ -43,6 +43,19 @@ test('long homework folds behind "查看全部" and unfolds to "收起"', async 
   for (let i = 0; i < 3; i++) await top(page).getByText('前一天').click();
   const card = top(page).getByRole('listitem').filter({ hasText: '朗读课文三遍' });
   await expect(card.getByText('查看全部')).toBeVisible();
+  // The content and its link are drawn at size 34 with a line height of twice that.
+  const size = (34 * 390) / 1080;
+  for (const shown of [
+    card.getByText('查看全部'),
+    card.getByText(/朗读课文三遍/).filter({ visible: true }),
+  ]) {
+    const { fontSize, lineHeight } = await shown.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    expect(fontSize).toBeCloseTo(size, 1);
+    expect(lineHeight).toBeCloseTo(2 * size, 1);
+  }
   const folded = (await card.boundingBox())!.height;
   await card.getByText('查看全部').click();
   await expect(card.getByText('收起')).toBeVisible();

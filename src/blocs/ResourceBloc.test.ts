@@ -218,11 +218,11 @@ describe('questionnaires', () => {
       (question) => new QuestionAnswerBuilder(question),
     );
     const sheet = new QuestionAnswerSheet();
-    sheet.put(fillIn?.fill('希望多开设阅读课') as QuestionAnswerBean);
-    sheet.put(multiple?.toggle(2) as QuestionAnswerBean);
-    sheet.put(multiple?.toggle(0) as QuestionAnswerBean);
-    sheet.put(single?.choose(1) as QuestionAnswerBean);
-    sheet.put(fillIn?.fill('希望多开设科学课') as QuestionAnswerBean);
+    sheet.put(3, fillIn?.fill('希望多开设阅读课') as QuestionAnswerBean);
+    sheet.put(1, multiple?.toggle(2) as QuestionAnswerBean);
+    sheet.put(1, multiple?.toggle(0) as QuestionAnswerBean);
+    sheet.put(0, single?.choose(1) as QuestionAnswerBean);
+    sheet.put(3, fillIn?.fill('希望多开设科学课') as QuestionAnswerBean);
     await clearRequestLog();
     await expect(bloc.submitQuestion(info.questionnaireId, sheet.answers())).resolves.toBe(true);
     const body = JSON.parse((await appRequests())[0]?.body ?? '{}') as { appSubmitDetails: unknown };

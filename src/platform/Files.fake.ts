@@ -28,9 +28,10 @@ class MemoryStore implements FileNodeStore {
 export class FakeFiles extends FilesOnStore {
   private readonly memory: MemoryStore;
 
-  constructor() {
+  /** `externalStorage`: the files of an Android phone, with an external storage root. */
+  constructor({ externalStorage = false }: { externalStorage?: boolean } = {}) {
     const memory = new MemoryStore();
-    super(memory);
+    super(memory, externalStorage);
     this.memory = memory;
   }
 

@@ -1,15 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { FileEntry, FilesApi } from './Files';
-import { DOCUMENTS_ROOT, TEMP_ROOT, normalizeFilePath, parentOf } from './FilesPath';
+import { DOCUMENTS_ROOT, EXTERNAL_ROOT, TEMP_ROOT, normalizeFilePath, parentOf } from './FilesPath';
 
-/** Where an app path lies on the phone: the temporary root in the cache folder, documents in the app's data folder. */
+const below = (path: string, root: string): boolean => path === root || path.startsWith(`${root}/`);
+
+/**
+ * Where an app path lies on the phone: the temporary root in the cache folder and documents in the
+ * app's data folder, each below "lumetta"; the external root is the app's external storage folder itself.
+ */
 export function nativeLocation(path: string): { directory: Directory; path: string } {
   const normal = normalizeFilePath(path);
-  const [root, directory] =
-    normal === TEMP_ROOT || normal.startsWith(`${TEMP_ROOT}/`)
-      ? [TEMP_ROOT, Directory.Cache]
-      : [DOCUMENTS_ROOT, Directory.Data];
+  if (below(normal, EXTERNAL_ROOT))
+    return { directory: Directory.External, path: normal.slice(EXTERNAL_ROOT.length + 1) };
+  const [root, directory] = below(normal, TEMP_ROOT)
+    ? [TEMP_ROOT, Directory.Cache]
+    : [DOCUMENTS_ROOT, Directory.Data];
   return { directory, path: `lumetta${normal.slice(root.length)}` };
 }
 
@@ -50,6 +56,9 @@ export const nativeFiles: FilesApi = {
   },
   async documentsDir() {
     return DOCUMENTS_ROOT;
+  },
+  async externalStorageDir() {
+    return Capacitor.getPlatform() === 'android' ? EXTERNAL_ROOT : null;
   },
   async writeFile(path, bytes) {
     await Filesystem.writeFile({ ...nativeLocation(path), data: toBase64(bytes), recursive: true });

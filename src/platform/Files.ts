@@ -12,7 +12,7 @@ export interface FileEntry {
 
 /**
  * Files and folders of the app. Paths are absolute, "/"-separated, and start at one of the
- * two roots given by `tempDir()` and `documentsDir()`; "." and ".." segments are resolved, and
+ * roots given by `tempDir()`, `documentsDir()` and `externalStorageDir()`; "." and ".." segments are resolved, and
  * a path that climbs above its root is refused with an error.
  */
 export interface FilesApi {
@@ -20,6 +20,8 @@ export interface FilesApi {
   tempDir(): Promise<string>;
   /** The app's own documents folder, kept until the app is removed. */
   documentsDir(): Promise<string>;
+  /** The app's folder on the external storage: Android has one, other platforms give null. */
+  externalStorageDir(): Promise<string | null>;
   /** Writes the file whole, creating missing parent folders. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** Adds bytes at the end of the file, creating it (and its parent folders) when missing. */
@@ -49,6 +51,7 @@ let current: FilesApi = Capacitor.isNativePlatform() ? nativeFiles : webFiles;
 export const Files: FilesApi = {
   tempDir: () => current.tempDir(),
   documentsDir: () => current.documentsDir(),
+  externalStorageDir: () => current.externalStorageDir(),
   writeFile: (path, bytes) => current.writeFile(path, bytes),
   appendFile: (path, bytes) => current.appendFile(path, bytes),
   readFile: (path) => current.readFile(path),

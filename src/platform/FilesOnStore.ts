@@ -1,5 +1,5 @@
 import type { FileEntry, FilesApi } from './Files';
-import { DOCUMENTS_ROOT, TEMP_ROOT, nameOf, normalizeFilePath, parentOf } from './FilesPath';
+import { DOCUMENTS_ROOT, EXTERNAL_ROOT, TEMP_ROOT, nameOf, normalizeFilePath, parentOf } from './FilesPath';
 
 /** One stored node: a file with its bytes, or a folder. */
 export type FileNode = { readonly isDir: true } | { readonly isDir: false; readonly bytes: Uint8Array };
@@ -14,9 +14,15 @@ export interface FileNodeStore {
   url(path: string, bytes: Uint8Array): string;
 }
 
-/** Files and folders kept as nodes of a key-value store (the browser's IndexedDB, or memory in tests). */
+/**
+ * Files and folders kept as nodes of a key-value store (the browser's IndexedDB, or memory in tests).
+ * With `externalStorage` it also has the external storage root, as Android does.
+ */
 export class FilesOnStore implements FilesApi {
-  constructor(private readonly store: FileNodeStore) {}
+  constructor(
+    private readonly store: FileNodeStore,
+    private readonly externalStorage = false,
+  ) {}
 
   async tempDir(): Promise<string> {
     return TEMP_ROOT;
@@ -24,6 +30,10 @@ export class FilesOnStore implements FilesApi {
 
   async documentsDir(): Promise<string> {
     return DOCUMENTS_ROOT;
+  }
+
+  async externalStorageDir(): Promise<string | null> {
+    return this.externalStorage ? EXTERNAL_ROOT : null;
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

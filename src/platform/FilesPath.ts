@@ -1,10 +1,12 @@
 export const TEMP_ROOT = '/tmp';
 export const DOCUMENTS_ROOT = '/documents';
-const ROOTS = [TEMP_ROOT, DOCUMENTS_ROOT];
+/** The app's folder on the phone's external storage, where the platform has one. */
+export const EXTERNAL_ROOT = '/external';
+const ROOTS = [TEMP_ROOT, DOCUMENTS_ROOT, EXTERNAL_ROOT];
 
 /**
  * The normal form of an app path: "/"-separated, "." and ".." resolved, no trailing "/".
- * Throws for a relative path, a path outside the two roots, or one that climbs above its root.
+ * Throws for a relative path, a path outside the roots, or one that climbs above its root.
  */
 export function normalizeFilePath(path: string): string {
   if (!path.startsWith('/')) throw new Error(`not an absolute app path: ${path}`);

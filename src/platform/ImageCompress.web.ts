@@ -30,6 +30,9 @@ export const webImageCompress: ImageCompressApi = {
       const context = canvas.getContext('2d') as
         CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
       if (context === null) return null;
+      // JPEG has no transparency: what a PNG leaves clear comes out white, not black.
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, size.width, size.height);
       context.drawImage(bitmap, 0, 0, size.width, size.height);
       const blob = await jpegOf(canvas, quality / 100);
       return blob === null ? null : new Uint8Array(await blob.arrayBuffer());

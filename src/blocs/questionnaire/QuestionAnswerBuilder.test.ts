@@ -59,15 +59,26 @@ describe('answers of the page', () => {
   it('keep first-touch order; a question answered again keeps its place with its latest answer', () => {
     const sheet = new QuestionAnswerSheet();
     const third = new QuestionAnswerBean('q3', 'x');
-    sheet.put(third);
-    sheet.put(new QuestionAnswerBean('q1', 'y'));
+    sheet.put(2, third);
+    sheet.put(0, new QuestionAnswerBean('q1', 'y'));
     third.answer = 'z';
-    sheet.put(third);
-    sheet.put(new QuestionAnswerBean('q3', 'w'));
+    sheet.put(2, third);
+    sheet.put(2, new QuestionAnswerBean('q3', 'w'));
     expect(sheet.answers().map((answer) => answer.toJson())).toEqual([
       { questionnaireDetailId: 'q3', answer: 'w' },
       { questionnaireDetailId: 'q1', answer: 'y' },
     ]);
+  });
+
+  it.each([
+    ['without an id', undefined],
+    ['with the same id', 'q1'],
+  ])('keep one answer for each of two questions %s', (_case, id) => {
+    const sheet = new QuestionAnswerSheet();
+    sheet.put(1, new QuestionAnswerBean(id, '乙'));
+    sheet.put(0, new QuestionAnswerBean(id, '甲'));
+    sheet.put(1, new QuestionAnswerBean(id, '丙'));
+    expect(sheet.answers().map((answer) => answer.answer)).toEqual(['丙', '甲']);
   });
 
   it('send no untouched question', () => {

@@ -5,7 +5,7 @@ import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { useClosePage } from './useClosePage';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** The signed-in user changes the password with the old one, then the page closes. */

@@ -6,7 +6,7 @@ import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { useClosePage } from './useClosePage';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export interface ForgetPwdPageProps {

@@ -12,7 +12,7 @@ import { FormCard, FormField } from './FormField';
 import { SmsSendLink } from './SmsSendLink';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { useClosePage } from './useClosePage';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { useSubmitOnce } from './useSubmitOnce';
 
 /** A guardian creates an account with an SMS code; the page then closes back to sign-in. */

@@ -5,6 +5,7 @@ import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
@@ -55,6 +56,7 @@ const icon = (size: number): CSSProperties => ({
 
 /** The uniform tags bound to one child: the bound codes, rows to type or scan new ones, and saving the whole set. */
 export function AddClothesPage({ studentBean }: AddClothesPageProps) {
+  const closePage = useClosePage();
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const form = useRef<ClothesRows | null>(null);
   form.current ??= new ClothesRows();
@@ -92,7 +94,7 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
     }
     if (await bloc.bindClothes(codes, studentId)) {
       showToast('保存成功');
-      RouterManager.routePop();
+      closePage();
     }
   };
 

@@ -4,6 +4,7 @@ import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
@@ -31,6 +32,7 @@ function relationNamesOf(list: DictBean[] | undefined): string[] {
  * opened from the children list, a binding closes it.
  */
 export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
+  const closePage = useClosePage();
   const bloc = useProvidedBloc(ApplicationBloc);
   const guardianBloc = useOwnedBloc(() => new GuardianBloc());
   const [fields] = useState(() => ({
@@ -111,7 +113,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
       return;
     }
     await pickerClosed.current;
-    RouterManager.routePop();
+    closePage();
   };
 
   return (

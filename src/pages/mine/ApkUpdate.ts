@@ -15,11 +15,11 @@ export function openPackage(path: string): void {
 
 /**
  * The path the update package (offered on Android only) is downloaded to: "wovk/wovk.apk" in the
- * app's documents folder. The folder is created when missing and an old package is removed first;
- * rejects when either cannot be done.
+ * app's external storage folder, or in its documents folder where there is none. The folder is
+ * created when missing and an old package is removed first; rejects when either cannot be done.
  */
 export async function prepareApkPath(): Promise<string> {
-  const folder = `${await Files.documentsDir()}/wovk`;
+  const folder = `${(await Files.externalStorageDir()) ?? (await Files.documentsDir())}/wovk`;
   if (!(await Files.exists(folder))) await Files.mkdir(folder);
   const file = `${folder}/wovk.apk`;
   if (await Files.exists(file)) await Files.deleteFile(file);

@@ -172,7 +172,11 @@ describe('menu', () => {
 });
 
 describe('version row (Android)', () => {
-  beforeEach(() => onPlatform('android'));
+  beforeEach(() => {
+    onPlatform('android');
+    files = new FakeFiles({ externalStorage: true });
+    setFiles(files);
+  });
 
   it('a different version with a package is offered; before the package is read the tab compares with "1.0.0"', async () => {
     await openTab('13800000001', 'guardian');
@@ -220,12 +224,12 @@ describe('version row (Android)', () => {
     return (reply.data as { url: string }).url;
   }
 
-  it('"确定" downloads the package into wovk/wovk.apk, opens it once complete and closes the dialog a second later', async () => {
-    await files.writeFile('/documents/wovk/wovk.apk', new TextEncoder().encode('old'));
+  it('"确定" downloads the package into wovk/wovk.apk on the external storage, opens it once complete and closes the dialog a second later', async () => {
+    await files.writeFile('/external/wovk/wovk.apk', new TextEncoder().encode('old'));
     await startUpdate();
-    await waitFor(() => expect(opened).toEqual(['/documents/wovk/wovk.apk']));
+    await waitFor(() => expect(opened).toEqual(['/external/wovk/wovk.apk']));
     expect(opener.contentTypes).toEqual(['application/vnd.android.package-archive']);
-    expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024);
+    expect((await files.readFile('/external/wovk/wovk.apk'))?.length).toBe(512 * 1024);
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     await waitFor(() => expect(screen.queryByText('下载中...')).toBeNull(), { timeout: 2500 });
     expect(routeNames()).toEqual(['MinePage']);
@@ -237,7 +241,7 @@ describe('version row (Android)', () => {
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(await files.exists('/documents/wovk/wovk.apk')).toBe(false);
+    expect(await files.exists('/external/wovk/wovk.apk')).toBe(false);
     expect(opened).toEqual([]);
   });
 
@@ -251,7 +255,7 @@ describe('version row (Android)', () => {
       await closeIt();
       await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
       await waitFor(
-        async () => expect((await files.readFile('/documents/wovk/wovk.apk'))?.length).toBe(512 * 1024),
+        async () => expect((await files.readFile('/external/wovk/wovk.apk'))?.length).toBe(512 * 1024),
         { timeout: 4000 },
       );
       expect(opened).toEqual([]);
@@ -266,7 +270,7 @@ describe('version row (Android)', () => {
     expect(screen.getByText('下载中...')).toBeTruthy();
     expect(Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'))).toBeLessThan(100);
     expect(opened).toEqual([]);
-    expect(await files.exists('/documents/wovk/wovk.apk')).toBe(false);
+    expect(await files.exists('/external/wovk/wovk.apk')).toBe(false);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
   });

@@ -5,7 +5,7 @@ import type { BindStudentBean } from '../../bean/BindStudentBean';
 import type { UniformStyleBean } from '../../bean/UniformStyleBean';
 import type { GuardianBloc } from '../../blocs/GuardianBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
@@ -52,6 +52,7 @@ function titleRow(title: string): ReactNode {
 
 /** A new uniform reservation for one of the guardian's children: style, size, quantity and a remark. */
 export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
+  const closePage = useClosePage();
   const [fields] = useState(() => ({
     name: new TextEditingController(Application.getInstance().getSelectStu()?.studentName ?? ''),
     quantity: new TextEditingController(),
@@ -131,7 +132,7 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
       )
     ) {
       showToast('添加成功');
-      RouterManager.routePop(true);
+      closePage(true);
     } else {
       showToast('添加失败，请重新尝试');
     }

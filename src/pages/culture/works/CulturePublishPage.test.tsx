@@ -107,35 +107,45 @@ describe('publishing a work', () => {
     expect(await publishBodies()).toEqual([{ content: caption, urls: [] }]);
   });
 
-  it('publishes with the pictures uploaded before the first failed upload', async () => {
+  it.each([
+    ['the only picture', [photo('a.png')], 0],
+    ['the second of three pictures', [photo('a.png'), photo('b.png', new Uint8Array()), photo('c.png')], 1],
+  ])(
+    'keeps the form filled and publishes nothing when %s fails to upload',
+    async (_case, photos, uploaded) => {
+      await signedIn('guardian');
+      const user = userEvent.setup();
+      await openForm();
+      await addPictures(user, ...photos);
+      typeCaption('我的画');
+      if (uploaded === 0) await injectFault('POST', '/app/oss/upload', { status: 500 });
+      await user.click(screen.getByText('提交'));
+
+      await waitFor(() => expect(Toast.current()?.text).toBe('上传图片失败，请重试'));
+      expect(await publishBodies()).toEqual([]);
+      expect(await uploads()).toBe(uploaded === 0 ? 1 : uploaded);
+      expect(Loading.isLoading()).toBe(false);
+      expect(routeNames().at(-1)).toBe('CulturePublishPage');
+      expect((screen.getByPlaceholderText('请输入配文...') as HTMLTextAreaElement).value).toBe('我的画');
+      expect(document.querySelectorAll('[data-cell="picture"]')).toHaveLength(photos.length);
+    },
+  );
+
+  it('publishes every picture once all of them uploaded', async () => {
     await signedIn('guardian');
     const user = userEvent.setup();
     await openForm();
-    await addPictures(user, photo('a.png'), photo('b.png', new Uint8Array()), photo('c.png'));
-    typeCaption('三张图');
+    await addPictures(user, photo('a.png'), photo('b.png'));
+    typeCaption('两张图');
     await user.click(screen.getByText('提交'));
 
     await waitFor(() => expect(Toast.current()?.text).toBe('发布成功，待审核'));
     const [body] = await publishBodies();
-    expect(body!.urls).toEqual([expect.stringMatching(/^http:\/\/.+/)]);
-    expect(await uploads()).toBe(1);
-  });
-
-  it('keeps the form with its caption and pictures when no picture could be uploaded, and publishes nothing', async () => {
-    await signedIn('guardian');
-    const user = userEvent.setup();
-    await openForm();
-    await addPictures(user, photo('a.png'));
-    typeCaption('一张图');
-    await injectFault('POST', '/app/oss/upload', { status: 500 });
-    await user.click(screen.getByText('提交'));
-
-    await waitFor(() => expect(Toast.current()?.text).toBe('上传图片失败，请重试'));
-    expect(await publishBodies()).toEqual([]);
-    expect(Loading.isLoading()).toBe(false);
-    expect(routeNames().at(-1)).toBe('CulturePublishPage');
-    expect((screen.getByPlaceholderText('请输入配文...') as HTMLTextAreaElement).value).toBe('一张图');
-    expect(document.querySelectorAll('[data-cell="picture"]')).toHaveLength(1);
+    expect(body!.urls).toEqual([
+      expect.stringMatching(/^http:\/\/.+/),
+      expect.stringMatching(/^http:\/\/.+/),
+    ]);
+    expect(routeNames()).toEqual(['HostPage']);
   });
 
   it('stays open when the server refuses the work, with its message', async () => {

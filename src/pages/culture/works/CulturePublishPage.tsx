@@ -5,7 +5,7 @@ import type { CultureBloc } from '../../../blocs/CultureBloc';
 import type { PickedPhoto } from '../../../platform/PhotoPicker';
 import { Loading } from '../../../qx_common/com/widgets/loading/Loading';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
-import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { useClosePage } from '../../../qx_router/src/useClosePage';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
@@ -17,11 +17,12 @@ import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 /** The longest caption. */
 export const MAX_CAPTION = 150;
 
-/** How a submit ended: no picture could be uploaded, the work was published, or the server refused it. */
-type PublishOutcome = 'noPicture' | 'published' | 'refused';
+/** How a submit ended: a picture could not be uploaded, the work was published, or the server refused it. */
+type PublishOutcome = 'uploadFailed' | 'published' | 'refused';
 
 /** The form that publishes a work: a caption and up to nine pictures, which go to review. */
 export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
+  const closePage = useClosePage();
   const appBloc = useProvidedBloc(ApplicationBloc);
   const [files] = useState<PickedPhoto[]>(() => []);
   const [caption, setCaption] = useState('');
@@ -34,7 +35,10 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
     });
   };
 
-  /** Uploads the chosen pictures one after another, then publishes with the URLs received (none when none were chosen). */
+  /**
+   * Uploads the chosen pictures one after another and publishes once every one of them has arrived
+   * (with no URL when none were chosen); a failed upload publishes nothing, so no picture is lost.
+   */
   const uploadAndPublish = async (text: string): Promise<PublishOutcome> => {
     const urls: string[] = [];
     if (files.length > 0) {
@@ -44,7 +48,7 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
         chosen.map((_photo, index) => `${index}.png`),
         urls,
       );
-      if (urls.length === 0) return 'noPicture';
+      if (urls.length < chosen.length) return 'uploadFailed';
     }
     return (await bloc.publish(text, urls)) ? 'published' : 'refused';
   };
@@ -66,11 +70,11 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
     } finally {
       Loading.hideLoading();
     }
-    if (outcome === 'noPicture') {
+    if (outcome === 'uploadFailed') {
       showToast('上传图片失败，请重试');
     } else if (outcome === 'published') {
       showToast('发布成功，待审核');
-      RouterManager.routePop();
+      closePage();
     }
   };
 

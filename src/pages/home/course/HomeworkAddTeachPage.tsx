@@ -7,6 +7,7 @@ import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { useClosePage } from '../../../qx_router/src/useClosePage';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
@@ -97,6 +98,7 @@ function LineInput({
 
 /** The teacher's form for publishing homework to some of their classes. */
 export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
+  const closePage = useClosePage();
   const teacherBloc = useOwnedBloc(() => new TeacherBloc());
   const [subjects, setSubjects] = useState<SubjectBean[]>([]);
   const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
@@ -172,7 +174,7 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
       .filter((id): id is string => id !== undefined);
     if (await bloc.pushHomeWork(clazzIds, subject.subjectId, finishDate, details)) {
       showToast('发布成功');
-      RouterManager.routePop();
+      closePage();
     }
   };
 

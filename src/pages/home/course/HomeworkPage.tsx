@@ -70,8 +70,8 @@ function HomeworkCard({ bean, index }: { bean: HomeworkListBean; index: number }
       <div style={{ marginTop: RDimen.dpW(20) }}>
         <ShowMoreText
           text={homeworkText(bean.details)}
-          textStyle={RStyle.normalStyle(40, RColor.black, { height: 2 })}
-          moreStyle={RStyle.normalStyle(40, RColor.brandGreen, { height: 2 })}
+          textStyle={RStyle.normalStyle(34, RColor.black, { height: 2 })}
+          moreStyle={RStyle.normalStyle(34, RColor.brandGreen, { height: 2 })}
           iconSize={RDimen.dpW(26)}
           textWidth={RDimen.dpW(360)}
         />

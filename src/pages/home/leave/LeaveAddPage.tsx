@@ -7,7 +7,7 @@ import type { LeaveBloc } from '../../../blocs/LeaveBloc';
 import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
-import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { useClosePage } from '../../../qx_router/src/useClosePage';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
@@ -48,6 +48,7 @@ function ApproverCard({ approver }: { approver: LeaveApproverBean | undefined })
 
 /** The leave request form of a guardian for the selected child. */
 export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
+  const closePage = useClosePage();
   const appBloc = useBlocProvider(ApplicationBloc);
   const [controllers] = useState(() => ({
     type: new TextEditingController(),
@@ -106,7 +107,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
     );
     if (!added) return;
     showToast('请假申请已提交');
-    RouterManager.routePop();
+    closePage();
   };
 
   const pickerRow = (title: string, controller: TextEditingController, onTap: () => void) =>

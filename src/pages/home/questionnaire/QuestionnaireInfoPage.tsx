@@ -4,7 +4,7 @@ import { QUESTIONNAIRE_CLOSED } from '../../../bean/QuestionInfoBean';
 import type { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { QuestionAnswerSheet } from '../../../blocs/questionnaire/QuestionAnswerSheet';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RouterManager } from '../../../qx_router/src/RouterManager';
+import { useClosePage } from '../../../qx_router/src/useClosePage';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
@@ -32,14 +32,14 @@ export interface QuestionnaireInfoPageProps {
  * true once they are taken.
  */
 export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: QuestionnaireInfoPageProps) {
+  const closePage = useClosePage();
   const info = useStream(bloc.questionInfoStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionInfo(questionnaireId));
   const [sheet] = useState(() => new QuestionAnswerSheet());
-  const onAnswer = (answer: QuestionAnswerBean) => sheet.put(answer);
 
   const submit = async () => {
     if (info === undefined) return;
-    if (await bloc.submitQuestion(info.questionnaireId, sheet.answers())) RouterManager.routePop(true);
+    if (await bloc.submitQuestion(info.questionnaireId, sheet.answers())) closePage(true);
   };
 
   if (info === undefined) {
@@ -74,7 +74,11 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
       <div style={bodyStyle}>
         <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}>
           {info.questionnaireDetails.map((question, index) => {
-            const view = QuestionItemWidget.getItemView(onAnswer, question, index);
+            const view = QuestionItemWidget.getItemView(
+              (answer: QuestionAnswerBean) => sheet.put(index, answer),
+              question,
+              index,
+            );
             return view === null ? null : <div key={`${question.id ?? ''}-${index}`}>{view}</div>;
           })}
         </div>

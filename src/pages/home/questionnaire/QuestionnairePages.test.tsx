@@ -115,6 +115,22 @@ describe('answering', () => {
     await waitFor(() => expect(within(entry('课后服务满意度调查')).getByText('已提交')).toBeTruthy());
   });
 
+  it('questions that share one id keep an answer each', async () => {
+    await injectFault('GET', '/velmora/app/questionnaire/getInfo', {
+      wrongTypes: { 'data.questionnaireDetails.*.id': 'qd-same' },
+    });
+    const user = await openAnswering();
+    await user.type(screen.getByRole('textbox', { name: Q4 }), '多一些户外活动');
+    await user.click(option(Q1, '2次'));
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await waitFor(async () => expect(await sent('/questionnaire/submit')).toHaveLength(1));
+    const [submit] = await sent('/questionnaire/submit');
+    expect(JSON.parse(submit!.body).appSubmitDetails).toEqual([
+      { questionnaireDetailId: 'qd-same', answer: '多一些户外活动' },
+      { questionnaireDetailId: 'qd-same', answer: '2次' },
+    ]);
+  });
+
   it('a choice question whose options were all deselected is sent without an answer', async () => {
     const user = await openAnswering();
     await user.click(option(Q2, '体育'));

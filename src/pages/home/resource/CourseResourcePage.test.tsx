@@ -238,25 +238,32 @@ describe('downloads', () => {
     expect(await reports()).toHaveLength(1);
   });
 
-  it('a broken transfer leaves the row as it was, and a new tap offers the download again', async () => {
-    await signInWithChild();
-    const url = await urlOf('res-1');
-    await injectFault('GET', new URL(url).pathname, { cutOff: true }, 1);
-    renderShell(createElement(CourseResourcePage));
-    await screen.findByText(PDF_NAME);
-    await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
-    await confirm('确定要加载该课件？');
-    await waitFor(async () =>
-      expect((await requestLog()).some((entry) => entry.url.startsWith(new URL(url).pathname))).toBe(true),
-    );
-    await waitFor(() => expect(statusOf(PDF_NAME)).toBe('13.0kb'));
-    expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' })).toBeTruthy();
-    expect(await savedRows()).toEqual([]);
-    expect(await Files.exists(await localPathFor(PDF_NAME, url))).toBe(false);
+  it.each([
+    ['cut off halfway', { cutOff: true }],
+    ['refused by the server', { status: 500 }],
+  ])(
+    'a transfer %s says "下载失败，请重试" and leaves the row ready to download again',
+    async (_case, fault) => {
+      await signInWithChild();
+      const url = await urlOf('res-1');
+      await injectFault('GET', new URL(url).pathname, fault, 1);
+      renderShell(createElement(CourseResourcePage));
+      await screen.findByText(PDF_NAME);
+      await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
+      await confirm('确定要加载该课件？');
+      await waitFor(async () =>
+        expect((await requestLog()).some((entry) => entry.url.startsWith(new URL(url).pathname))).toBe(true),
+      );
+      await waitFor(() => expect(Toast.current()?.text).toBe('下载失败，请重试'));
+      expect(statusOf(PDF_NAME)).toBe('13.0kb');
+      expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' })).toBeTruthy();
+      expect(await savedRows()).toEqual([]);
+      expect(await Files.exists(await localPathFor(PDF_NAME, url))).toBe(false);
 
-    await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
-    await confirm('确定要加载该课件？');
-    await waitFor(() => expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '打开' })).toBeTruthy());
-    expect(await savedRows()).toHaveLength(1);
-  });
+      await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
+      await confirm('确定要加载该课件？');
+      await waitFor(() => expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '打开' })).toBeTruthy());
+      expect(await savedRows()).toHaveLength(1);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { downloadFolder, localPathFor } from '../../../blocs/download/DownloadPa
 import { DownloadBloc } from '../../../blocs/DownloadBloc';
 import { BlocBase } from '../../../qx_common/com/blocs/BlocBase';
 import { Files } from '../../../platform/Files';
+import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { DbUtils } from '../../../utils/DbUtils';
 
 /**
@@ -76,7 +77,8 @@ export class ResourceDownloads extends BlocBase {
 
   /**
    * Downloads the resource's file into the download folder on its row's controller. A failed
-   * download leaves the row as before it started: no local file, a fresh controller at 0 %.
+   * download says so and leaves the row as before it started: no local file, a fresh controller at 0 %.
+   * One stopped because the screen has gone says nothing.
    */
   async start(resource: ResourceBean): Promise<void> {
     const url = resource.url;
@@ -94,7 +96,10 @@ export class ResourceDownloads extends BlocBase {
     } catch (error) {
       console.log(`download of ${url} failed: ${String(error)}`);
       record.localUrl = undefined;
-      if (!this.disposed) this.renewController(url);
+      if (!this.disposed) {
+        this.renewController(url);
+        showToast('下载失败，请重试');
+      }
     } finally {
       this.running.delete(url);
       this.changed();
