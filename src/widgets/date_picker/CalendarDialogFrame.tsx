@@ -1,6 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useEffect, useState, type ReactNode } from 'react';
 import { calendarSizes as size } from './calendarSizes';
+import type { DatePickerLocalizations } from './DatePickerLocale';
 import './DatePicker.css';
 
 export interface CalendarDialogFrameProps {
@@ -9,8 +10,8 @@ export interface CalendarDialogFrameProps {
   header: (landscape: boolean) => ReactNode;
   /** The month calendar or the year list, drawn in the given size. */
   body: (width: number, height: number) => ReactNode;
-  cancelLabel: string;
-  okLabel: string;
+  /** Gives the labels of Cancel and OK. */
+  localizations: DatePickerLocalizations;
   /** Cancel and a tap on the dimmed area outside. */
   onCancel: () => void;
   onOk: () => void;
@@ -40,8 +41,7 @@ export function CalendarDialogFrame({
   headerHeight,
   header,
   body,
-  cancelLabel,
-  okLabel,
+  localizations: l,
   onCancel,
   onOk,
   announcement,
@@ -69,10 +69,10 @@ export function CalendarDialogFrame({
           {body(bodyWidth, calendarHeight)}
           <div className="lm-dp-actions" style={{ height: size.actionsHeight - 8 }}>
             <Button fill="none" color="primary" onClick={onCancel}>
-              {cancelLabel}
+              {l.cancelLabel}
             </Button>
             <Button fill="none" color="primary" onClick={onOk}>
-              {okLabel}
+              {l.okLabel}
             </Button>
           </div>
         </div>

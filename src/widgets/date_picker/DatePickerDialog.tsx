@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { CalendarBody } from './CalendarBody';
 import { CalendarDialogFrame } from './CalendarDialogFrame';
 import { calendarSizes } from './calendarSizes';
 import { DatePickerHeader } from './DatePickerHeader';
 import { datePickerLocalizations } from './DatePickerLocale';
 import { DatePickerMode } from './DatePickerMode';
-import { MonthPicker } from './MonthPicker';
 import { applyDayTap, applyYearTap, type DateBounds } from './RangeSelection';
 import { vibrate } from './vibrate';
-import { YearPicker } from './YearPicker';
 
 export interface DatePickerDialogProps {
   initialFirstDate: Date;
@@ -73,36 +72,25 @@ export function DatePickerDialog({
           localizations={l}
         />
       )}
-      body={(width, height) =>
-        mode === DatePickerMode.day ? (
-          <MonthPicker
-            selectedFirstDate={first}
-            selectedLastDate={last}
-            onDayTapped={(day) => take(applyDayTap({ first, last }, day))}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            localizations={l}
-            announce={setAnnouncement}
-            width={width}
-            height={height}
-          />
-        ) : (
-          <YearPicker
-            selectedFirstDate={first}
-            selectedLastDate={last}
-            onChanged={(year) => {
-              setMode(DatePickerMode.day);
-              take(applyYearTap({ first, last }, year, bounds));
-            }}
-            firstDate={firstDate}
-            lastDate={lastDate}
-            width={width}
-            height={height}
-          />
-        )
-      }
-      cancelLabel={l.cancelLabel}
-      okLabel={l.okLabel}
+      body={(width, height) => (
+        <CalendarBody
+          mode={mode}
+          selectedFirstDate={first}
+          selectedLastDate={last}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          localizations={l}
+          announce={setAnnouncement}
+          onDayTapped={(day) => take(applyDayTap({ first, last }, day))}
+          onYearTapped={(year) => {
+            setMode(DatePickerMode.day);
+            take(applyYearTap({ first, last }, year, bounds));
+          }}
+          width={width}
+          height={height}
+        />
+      )}
+      localizations={l}
       onCancel={() => onClose(undefined)}
       onOk={() => onClose(chosen)}
       announcement={announcement}

@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
+import { CalendarBody } from './CalendarBody';
 import { CalendarDialogFrame } from './CalendarDialogFrame';
 import { calendarSizes } from './calendarSizes';
 import { DatePickerHeader } from './DatePickerHeader';
 import { datePickerLocalizations } from './DatePickerLocale';
 import { DatePickerMode } from './DatePickerMode';
 import { startOfDay } from './DateUtils';
-import { MonthPicker } from './MonthPicker';
 import { applyYearTap, type DateBounds } from './RangeSelection';
 import { vibrate } from './vibrate';
-import { YearPicker } from './YearPicker';
 
 export interface SingleDatePickerDialogProps {
   initialDate: Date;
@@ -62,36 +61,25 @@ export function SingleDatePickerDialog({
           helpText={helpText}
         />
       )}
-      body={(width, height) =>
-        mode === DatePickerMode.day ? (
-          <MonthPicker
-            selectedFirstDate={chosen}
-            selectedLastDate={null}
-            onDayTapped={take}
-            firstDate={bounds.firstDate}
-            lastDate={bounds.lastDate}
-            localizations={l}
-            announce={setAnnouncement}
-            width={width}
-            height={height}
-          />
-        ) : (
-          <YearPicker
-            selectedFirstDate={chosen}
-            selectedLastDate={null}
-            onChanged={(year) => {
-              setMode(DatePickerMode.day);
-              take(applyYearTap({ first: chosen, last: null }, year, bounds).first);
-            }}
-            firstDate={bounds.firstDate}
-            lastDate={bounds.lastDate}
-            width={width}
-            height={height}
-          />
-        )
-      }
-      cancelLabel={l.cancelLabel}
-      okLabel={l.okLabel}
+      body={(width, height) => (
+        <CalendarBody
+          mode={mode}
+          selectedFirstDate={chosen}
+          selectedLastDate={null}
+          firstDate={bounds.firstDate}
+          lastDate={bounds.lastDate}
+          localizations={l}
+          announce={setAnnouncement}
+          onDayTapped={take}
+          onYearTapped={(year) => {
+            setMode(DatePickerMode.day);
+            take(applyYearTap({ first: chosen, last: null }, year, bounds).first);
+          }}
+          width={width}
+          height={height}
+        />
+      )}
+      localizations={l}
       onCancel={() => onClose(undefined)}
       onOk={() => onClose(chosen)}
       announcement={announcement}
