@@ -8,7 +8,7 @@ import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { requestLog } from '../../test/standIn';
 import { calendarOffer, shownMonth } from '../../widgets/testing/calendarReading';
-import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { dialogsClosed, pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
 import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { AttendancePage } from './attendance/AttendancePage';
 import { AttendanceTeachPage } from './attendance/AttendanceTeachPage';
@@ -85,7 +85,7 @@ async function openCalendar(opener: HTMLElement): Promise<void> {
 
 async function closeCalendar(button: '确定' | '取消'): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: button }));
-  await waitFor(() => expect(routeNames()).not.toContain(undefined));
+  await dialogsClosed();
 }
 
 beforeEach(async () => {
@@ -135,7 +135,7 @@ describe('the day calendar of every site', () => {
     await openCalendar(opener);
     fireEvent.click(within(shownMonth()).getByRole('gridcell', { name: /^5, / }));
     dismiss();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogsClosed();
     expect(routeNames()).toEqual(['CourseTimetablePage']);
     expect(screen.getByTestId('shown-day').textContent).toBe('2026-12-30');
     expect(await timetableRequests()).toHaveLength(1);
