@@ -20,6 +20,9 @@ import { HomeworkPage } from './course/HomeworkPage';
 // The stand-in set-up registers test hooks; it is no React hook despite its name.
 useStandInHttp();
 
+/** A site test signs in, opens a page and pages a calendar through two years: slow on a loaded machine. */
+const SITE_TIMEOUT = 20_000;
+
 type Account = 'guardian' | 'teacher' | 'none';
 
 interface Site {
@@ -47,7 +50,8 @@ const SITES: Record<string, Site> = {
     page: () => createElement(AttendanceTeachPage),
     opener: async () => {
       await userEvent.click(await screen.findByText('月统计'));
-      await screen.findByText('出勤人次');
+      // The month tab's code, charts included, is loaded on first use.
+      await screen.findByText('出勤人次', {}, { timeout: 10_000 });
       return dateButton();
     },
   },
@@ -104,42 +108,54 @@ describe('the day calendar of every site', () => {
     ['timetable', '2025-01-01', '2027-01-01'],
     ['homework', '2025-01-01', '2027-01-01'],
     ['homework finish date', '2026-12-30', '2027-01-01'],
-  ])('%s: opened on 2026-12-30, it offers %s to %s', async (name, first, last) => {
-    await openCalendar(await openSite(name));
-    expect(screen.getByRole('dialog').textContent).toContain('选择日期');
-    expect(calendarOffer()).toEqual({ chosen: '2026-12-30', first, last });
-  });
+  ])(
+    '%s: opened on 2026-12-30, it offers %s to %s',
+    async (name, first, last) => {
+      await openCalendar(await openSite(name));
+      expect(screen.getByRole('dialog').textContent).toContain('选择日期');
+      expect(calendarOffer()).toEqual({ chosen: '2026-12-30', first, last });
+    },
+    SITE_TIMEOUT,
+  );
 
   it.each([
     ['attendance records', '2026-01-01', '2028-01-01'],
     ['door card', '2026-01-01', '2028-01-01'],
     ['timetable', '2026-01-01', '2028-01-01'],
     ['homework finish date', '2027-01-01', '2028-01-01'],
-  ])('%s: after 1 January 2027 is picked, it reopens on it offering %s to %s', async (name, first, last) => {
-    const opener = await openSite(name);
-    await openCalendar(opener);
-    fireEvent.click(screen.getByRole('button', { name: /^下个月/ }));
-    fireEvent.click(within(shownMonth()).getByRole('gridcell', { name: /^1, / }));
-    await closeCalendar('确定');
-    await openCalendar(await SITES[name]!.opener());
-    expect(calendarOffer()).toEqual({ chosen: '2027-01-01', first, last });
-  });
+  ])(
+    '%s: after 1 January 2027 is picked, it reopens on it offering %s to %s',
+    async (name, first, last) => {
+      const opener = await openSite(name);
+      await openCalendar(opener);
+      fireEvent.click(screen.getByRole('button', { name: /^下个月/ }));
+      fireEvent.click(within(shownMonth()).getByRole('gridcell', { name: /^1, / }));
+      await closeCalendar('确定');
+      await openCalendar(await SITES[name]!.opener());
+      expect(calendarOffer()).toEqual({ chosen: '2027-01-01', first, last });
+    },
+    SITE_TIMEOUT,
+  );
 
   it.each([
     ['取消', () => fireEvent.click(screen.getByRole('button', { name: '取消' }))],
     ['the back key', () => act(() => void pressBack())],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('date-picker-mask'))],
-  ])('%s after a tap on another day changes nothing and sends nothing', async (_, dismiss) => {
-    const opener = await openSite('timetable');
-    await waitFor(async () => expect(await timetableRequests()).toHaveLength(1));
-    await openCalendar(opener);
-    fireEvent.click(within(shownMonth()).getByRole('gridcell', { name: /^5, / }));
-    dismiss();
-    await dialogsClosed();
-    expect(routeNames()).toEqual(['CourseTimetablePage']);
-    expect(screen.getByTestId('shown-day').textContent).toBe('2026-12-30');
-    expect(await timetableRequests()).toHaveLength(1);
-  });
+  ])(
+    '%s after a tap on another day changes nothing and sends nothing',
+    async (_, dismiss) => {
+      const opener = await openSite('timetable');
+      await waitFor(async () => expect(await timetableRequests()).toHaveLength(1));
+      await openCalendar(opener);
+      fireEvent.click(within(shownMonth()).getByRole('gridcell', { name: /^5, / }));
+      dismiss();
+      await dialogsClosed();
+      expect(routeNames()).toEqual(['CourseTimetablePage']);
+      expect(screen.getByTestId('shown-day').textContent).toBe('2026-12-30');
+      expect(await timetableRequests()).toHaveLength(1);
+    },
+    SITE_TIMEOUT,
+  );
 });
 
 async function timetableRequests(): Promise<string[]> {
