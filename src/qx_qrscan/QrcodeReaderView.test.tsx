@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setPhotoPicker } from '../platform/PhotoPicker';
 import { PhotoPickerFake } from '../platform/PhotoPicker.fake';
 import { setQrScanner } from '../platform/QrScanner';
@@ -85,25 +85,21 @@ describe('QrcodeReaderView', () => {
     const { onScan } = mount();
     picker.answerWith({ bytes: new Uint8Array([1, 2, 3]), name: 'a.png', mime: 'image/png' });
     vi.spyOn(QxQrscan, 'imgScan').mockResolvedValue(null);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '相册' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => {
+      expect(onScan).toHaveBeenCalledWith(null, '');
+      expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
     });
     expect(picker.sources).toEqual(['album']);
-    expect(onScan).toHaveBeenCalledWith(null, '');
-    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
   });
 
   it('the album: a code in the picture is handed over as it is', async () => {
     const { onScan } = mount();
     picker.answerWith({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' });
     const imgScan = vi.spyOn(QxQrscan, 'imgScan').mockResolvedValue('javascript:alert(1)');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '相册' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => expect(onScan).toHaveBeenCalledWith('javascript:alert(1)', ''));
     expect(imgScan).toHaveBeenCalledWith(new Uint8Array([1]));
-    expect(onScan).toHaveBeenCalledWith('javascript:alert(1)', '');
   });
 
   it('the album cancelled: scanning restarts and nothing is handed over; codes while it is open are dropped', async () => {
@@ -127,12 +123,11 @@ describe('QrcodeReaderView', () => {
     fireEvent.click(screen.getByRole('button', { name: '重新扫描' }));
     expect(pick).toHaveBeenCalledTimes(1);
     expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera']);
-    await act(async () => {
-      answer({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' });
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    act(() => answer({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' }));
+    await waitFor(() => {
+      expect(onScan).toHaveBeenCalledTimes(1);
+      expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
     });
-    expect(onScan).toHaveBeenCalledTimes(1);
-    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
   });
 
   it('an owner whose onScan fails is logged, and the album path still restarts scanning', async () => {
@@ -141,12 +136,11 @@ describe('QrcodeReaderView', () => {
     onScan.mockRejectedValue(new Error('owner failed'));
     picker.answerWith({ bytes: new Uint8Array([1]), name: 'a.png', mime: 'image/png' });
     vi.spyOn(QxQrscan, 'imgScan').mockResolvedValue('CODE');
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: '相册' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => {
+      expect(error).toHaveBeenCalledWith('onScan', expect.any(Error));
+      expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
     });
-    expect(error).toHaveBeenCalledWith('onScan', expect.any(Error));
-    expect(scanner.preview.calls).toEqual(['startCamera', 'stopCamera', 'startCamera']);
   });
 
   it.each([

@@ -125,7 +125,7 @@ describe('push messages', () => {
     await deliver(text, form);
     await pushWaits();
     expect(routeNames()).toEqual(['MainPage']);
-    expect(unread).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(unread).toHaveBeenCalledTimes(1));
   });
 
   it('a screen of the same kind on top is replaced, not stacked; another kind is pushed', async () => {
@@ -154,7 +154,7 @@ describe('push messages', () => {
     expect(homes).toHaveLength(0);
     act(() => RouterManager.routePop());
     await pushWaits();
-    expect(homes).toHaveLength(count);
+    await waitFor(() => expect(homes).toHaveLength(count));
   });
 
   it.each([

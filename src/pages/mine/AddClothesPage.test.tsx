@@ -51,7 +51,8 @@ async function deleteRow(index: number, answer = '确定') {
   await userEvent.click(within(rows()[index] as HTMLElement).getByRole('button', { name: '删除' }));
   await screen.findByText('确定要删除该校服吗？');
   await userEvent.click(screen.getByRole('button', { name: answer }));
-  await waitFor(() => expect(screen.queryByText('确定要删除该校服吗？')).toBeNull());
+  // The dialog hands its answer on once its route has closed, and only then is the row removed.
+  await waitFor(() => expect(routeNames()).toEqual(['Home', 'AddClothesPage']));
 }
 
 async function addRowWith(text: string) {
@@ -166,12 +167,12 @@ describe('AddClothesPage', () => {
     await addRowWith('A1B2C3');
     await addRowWith('D4E5F6');
     await deleteRow(2);
-    expect(fields().map((field) => field.value)).toEqual([...SAVED, 'D4E5F6']);
+    await waitFor(() => expect(fields().map((field) => field.value)).toEqual([...SAVED, 'D4E5F6']));
     expect(await posts('/velmora/app/uniforms/delete')).toEqual([]);
-    await deleteRow(2);
-    await deleteRow(1);
-    await deleteRow(0);
-    await waitFor(() => expect(rows()).toEqual([]));
+    for (const index of [2, 1, 0]) {
+      await deleteRow(index);
+      await waitFor(() => expect(rows()).toHaveLength(index));
+    }
     expect(screen.getByText('学生姓名')).toBeTruthy();
     expect(screen.getByRole('button', { name: '添加' })).toBeTruthy();
   });

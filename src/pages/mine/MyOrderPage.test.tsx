@@ -6,7 +6,7 @@ import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { dialogsClosed, pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
 import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { MyOrderPage } from './MyOrderPage';
 
@@ -95,7 +95,7 @@ describe('MyOrderPage', () => {
     await openList();
     await userEvent.click(screen.getByRole('button', { name: '取消预订' }));
     await userEvent.click(await screen.findByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByText('确定要取消该预订吗?')).toBeNull());
+    await dialogsClosed();
     expect(await posts('/velmora/app/uniformreserve/cancelReserve')).toEqual([]);
   });
 

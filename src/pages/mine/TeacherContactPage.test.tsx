@@ -9,6 +9,7 @@ import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
+import { dialogsClosed } from '../../widgets/testing/renderOnNavigator';
 import { freshShell, renderShell } from '../main_page/shellTestSetup';
 import { TeacherContactPage } from './TeacherContactPage';
 
@@ -66,8 +67,8 @@ describe('TeacherContactPage', () => {
     await userEvent.click(await waitFor(() => phoneOf('张老师')));
     await screen.findByText('确定要拨打13900000001?');
     await userEvent.click(screen.getByRole('button', { name: answer }));
-    await waitFor(() => expect(screen.queryByText('确定要拨打13900000001?')).toBeNull());
-    expect(launcher.opened).toEqual(dialled);
+    await dialogsClosed();
+    await waitFor(() => expect(launcher.opened).toEqual(dialled));
   });
 
   it('a number that is not a phone number is never handed to the system', async () => {
@@ -78,7 +79,7 @@ describe('TeacherContactPage', () => {
     renderShell(<TeacherContactPage />);
     await userEvent.click(await waitFor(() => phoneOf('张老师')));
     await userEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await waitFor(() => expect(screen.queryByText('确定要拨打1390;rm?')).toBeNull());
+    await dialogsClosed();
     expect(launcher.opened).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setHaptics } from '../../platform/Haptics';
 import { HapticsFake } from '../../platform/Haptics.fake';
+import { shownMonth } from '../testing/calendarReading';
 import { DatePickerDialog } from './DatePickerDialog';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -19,14 +20,6 @@ function open(first: Date, last: Date | null) {
     />,
   );
   return onClose;
-}
-
-/** The month page on show (its neighbours are rendered hidden for the swipe). */
-function shownMonth(): HTMLElement {
-  const page = Array.from(screen.getByTestId('month-pager').children).find(
-    (el) => el.getAttribute('aria-hidden') !== 'true',
-  );
-  return page as HTMLElement;
 }
 
 function day(label: RegExp | string): HTMLElement {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker } from './DayPicker';
 import type { DatePickerLocalizations } from './DatePickerLocale';
 import { addMonthsToMonthDate, msUntilDayChange } from './DateUtils';
-import { applyDayTap, openingPage, pageCount, type DateBounds } from './RangeSelection';
+import { openingPage, pageCount, type DateBounds } from './RangeSelection';
 import './DatePicker.css';
 
 /** Horizontal movement after which a touch is a swipe of the pager rather than a tap. */
@@ -13,8 +13,8 @@ const TURN_FRACTION = 0.2;
 export interface MonthPickerProps {
   selectedFirstDate: Date;
   selectedLastDate: Date | null;
-  /** Receives the new first and last day (the last possibly absent). */
-  onChanged: (dates: [Date, Date | null]) => void;
+  /** Receives the midnight of a tapped enabled day. */
+  onDayTapped: (day: Date) => void;
   firstDate: Date;
   lastDate: Date;
   localizations: DatePickerLocalizations;
@@ -153,10 +153,7 @@ export function MonthPicker(props: MonthPickerProps) {
               selectedFirstDate={selectedFirstDate}
               selectedLastDate={selectedLastDate}
               currentDate={today}
-              onChanged={(day) => {
-                const next = applyDayTap(selection, day);
-                props.onChanged([next.first, next.last]);
-              }}
+              onChanged={props.onDayTapped}
               firstDate={firstDate}
               lastDate={lastDate}
               displayedMonth={monthOf(index)}

@@ -1,4 +1,5 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { render, waitFor, type RenderResult } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { ReactNode } from 'react';
 import { AppNavigator } from '../../qx_router/src/AppNavigator';
 import { RouterManager } from '../../qx_router/src/RouterManager';
@@ -26,4 +27,13 @@ export function routeNames(): (string | undefined)[] {
   return RouterManager.getRouterKey()
     .getSnapshot()
     .map((route) => route.name);
+}
+
+/**
+ * Waits until no dialog or sheet is left on the stack. A dialog hands its answer on only when its route
+ * closes, after its closing animation, so what the answer does is settled from then on (its text may
+ * be gone from the screen earlier).
+ */
+export async function dialogsClosed(): Promise<void> {
+  await waitFor(() => expect(routeNames()).not.toContain(undefined));
 }

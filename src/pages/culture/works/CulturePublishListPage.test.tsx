@@ -11,7 +11,7 @@ import { queriesOf, renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
 import { CulturePublishListPage } from './CulturePublishListPage';
 import { gradeClazzText } from './WorkItem';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { dialogsClosed, routeNames } from '../../../widgets/testing/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();
@@ -92,7 +92,7 @@ describe("the user's own works", () => {
     await user.click(first().getByText('删除'));
     await screen.findByText('确定要删除该作品吗？');
     await user.click(screen.getByText('取消'));
-    await waitFor(() => expect(screen.queryByText('确定要删除该作品吗？')).toBeNull());
+    await dialogsClosed();
     expect(screen.getByText('第26件作品：我的画')).toBeTruthy();
 
     await user.click(first().getByText('删除'));

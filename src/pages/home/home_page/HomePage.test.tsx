@@ -38,6 +38,32 @@ function badgeOf(label: string): HTMLElement | null {
   return within(screen.getByRole('button', { name: label })).queryByTestId('badge');
 }
 
+describe('the function grid', () => {
+  it.each([
+    [
+      'guardian' as const,
+      ['请假申请', '作业任务', '考勤记录', '考试计划', '课程安排', '成绩查询', '课件资源', '问卷调查'],
+    ],
+    [
+      'teacher' as const,
+      ['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'],
+    ],
+  ])('of a %s holds its eight entries in order, two to a column', async (role, labels) => {
+    await signedIn(role);
+    renderUnderMainBlocs(<HomePage />);
+    const grid = await screen.findByTestId('function-grid');
+    const columns = within(grid)
+      .getAllByTestId('function-column')
+      .map((column) =>
+        within(column)
+          .getAllByRole('button')
+          .map((cell) => cell.textContent),
+      );
+    expect(columns.flat()).toEqual(labels);
+    expect(columns.map((column) => column.length)).toEqual([2, 2, 2, 2]);
+  });
+});
+
 describe('a guardian’s home', () => {
   beforeEach(() => signedIn('guardianWithoutChild'));
 

@@ -16,6 +16,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import { DbUtils } from '../../../utils/DbUtils';
+import { dialogsClosed } from '../../../widgets/testing/renderOnNavigator';
 import { freshShell, renderShell } from '../../main_page/shellTestSetup';
 import { CourseResourcePage } from './CourseResourcePage';
 
@@ -165,7 +166,7 @@ describe('downloads', () => {
     await userEvent.click(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogsClosed();
     expect(await reports()).toEqual([]);
     expect(await savedRows()).toEqual([]);
     expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' })).toBeTruthy();

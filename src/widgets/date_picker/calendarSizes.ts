@@ -1,0 +1,12 @@
+/** Sizes of the calendar dialogs, in CSS px. */
+export const calendarSizes = {
+  portraitWidth: 330,
+  /** The header of the range calendar in portrait; a header with a help line is taller. */
+  portraitHeaderHeight: 72,
+  portraitHeaderWithHelpHeight: 96,
+  calendarHeight: 336,
+  landscapeHeight: 388,
+  landscapeHeaderWidth: 168,
+  landscapeBodyWidth: 344,
+  actionsHeight: 52,
+} as const;
