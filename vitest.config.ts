@@ -18,5 +18,7 @@ export default defineConfig({
     globalSetup: ['./src/test/globalSetup.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests sign in and load lazy pages; a busy machine needs more than the default 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -251,12 +251,13 @@ describe('version row (Android)', () => {
   ])(
     '%s closes the dialog without stopping the download, and the package is not opened',
     async (_how, closeIt) => {
-      await startUpdate('5');
+      // Eight pieces 150 ms apart: the dialog is closed long before the package is complete.
+      await startUpdate('150');
       await closeIt();
       await waitFor(() => expect(routeNames()).toEqual(['MinePage']));
       await waitFor(
         async () => expect((await files.readFile('/external/wovk/wovk.apk'))?.length).toBe(512 * 1024),
-        { timeout: 4000 },
+        { timeout: 10_000 },
       );
       expect(opened).toEqual([]);
     },
