@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { MyApp } from './MyApp';
@@ -25,7 +26,7 @@ vi.mock('./pages/welcome_page/WelcomePage', () => {
 });
 
 const { SecondPage } = (await import('./pages/welcome_page/WelcomePage')) as unknown as {
-  SecondPage: () => JSX.Element;
+  SecondPage: () => ReactElement;
 };
 
 afterEach(() => {
