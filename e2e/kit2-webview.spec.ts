@@ -51,3 +51,41 @@ test('the one-time script runs inside the frame only', async ({ page }) => {
   await expect(article(page).locator('#t')).toHaveText('脚本已运行，父页面不可达');
   expect(await page.title()).toBe(title);
 });
+
+test('the agreement page that ships with the app closes its page through "CallNative"', async ({ page }) => {
+  await page.getByRole('button', { name: '打开用户协议' }).click();
+  await expect(article(page).getByRole('heading', { name: 'Lumetta 用户协议' })).toBeVisible();
+  const frame = page
+    .frames()
+    .find((candidate) => candidate.parentFrame() === page.mainFrame() && candidate.url() === 'about:srcdoc');
+  expect(frame).toBeDefined();
+  // Still without same-origin rights: the app's storage stays out of reach.
+  expect(
+    await frame!.evaluate(() => {
+      try {
+        return String(localStorage.length);
+      } catch {
+        return 'blocked';
+      }
+    }),
+  ).toBe('blocked');
+  await frame!.evaluate(() =>
+    (window as unknown as { CallNative: { postMessage(m: string): void } }).CallNative.postMessage(
+      '{"event":"1"}',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.locator('[data-testid="webview-frame"]')).toHaveCount(0);
+});
+
+test('a back-end page on the app\'s origin gets no "CallNative"', async ({ page }) => {
+  await page.route('**/velmora/app/agreement.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>后端协议</h1>' }),
+  );
+  await page.getByRole('button', { name: '打开后端页面' }).click();
+  await expect(article(page).getByRole('heading', { name: '后端协议' })).toBeVisible();
+  const frame = page.frames().find((candidate) => candidate.url().endsWith('/velmora/app/agreement.html'));
+  expect(await frame!.evaluate(() => typeof (window as unknown as { CallNative?: unknown }).CallNative)).toBe(
+    'undefined',
+  );
+});
