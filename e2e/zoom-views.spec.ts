@@ -124,7 +124,7 @@ test('a pinch is held at 3.5 at most and settles at 3.0; a pinch down is held at
   await fingers.lift();
   await expect.poll(() => shownScale(page)).toBeCloseTo(3.0, 2);
 
-  // One finger moves the zoomed picture, which comes back to rest with its left edge at the screen's.
+  // One finger moves the zoomed picture; pushed past its edge, it comes back to rest with that edge at the screen's.
   const pictureLeft = async () => (await currentPage(page).locator('.lm-zoom-picture').boundingBox())!.x;
   await fingers.press([{ x: 20, y: 422 }], [{ x: 370, y: 422 }]);
   await fingers.lift();
