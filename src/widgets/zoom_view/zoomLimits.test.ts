@@ -20,6 +20,11 @@ describe('a pinch', () => {
     expect(pinchTransform(IDENTITY, from, centre, to, centre).scale).toBeCloseTo(scale, 6);
   });
 
+  it('from two fingers on one spot changes nothing', () => {
+    const start: ZoomTransform = { scale: 2, x: 5, y: 5 };
+    expect(pinchTransform(start, 0, centre, 120, centre)).toBe(start);
+  });
+
   it('keeps the picture point under the fingers under them', () => {
     const start: ZoomTransform = { scale: 1.5, x: 20, y: -10 };
     const first = { x: 100, y: 50 };

@@ -38,6 +38,7 @@ export function pinchTransform(
   distance: number,
   midpoint: Point,
 ): ZoomTransform {
+  if (!(startDistance > 0)) return start;
   const scale = clamp((start.scale * distance) / startDistance, PINCH_MIN_SCALE, PINCH_MAX_SCALE);
   const ratio = scale / start.scale;
   return {
