@@ -51,3 +51,45 @@ test('the one-time script runs inside the frame only', async ({ page }) => {
   await expect(article(page).locator('#t')).toHaveText('脚本已运行，父页面不可达');
   expect(await page.title()).toBe(title);
 });
+
+/** The page shown in the web page's frame. */
+async function shownFrame(page: import('@playwright/test').Page) {
+  const frame = await (await page.locator('[data-testid="webview-frame"]').elementHandle())!.contentFrame();
+  expect(frame).not.toBeNull();
+  return frame!;
+}
+
+test('the agreement page that ships with the app closes its page through "CallNative"', async ({ page }) => {
+  await page.getByRole('button', { name: '打开用户协议' }).click();
+  await expect(article(page).getByRole('heading', { name: 'Lumetta 用户协议' })).toBeVisible();
+  const frame = await shownFrame(page);
+  // Still without same-origin rights: the app's storage stays out of reach.
+  const storage = await frame.evaluate(() => {
+    try {
+      return String(localStorage.length);
+    } catch {
+      return 'blocked';
+    }
+  });
+  expect(storage).toBe('blocked');
+  await frame.evaluate(() =>
+    (window as unknown as { CallNative: { postMessage(m: string): void } }).CallNative.postMessage(
+      '{"event":"1"}',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+  await expect(page.locator('[data-testid="webview-frame"]')).toHaveCount(0);
+});
+
+test('a back-end page on the app\'s origin gets no "CallNative"', async ({ page }) => {
+  await page.getByRole('button', { name: '打开后端页面' }).click();
+  await expect(page.locator('[data-testid="webview-frame"]')).toHaveAttribute(
+    'src',
+    /\/velmora\/app\/agreement\.html$/,
+  );
+  await expect(page.locator('[data-testid="webview-frame"]')).toBeVisible();
+  const frame = await shownFrame(page);
+  expect(await frame.evaluate(() => typeof (window as unknown as { CallNative?: unknown }).CallNative)).toBe(
+    'undefined',
+  );
+});

@@ -30,6 +30,14 @@ test("a guardian's day timeline fits the phone, and the half-year chart draws it
   await expect(top(page).getByRole('button', { name: '选择日期' })).toHaveText('2026-12-30');
   await expect(top(page).getByTestId('record-item').first()).toBeVisible();
   await expectInsidePhone(page, '[data-testid="record-item"]');
+  // The timeline's connector is a column of 2 × 2 dots.
+  const dot = await top(page)
+    .getByTestId('dotted-line')
+    .first()
+    .locator(':scope > div')
+    .first()
+    .boundingBox();
+  expect([dot!.width, dot!.height]).toEqual([2, 2]);
 
   await top(page).getByTestId('bottom-navigation-tile-1').click();
   const chart = top(page).getByTestId('half-year-chart');

@@ -189,7 +189,9 @@ test('the user agreement opens in the common web page', async ({ page }) => {
   await page.getByTestId('agreement-line').click();
   await expectTopPage(page, 'CommonWebviewPage');
   await expect(page.getByText('用户协议')).toBeVisible();
-  await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', /\/app\/readme\.html$/);
+  await expect(
+    page.frameLocator('[data-testid="webview-frame"]').getByRole('heading', { name: 'Lumetta 用户协议' }),
+  ).toBeVisible();
 });
 
 test('the browser back on a screen a push opened returns to the main page as it was', async ({ page }) => {

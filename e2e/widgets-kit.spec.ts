@@ -44,13 +44,10 @@ test('the picture grid lays four pictures out two by two', async ({ page }) => {
 test('the gallery opens at the tapped picture and a tap on it closes it', async ({ page }) => {
   const cells = page.getByTestId('culture-show-img').locator(':scope > div');
   await cells.nth(3).locator('[data-testid=network-image]').tap();
-  await expect(page.getByText('3 / 4')).toBeVisible();
-  // A tap that lands while the viewer is still opening may be taken as the end of a swipe: tap until it closes.
-  await expect(async () => {
-    if (await page.getByText('3 / 4').isVisible())
-      await page.locator('.adm-image-viewer-slides img').nth(2).tap();
-    await expect(page.getByText('3 / 4')).toBeHidden({ timeout: 1000 });
-  }).toPass();
+  const shown = page.locator('[data-testid=zoom-page][aria-hidden=false] img[data-state=completed]');
+  await expect(shown).toHaveAttribute('src', /ic_func_3\.png$/);
+  await shown.tap();
+  await expect(page.getByTestId('zoom-gallery')).toHaveCount(0);
 });
 
 test('the paged list stops asking once a page comes back short', async ({ page }) => {

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from './application';
 import { BindStudentBean } from './bean/BindStudentBean';
+import { LoginBean } from './bean/LoginBean';
+import { UserInfoBean } from './bean/UserInfoBean';
+import { ApplicationBloc } from './blocs/ApplicationBloc';
+import { clearAccountState } from './pages/login/clearAccountState';
 import { setAppInfo } from './platform/AppInfo';
 import { FakeAppInfo } from './platform/AppInfo.fake';
 import { setPreferences } from './platform/Preferences';
@@ -16,15 +20,6 @@ function child(studentId: string | undefined, schoolId: string | undefined): Bin
   bean.schoolId = schoolId;
   bean.studentName = '小明';
   return bean;
-}
-
-/** The calls the screens make on sign-out and on a forced re-login, in their order. */
-function signOut(app: Application): void {
-  app.setSchoolId('');
-  app.setLoginType(0);
-  app.setLoginToken('');
-  app.setSelectStu(undefined);
-  app.setBindStuList(undefined);
 }
 
 let appInfo: FakeAppInfo;
@@ -99,8 +94,11 @@ describe('Application', () => {
     expect(await SpUtils.getString('studentId', undefined)).toBe('stu-1');
   });
 
-  it('sign-out clears role, school and children but keeps the user id and the version', async () => {
+  it("sign-out clears role, school, children and the bloc's account but keeps the user id and the version", async () => {
     const app = Application.getInstance();
+    const bloc = new ApplicationBloc();
+    bloc.loginInfo = new LoginBean();
+    bloc.userInfoBean = new UserInfoBean();
     await app.setPackageInfo();
     app.setUserId('u-g1');
     app.setLoginType(1);
@@ -109,7 +107,7 @@ describe('Application', () => {
     app.setSelectStu(children[0]);
     expect(app.getStuList()).toBe(children);
 
-    signOut(app);
+    clearAccountState(bloc);
 
     expect(app.isTeacher()).toBe(true);
     expect(app.schoolId).toBeUndefined();
@@ -117,6 +115,7 @@ describe('Application', () => {
     expect(app.getStuList()).toBeUndefined();
     expect(app.userId).toBe('u-g1');
     expect(app.packageInfo).toEqual({ version: '2.3.4' });
+    expect([bloc.loginInfo, bloc.userInfoBean]).toEqual([undefined, undefined]);
   });
 
   it('reads the installed version once', async () => {
@@ -151,5 +150,14 @@ describe('Application token', () => {
     await HttpUtil.getInstance().getRequest('/app/user/info');
     const [sent] = await requestLog({ raw: true });
     expect(sent?.headers.token).toBe(header);
+  });
+
+  it('sends an empty "token" header after sign-out', async () => {
+    Application.getInstance().setLoginToken('tk-123');
+    clearAccountState(new ApplicationBloc());
+    await clearRequestLog();
+    await HttpUtil.getInstance().getRequest('/app/user/info');
+    const [sent] = await requestLog();
+    expect(sent?.headers.token).toBe('');
   });
 });

@@ -48,6 +48,26 @@ function FirstPage() {
       >
         打开带脚本的文章
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void RouterManager.routePush(
+            <CommonWebviewPage url={`${location.origin}/app/readme.html`} title="用户协议" />,
+          )
+        }
+      >
+        打开用户协议
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          void RouterManager.routePush(
+            <CommonWebviewPage url={`${location.origin}/velmora/app/agreement.html`} title="后端页面" />,
+          )
+        }
+      >
+        打开后端页面
+      </button>
     </div>
   );
 }

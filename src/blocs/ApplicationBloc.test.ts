@@ -375,11 +375,15 @@ describe('profile', () => {
     expect(reloaded?.icon).toBe(head);
   });
 
-  it('changes nothing without a profile', async () => {
+  it('sends the change without a loaded profile, and the next profile shows it', async () => {
     await signIn();
     await clearRequestLog();
-    expect(await bloc.changeUserHead('http://x/head.png')).toBe(false);
-    expect(await wire()).toEqual([]);
+    expect(await bloc.changeUserHead('http://x/head.png')).toBe(true);
+    expect(await wire()).toMatchObject([
+      { method: 'POST', url: '/app/user/changeIcon', body: '{"url":"http://x/head.png"}' },
+    ]);
+    expect(bloc.userInfoBean).toBeUndefined();
+    expect((await bloc.getUserInfo())?.icon).toBe('http://x/head.png');
   });
 });
 

@@ -208,9 +208,8 @@ export class ApplicationBloc extends BlocBase {
     return bean;
   }
 
-  /** Sets the head picture; on success the profile held at that moment shows it. */
+  /** Sets the head picture; on success the profile held at that moment, if any, shows it. */
   async changeUserHead(url: string): Promise<boolean> {
-    if (this.userInfoBean === undefined) return false;
     const params = new ParamUtils().putParam('url', url);
     const result = await this.postWithOverlay('/app/user/changeIcon', params);
     if (result.isSuccess && this.userInfoBean !== undefined) this.userInfoBean.icon = url;

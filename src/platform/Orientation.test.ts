@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lockTypeFor, type ScreenOrientationName } from './Orientation';
+import { lockTypeFor, type OrientationApi, type ScreenOrientationName } from './Orientation';
+import { nativeOrientation } from './Orientation.native';
 import { webOrientation } from './Orientation.web';
+
+/** What the phone's orientation plug-in does with the next lock request. */
+const plugin = vi.hoisted(() => ({
+  lock: (() => Promise.resolve()) as (options: { orientation: string }) => Promise<void>,
+}));
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: {
+    lock: (options: { orientation: string }) => plugin.lock(options),
+    unlock: () => Promise.resolve(),
+  },
+}));
 
 const PORTRAIT: ScreenOrientationName[] = ['portrait-secondary', 'portrait-primary'];
 
@@ -40,11 +52,25 @@ describe('Orientation', () => {
     await expect(webOrientation.lock(PORTRAIT)).resolves.toBeUndefined();
   });
 
-  it('goes on after a moment when the browser never answers', async () => {
+  it('asks the phone for a portrait lock and resolves when it refuses', async () => {
+    const asked: string[] = [];
+    plugin.lock = ({ orientation }) => {
+      asked.push(orientation);
+      return Promise.reject(new Error('not allowed'));
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(nativeOrientation.lock(PORTRAIT)).resolves.toBeUndefined();
+    expect(asked).toEqual(['portrait']);
+  });
+
+  it.each<[string, OrientationApi, () => void]>([
+    ['the browser', webOrientation, () => withScreenLock(() => new Promise<void>(() => {}))],
+    ['the phone', nativeOrientation, () => (plugin.lock = () => new Promise<void>(() => {}))],
+  ])('goes on after one second when %s never answers', async (_name, orientation, neverAnswer) => {
     vi.useFakeTimers();
-    withScreenLock(() => new Promise<void>(() => {}));
+    neverAnswer();
     let done = false;
-    void webOrientation.lock(PORTRAIT).then(() => {
+    void orientation.lock(PORTRAIT).then(() => {
       done = true;
     });
     await vi.advanceTimersByTimeAsync(999);

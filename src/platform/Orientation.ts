@@ -9,7 +9,8 @@ export type ScreenOrientationName =
 export interface OrientationApi {
   /**
    * Restricts the screen to the given orientations (an empty list lifts the restriction).
-   * Always resolves: a platform that refuses or lacks the lock leaves the orientation free.
+   * Always resolves, within `LOCK_ANSWER_MS` at the latest: a platform that refuses, lacks or
+   * never answers the lock leaves the orientation free.
    */
   lock(orientations: ScreenOrientationName[]): Promise<void>;
 }
@@ -23,6 +24,22 @@ export function lockTypeFor(
   if (distinct.length === 2 && distinct.every((o) => o.startsWith('portrait'))) return 'portrait';
   if (distinct.length === 2 && distinct.every((o) => o.startsWith('landscape'))) return 'landscape';
   return 'any';
+}
+
+/** How long a platform may take to answer a lock request before start-up goes on without it. */
+export const LOCK_ANSWER_MS = 1000;
+
+/** Completes when `request` does, or after `LOCK_ANSWER_MS` when it has not answered by then. */
+export async function answeredInTime(request: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOCK_ANSWER_MS);
+  });
+  try {
+    await Promise.race([request, gaveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 let current: OrientationApi = Capacitor.isNativePlatform() ? nativeOrientation : webOrientation;

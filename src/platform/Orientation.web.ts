@@ -1,7 +1,4 @@
-import { lockTypeFor, type OrientationApi } from './Orientation';
-
-/** How long a browser may take to answer a lock request before start-up goes on without it. */
-const LOCK_ANSWER_MS = 1000;
+import { answeredInTime, lockTypeFor, type OrientationApi } from './Orientation';
 
 interface LockableOrientation {
   lock?: (type: string) => Promise<void>;
@@ -17,14 +14,6 @@ export const webOrientation: OrientationApi = {
       LockableOrientation | undefined;
     const type = lockTypeFor(orientations);
     if (typeof orientation?.lock !== 'function' || type === 'any') return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const gaveUp = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, LOCK_ANSWER_MS);
-    });
-    try {
-      await Promise.race([orientation.lock(type).catch(() => undefined), gaveUp]);
-    } finally {
-      clearTimeout(timer);
-    }
+    await answeredInTime(orientation.lock(type).catch(() => undefined));
   },
 };

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { methodChannelTransport } from '../utils/MethodChannel';
+import {
+  methodChannelTransport,
+  setMethodChannelTransport,
+  type MethodCallHandler,
+  type MethodChannelTransport,
+} from '../utils/MethodChannel';
 import { LocalTransport } from '../utils/MethodChannel.web';
 import { UmPushBridge } from './UmPushBridge';
 import { webPushHost } from './UmPushHost.web';
@@ -20,6 +25,7 @@ function fromNative(method: string, args: unknown): Promise<unknown> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
+  setMethodChannelTransport(transport);
   subscriptions.splice(0).forEach((s) => s.unsubscribe());
   webPushHost.calls.splice(0);
 });
@@ -34,10 +40,33 @@ describe('UmPushBridge', () => {
     expect(Object.keys(webPushHost.calls[0]?.arguments as object)).toEqual(['uuid', 'type']);
   });
 
-  it('ready installs the handler before telling the native side', async () => {
+  it('ready installs the handler before telling the native side, which may deliver at once', async () => {
+    const steps: string[] = [];
+    let handler: MethodCallHandler | null = null;
+    // A native side that answers "ready" by handing over the message it held back meanwhile.
+    const native: MethodChannelTransport = {
+      setHandler: (channel, next) => {
+        steps.push(`handler on ${channel}`);
+        handler = next;
+      },
+      invoke: async (channel, call) => {
+        steps.push(`${call.method} on ${channel}`);
+        if (handler === null) throw new Error('nobody listens yet');
+        return handler({ method: 'receivePushMsg', arguments: 'held back' });
+      },
+      host: () => undefined,
+    };
+    setMethodChannelTransport(native);
+    const received = listen();
+    expect(await UmPushBridge.ready()).toBeNull();
+    await settle();
+    expect(steps).toEqual(['handler on com.vosker/um_push', 'ready on com.vosker/um_push']);
+    expect(received).toEqual(['held back']);
+  });
+
+  it('ready tells the local host that the app listens', async () => {
     await UmPushBridge.ready();
     expect(webPushHost.calls).toEqual([{ method: 'ready', arguments: null }]);
-    expect(await fromNative('receivePushMsg', '{}')).toBeNull();
   });
 
   it('hands a received message unchanged to every current listener, after the call', async () => {

@@ -169,14 +169,16 @@ describe('QrcodeReaderView', () => {
     expect(scanner.previews).toHaveLength(0);
   });
 
-  it('lays out a 400 × 500 view: box 340 at (30, 53.33328), hint at 417.33328, torch at 346.33328, with the height advice', () => {
+  it('lays out a 400 × 500 view: box 340 at (30, 53.33328), hint of size 13 at 417.33328, torch at 346.33328, with the height advice', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     mount(400, 500);
     const box = screen.getByTestId('qr-scan-box');
     expect(box.style.width).toBe('340px');
     expect(position(box).left).toBeCloseTo(30, 6);
     expect(position(box).top).toBeCloseTo(53.33328, 6);
-    expect(position(screen.getByText('请将二维码置于方框中')).top).toBeCloseTo(417.33328, 6);
+    const hint = screen.getByText('请将二维码置于方框中');
+    expect(position(hint).top).toBeCloseTo(417.33328, 6);
+    expect(hint.style.fontSize).toBe('13px');
     expect(position(screen.getByRole('button', { name: '打开手电筒' })).top).toBeCloseTo(346.33328, 6);
     expect(log).toHaveBeenCalledWith('建议高度与扫码区域高度比大于1.5');
   });

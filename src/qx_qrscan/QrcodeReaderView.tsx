@@ -257,6 +257,7 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
               top: T + s + 24,
               textAlign: 'center',
               color: '#fff',
+              fontSize: 13,
             }}
           >
             请将二维码置于方框中

@@ -56,6 +56,12 @@ describe('CacheUtils', () => {
     expect(await new CacheUtils().loadCache()).toBe('2.00K');
   });
 
+  it('answers "0M" when the temporary folder cannot be had', async () => {
+    vi.spyOn(files, 'tempDir').mockRejectedValue(new Error('no temporary folder'));
+    expect(await new CacheUtils().loadCache()).toBe('0M');
+    expect(console.log).toHaveBeenCalledWith(new Error('no temporary folder'));
+  });
+
   it('clears everything inside the temporary folder and keeps the folder', async () => {
     const docs = await files.documentsDir();
     await files.writeFile(`${temp}/a.bin`, new Uint8Array(10));

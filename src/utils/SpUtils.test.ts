@@ -86,6 +86,37 @@ describe('SpUtils', () => {
     expect(store.values.get('mobile')).toBe('13900000002');
   });
 
+  it.each([
+    ['the value stored before', 'old', 'old'],
+    ['the default when nothing was stored', undefined, ''],
+  ])('after a refused save the next read answers %s', async (_name, before, expected) => {
+    if (before !== undefined) store.values.set('mobile', before);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.failWrites = true;
+    expect(await SpUtils.saveString('mobile', 'new')).toBe(false);
+    expect(await SpUtils.getString('mobile')).toBe(expected);
+  });
+
+  it('a refused save does not drop a newer save of the same key made meanwhile', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answers = [false, true];
+    class RefusingOnce extends FakePreferences {
+      override async set(key: string, value: string): Promise<void> {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (!answers.shift()) throw new Error('preferences write failed');
+        return super.set(key, value);
+      }
+    }
+    const refusingOnce = new RefusingOnce();
+    setPreferences(refusingOnce);
+    const refused = SpUtils.saveString('mobile', 'first');
+    const newer = SpUtils.saveString('mobile', 'second');
+    expect(await refused).toBe(false);
+    expect(await SpUtils.getString('mobile')).toBe('second');
+    expect(await newer).toBe(true);
+    expect(refusingOnce.values.get('mobile')).toBe('second');
+  });
+
   it('lets a save made during a store read win over the older stored value', async () => {
     store.values.set('mobile', 'old');
     const reading = SpUtils.getString('mobile');

@@ -5,12 +5,15 @@ import { Preferences } from '../platform/Preferences';
  *
  * Write-through: a save updates the in-memory copy at once and then persists it, so a read made right
  * after a save sees the new value even when the caller did not wait for the save. Saves reach the
- * store one after the other, in the order they were made.
+ * store one after the other, in the order they were made. A save the store refuses is dropped from
+ * the copy too (unless a newer save of the key followed it), so the next read answers what is stored.
  */
 export class SpUtils {
   private static instance: SpUtils | undefined;
 
   private readonly values = new Map<string, string>();
+  /** The latest save of each key, which alone may drop the key's copy when it fails. */
+  private readonly latestSave = new Map<string, object>();
   private persisted: Promise<unknown> = Promise.resolve();
 
   private static get(): SpUtils {
@@ -22,12 +25,15 @@ export class SpUtils {
   static saveString(key: string, value: string): Promise<boolean> {
     const sp = SpUtils.get();
     sp.values.set(key, value);
+    const save = {};
+    sp.latestSave.set(key, save);
     const write = sp.persisted
       .then(() => Preferences.set(key, value))
       .then(
         () => true,
         (error: unknown) => {
           console.log(`preference "${key}" not saved: ${String(error)}`);
+          if (sp.latestSave.get(key) === save) sp.values.delete(key);
           return false;
         },
       );

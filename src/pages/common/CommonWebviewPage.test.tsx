@@ -92,6 +92,43 @@ describe('CommonWebviewPage', () => {
     expect(postMessage).not.toHaveBeenCalled();
   });
 
+  it('puts a page that ships with the app into its frame with the channel and the one-time script', async () => {
+    const page = `${window.location.origin}/app/readme.html`;
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<h1>用户协议</h1>'));
+    const frame = await openPage(page, 'run()');
+    await waitFor(() => expect(frame.getAttribute('srcdoc')).toContain('<h1>用户协议</h1>'));
+    const doc = frame.getAttribute('srcdoc')!;
+    expect(doc).toContain('window.CallNative=');
+    expect(doc).toContain(`<base href="${page}">`);
+    expect(doc).toContain('run()');
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(fetched).toHaveBeenCalledWith(page, { credentials: 'omit' });
+    const postMessage = vi.spyOn(frame.contentWindow!, 'postMessage');
+    fireEvent.load(frame);
+    expect(postMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a back-end page on the same origin', () => `${window.location.origin}/velmora/app/news.html`],
+    ['a page of another origin', () => 'https://agree.example.edu/app/readme.html'],
+  ])('loads %s by its address, without the channel', async (_name, address) => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const frame = await openPage(address());
+    expect(frame.getAttribute('src')).toBe(address());
+    expect(frame.getAttribute('srcdoc')).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('loads a shipped page by its address when its text cannot be fetched', async () => {
+    const page = `${window.location.origin}/app/readme.html`;
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const frame = await openPage(page);
+    await waitFor(() => expect(frame.getAttribute('src')).toBe(page));
+    expect(frame.getAttribute('srcdoc')).toBeNull();
+  });
+
   it.each([
     [
       'a file of the app folders loads from its own URL',

@@ -5,7 +5,12 @@ import { RouteContext } from '../../qx_router/src/RouteContext';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColorVar } from '../../res/RColor';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { buildSrcDoc, callNativeCloses, fixUrl } from '../../widgets/common_webview/WebviewAddress';
+import {
+  buildSrcDoc,
+  callNativeCloses,
+  fixUrl,
+  isBundledPage,
+} from '../../widgets/common_webview/WebviewAddress';
 
 function originOf(url: string): string | undefined {
   try {
@@ -23,20 +28,29 @@ export interface CommonWebviewPageProps {
   title: string;
 }
 
+/** The HTML text of a page that ships with the app. */
+async function bundledPageText(url: string): Promise<string> {
+  const response = await fetch(url, { credentials: 'omit' });
+  if (!response.ok) throw new Error(`page ${url} answered ${response.status}`);
+  return response.text();
+}
+
 /**
  * Web content under the common app bar: an address, a file of the app's folders or the back
  * end's HTML. It is shown only in a sandboxed frame with an opaque origin: its scripts run, but
  * they reach neither the app's storage and cookies nor its windows. The shown page talks back through
- * "CallNative": `CallNative.postMessage(text)` in HTML text, `parent.postMessage(text, "*")` in
- * a page loaded from an address; only messages from this page's own frame are heard.
+ * "CallNative": `CallNative.postMessage(text)` in HTML text and in the pages that ship with the app
+ * (their text is put into the frame with the channel), `parent.postMessage(text, "*")` in any other
+ * page loaded from an address; only messages from this page's own frame are heard.
  */
 export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps) {
   const [target] = useState(() => fixUrl(url));
   const pendingScript = useRef(script ?? '');
-  const [srcDoc] = useState(() =>
+  const [bundled] = useState(() => target.kind === 'web' && isBundledPage(target.url, location.origin));
+  const [srcDoc, setSrcDoc] = useState(() =>
     target.kind === 'html' ? buildSrcDoc(target.html, pendingScript.current) : undefined,
   );
-  const [src, setSrc] = useState(target.kind === 'web' ? target.url : undefined);
+  const [src, setSrc] = useState(target.kind === 'web' && !bundled ? target.url : undefined);
   const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const scope = useContext(RouteContext);
@@ -57,6 +71,22 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
   }, [target]);
 
   useEffect(() => {
+    if (target.kind !== 'web' || !bundled) return;
+    let live = true;
+    bundledPageText(target.url).then(
+      (html) => live && setSrcDoc(buildSrcDoc(html, pendingScript.current, target.url)),
+      (error: unknown) => {
+        // Without its text the page still shows, as any other address does.
+        console.error('web page text', error);
+        if (live) setSrc(target.url);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [target, bundled]);
+
+  useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (!callNativeCloses(event.data)) return;
@@ -73,9 +103,9 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
     const pending = pendingScript.current;
     if (!pending) return;
     pendingScript.current = '';
-    // HTML text carries its script in its own document; a page from an address gets it posted,
+    // A document made here carries its script in itself; a page from an address gets it posted,
     // a web page only while it is still on the address's own origin.
-    if (target.kind === 'html') return;
+    if (srcDoc !== undefined) return;
     const origin = target.kind === 'web' ? originOf(target.url) : '*';
     if (origin) frame.current?.contentWindow?.postMessage({ script: pending }, origin);
   };

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ReplaySubject, Subject } from 'rxjs';
@@ -10,6 +11,8 @@ import { BindStudentBean } from '../../bean/BindStudentBean';
 import { LoginBean } from '../../bean/LoginBean';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
 import { ErrorType, EventError } from '../../event/EventError';
+import { setPermissions, type PermissionKind } from '../../platform/Permissions';
+import { FakePermissions } from '../../platform/Permissions.fake';
 import { EventHome } from '../../event/EventHome';
 import type { PushForm } from '../../push_bridge/UmPushHost.web';
 import { useBlocProvider } from '../../qx_common/com/blocs/useBlocProvider';
@@ -82,6 +85,20 @@ function deliver(message: unknown, form: PushForm = 'android') {
 }
 
 const pushWaits = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('run-time permissions', () => {
+  it.each<[string, PermissionKind[]]>([
+    ['android', ['photos']],
+    ['ios', []],
+  ])('on %s the main page asks at start-up for %j', async (platform, kinds) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const permissions = new FakePermissions();
+    setPermissions(permissions);
+    await openMain();
+    await act(() => Promise.resolve());
+    expect([...new Set(permissions.requests)]).toEqual(kinds);
+  });
+});
 
 describe('push messages', () => {
   it.each<[string, unknown, PushForm, string | undefined, Record<string, unknown>]>([

@@ -24,10 +24,8 @@ export async function divMsg(message: PushMessage): Promise<void> {
   if (studentId !== undefined) {
     await SpUtils.saveString('studentId', studentId);
     const app = Application.getInstance();
-    const children = app.getStuList();
-    if (children !== undefined && app.getSelectStu()?.studentId !== studentId) {
-      for (const child of children) if (child.studentId === studentId) app.setSelectStu(child);
-    }
+    const child = message.student(app.getStuList());
+    if (child !== undefined && app.getSelectStu()?.studentId !== studentId) app.setSelectStu(child);
   }
   const target = pushTargetPage(message);
   if (target === undefined) return;

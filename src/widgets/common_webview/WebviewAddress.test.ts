@@ -1,4 +1,4 @@
-import { buildSrcDoc, callNativeCloses, fixUrl } from './WebviewAddress';
+import { buildSrcDoc, callNativeCloses, fixUrl, isBundledPage } from './WebviewAddress';
 
 describe('fixUrl', () => {
   it.each([
@@ -13,6 +13,23 @@ describe('fixUrl', () => {
     ['', { kind: 'html', html: '' }],
   ])('%s', (url, target) => {
     expect(fixUrl(url)).toEqual(target);
+  });
+});
+
+describe('isBundledPage', () => {
+  const app = 'http://127.0.0.1:5173';
+  it.each([
+    [`${app}/app/readme.html`, true],
+    [`${app}/`, true],
+    [`${app}/velmora-notes.html`, true],
+    [`${app}/velmora/app/article.html`, false],
+    [`${app}/velmora`, false],
+    ['http://localhost:5173/app/readme.html', false],
+    ['https://127.0.0.1:5173/app/readme.html', false],
+    ['https://agree.example.edu/app/readme.html', false],
+    ['not a url', false],
+  ])('%s ships with the app: %s', (url, bundled) => {
+    expect(isBundledPage(url, app)).toBe(bundled);
   });
 });
 
@@ -44,6 +61,11 @@ describe('buildSrcDoc', () => {
     expect(doc).toContain('<meta charset="utf-8">');
     expect(doc.endsWith('<p>开学典礼</p>')).toBe(true);
     expect(doc).not.toContain('eval');
+  });
+
+  it('resolves the page against a base address kept inside its attribute', () => {
+    const doc = buildSrcDoc('<img src="logo.png">', '', 'http://127.0.0.1:5173/app/a.html?x="1"&y=<2>');
+    expect(doc).toContain('<base href="http://127.0.0.1:5173/app/a.html?x=&quot;1&quot;&amp;y=&lt;2>">');
   });
 
   it('a script that holds "</script>" cannot end its own script element', () => {

@@ -22,6 +22,24 @@ export function fixUrl(url: string): WebviewTarget {
   return { kind: 'html', html: url };
 }
 
+/** Where the back end answers on the app's own origin in development and test builds (through the proxy). */
+const BACKEND_PATH = '/velmora';
+
+/**
+ * Whether an address is a page that ships with the app: one on the app's own origin that is not
+ * served by the back end.
+ */
+export function isBundledPage(url: string, appOrigin: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.origin !== appOrigin) return false;
+  return address.pathname !== BACKEND_PATH && !address.pathname.startsWith(`${BACKEND_PATH}/`);
+}
+
 /** Keeps a text safe inside an inline script: no "</script>" or "<!--" can end or bend it. */
 function scriptLiteral(text: string): string {
   return JSON.stringify(text)
@@ -30,17 +48,24 @@ function scriptLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/** An attribute value safe between double quotes. */
+function attributeValue(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
 /**
  * The document of HTML text: UTF-8, the "CallNative" channel (`CallNative.postMessage(text)`
  * posts the text to the app), and, when given, the one-time script run after the page has loaded.
+ * With `baseUrl` the page's relative links and pictures resolve against that address.
  */
-export function buildSrcDoc(html: string, script: string): string {
+export function buildSrcDoc(html: string, script: string, baseUrl?: string): string {
+  const base = baseUrl === undefined ? '' : `<base href="${attributeValue(baseUrl)}">`;
   const channel =
     '<script>window.CallNative={postMessage:function(m){parent.postMessage(String(m),"*")}};</script>';
   const once = script
     ? `<script>addEventListener("load",function(){(0,eval)(${scriptLiteral(script)})},{once:true});</script>`
     : '';
-  return `<!doctype html><meta charset="utf-8">${channel}${once}${html}`;
+  return `<!doctype html><meta charset="utf-8">${base}${channel}${once}${html}`;
 }
 
 /**

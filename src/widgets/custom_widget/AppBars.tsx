@@ -31,6 +31,9 @@ function backButton(drawable: string): ReactNode {
   );
 }
 
+/** The bar's own side padding, which the bar with a right action moves onto its back button. */
+const BAR_INSET = 12;
+
 const flatBar = (background: string): CSSProperties =>
   ({
     '--height': `${APP_BAR_HEIGHT}px`,
@@ -110,10 +113,10 @@ export function AppbarWithBackRight(props: {
     <header data-testid="app-bar">
       <NavBar
         back=""
-        backIcon={backButton('images/ic_back_black.png')}
+        backIcon={<span style={{ paddingLeft: BAR_INSET }}>{backButton('images/ic_back_black.png')}</span>}
         onBack={() => RouterManager.routePop()}
         right={right}
-        style={{ ...flatBar('transparent'), paddingRight: 0 }}
+        style={{ ...flatBar('transparent'), paddingLeft: 0, paddingRight: 0 }}
       >
         <span style={RStyle.normalStyle(43, RColor.black)}>{title}</span>
       </NavBar>

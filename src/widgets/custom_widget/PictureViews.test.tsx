@@ -6,6 +6,12 @@ import { CustomWidget } from './CustomWidget';
 
 const urls = ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png', 'http://127.0.0.1/c.png'];
 
+/** The picture on the gallery's current page. */
+const galleryShows = () =>
+  document
+    .querySelector('[data-testid=zoom-page][aria-hidden=false] img[data-role=probe]')
+    ?.getAttribute('src');
+
 const shownSources = (root: ParentNode = document) =>
   [...root.querySelectorAll('img:not([data-role=probe])')].map((img) => img.getAttribute('src'));
 
@@ -40,10 +46,10 @@ describe('showImage', () => {
     );
     await userEvent.click(screen.getByTestId('network-image'));
     expect(routeNames()).toEqual(['TestPage', undefined]);
-    await screen.findByText('3 / 3');
+    expect(galleryShows()).toBe(urls[2]);
     act(() => void pressBack());
     expect(routeNames()).toEqual(['TestPage']);
-    await waitFor(() => expect(screen.queryByText('3 / 3')).toBeNull());
+    expect(screen.queryByTestId('zoom-gallery')).toBeNull();
   });
 });
 
@@ -58,11 +64,12 @@ describe('getImageWithShowBig', () => {
 
   it('opens the zoom view of its picture on a tap', async () => {
     renderOnNavigator(CustomWidget.getImageWithShowBig(urls[0], 90, { context: true }));
-    await userEvent.click(screen.getByTestId('network-image'));
+    await userEvent.click(screen.getAllByTestId('network-image')[0]!);
     expect(routeNames()).toEqual(['TestPage', undefined]);
-    await waitFor(() =>
-      expect(document.querySelector(`.adm-image-viewer-content img[src="${urls[0]}"]`)).not.toBeNull(),
-    );
+    expect(galleryShows()).toBe(urls[0]);
+    expect(screen.getAllByTestId('zoom-page')).toHaveLength(1);
+    await userEvent.click(screen.getByTestId('zoom-gallery').querySelector('.lm-zoom-viewport')!);
+    await waitFor(() => expect(routeNames()).toEqual(['TestPage']));
   });
 
   it('as a video puts the dimming layer and the play sign over the picture; a tap reaches only the caller', async () => {

@@ -5,18 +5,20 @@ import { RDimen } from '../../res/RDimen';
 import { ExtendImgLoadingConfig, type ImageFit } from '../../utils/extend_img_loading_config';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
-import { ImageGallery, ImageZoom } from './ImageZoomViews';
+import { ZoomGallery } from '../zoom_view/ZoomGallery';
 
 /** Opens the gallery of `urls` at `startIndex` as a route of its own, so the back key closes it too. */
 export function openGallery(startIndex: number, urls: string[]): Promise<unknown> {
   return RouterManager.showDialogRoute((close) => (
-    <ImageGallery startIndex={startIndex} urls={urls} close={() => close()} />
+    <ZoomGallery urls={urls} startIndex={startIndex} close={() => close()} />
   ));
 }
 
 /** Opens one picture in the zoom view as a route of its own. */
 export function openZoom(url: string): Promise<unknown> {
-  return RouterManager.showDialogRoute((close) => <ImageZoom url={url} close={() => close()} />);
+  return RouterManager.showDialogRoute((close) => (
+    <ZoomGallery urls={[url]} startIndex={0} close={() => close()} />
+  ));
 }
 
 const fill: CSSProperties = { width: '100%', height: '100%' };

@@ -37,7 +37,10 @@ describe('CultureShowImgWidget', () => {
     ]);
     await userEvent.click(cells[3]!.querySelector('[data-testid=network-image]')!);
     expect(routeNames()).toEqual(['TestPage', undefined]);
-    await screen.findByText('3 / 4');
+    const shown = await screen.findByTestId('zoom-gallery');
+    expect(shown.querySelector('[data-testid=zoom-page][aria-hidden=false] img')?.getAttribute('src')).toBe(
+      urls(4)[2],
+    );
   });
 
   it('with no list draws only its paddings', () => {

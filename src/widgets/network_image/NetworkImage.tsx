@@ -10,6 +10,8 @@ export interface NetworkImageProps {
   loadStateChanged?: (state: ImageLoadState) => ReactNode;
   style?: CSSProperties;
   onClick?: () => void;
+  /** The picture's own size in pixels, once it has loaded. */
+  onLoaded?: (natural: { width: number; height: number }) => void;
 }
 
 const centred: CSSProperties = {
@@ -43,7 +45,14 @@ function defaultView(state: ImageLoadState, fit: ImageFit): ReactNode {
 }
 
 /** A picture from the network that shows a view of its own for loading, loaded and failed. */
-export function NetworkImage({ src, fit = 'fill', loadStateChanged, style, onClick }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  fit = 'fill',
+  loadStateChanged,
+  style,
+  onClick,
+  onLoaded,
+}: NetworkImageProps) {
   const [loaded, setLoaded] = useState<{ src: string; ok: boolean } | null>(null);
   const state: ImageLoadState =
     loaded?.src !== src ? { kind: 'loading' } : loaded.ok ? { kind: 'completed', src } : { kind: 'failed' };
@@ -59,7 +68,11 @@ export function NetworkImage({ src, fit = 'fill', loadStateChanged, style, onCli
           src={src}
           style={{ display: 'none' }}
           data-role="probe"
-          onLoad={() => setLoaded({ src, ok: true })}
+          onLoad={(event) => {
+            setLoaded({ src, ok: true });
+            const { naturalWidth, naturalHeight } = event.currentTarget;
+            onLoaded?.({ width: naturalWidth, height: naturalHeight });
+          }}
           onError={() => setLoaded({ src, ok: false })}
         />
       )}

@@ -58,7 +58,7 @@ function RecordItem({ record }: { record: AttendanceRecordBean }) {
       >
         {CustomWidget.getCircleDot(RDimen.dpW(30))}
         <div style={{ height: RDimen.dpW(288), margin: `${RDimen.dpW(20)}px 0` }}>
-          <DottedLine dotColor={RColor.hintGrey} direction="vertical" dotWidth={1} dotHeight={2} />
+          <DottedLine dotColor={RColor.hintGrey} direction="vertical" dotWidth={2} dotHeight={2} />
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,7 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { localPathFor } from '../../../blocs/download/DownloadPath';
@@ -9,6 +10,8 @@ import { signInAtStandIn } from '../../../blocs/feature/standInSignIn';
 import { setFileOpener } from '../../../platform/FileOpener';
 import { FakeFileOpener } from '../../../platform/FileOpener.fake';
 import { Files, setFiles } from '../../../platform/Files';
+import { setPermissions, type PermissionKind } from '../../../platform/Permissions';
+import { FakePermissions } from '../../../platform/Permissions.fake';
 import { FakeFiles } from '../../../platform/Files.fake';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
 import { FakeUrlLauncher } from '../../../platform/UrlLauncher.fake';
@@ -127,6 +130,19 @@ describe('the resource list', () => {
     await injectFault('GET', LIST, fault);
     renderShell(createElement(CourseResourcePage));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
+  });
+
+  it.each<[string, PermissionKind[]]>([
+    ['android', ['storage']],
+    ['ios', []],
+  ])('on %s it asks at start-up for %j', async (platform, kinds) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const permissions = new FakePermissions();
+    setPermissions(permissions);
+    await signInWithChild();
+    renderShell(createElement(CourseResourcePage));
+    expect(await screen.findByText(PDF_NAME)).toBeTruthy();
+    expect([...new Set(permissions.requests)]).toEqual(kinds);
   });
 
   it('a guardian without a child is told to bind one', async () => {

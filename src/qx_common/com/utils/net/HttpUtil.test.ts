@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorType, EventError } from '../../../../event/EventError';
 import { useStandInHttp } from '../../../../test/httpTestSetup';
 import {
@@ -207,8 +209,12 @@ describe('transport outcomes', () => {
     expect(Toast.current()).toBeUndefined();
   });
 
-  it('gives up after the receive time-out with code -1', async () => {
-    http().init(new HttpManager(), { baseUrl: `${standInUrl()}/velmora`, receiveTimeoutMs: 100 });
+  it('gives up with code -1 when no response headers arrive within the connect time-out', async () => {
+    http().init(new HttpManager(), {
+      baseUrl: `${standInUrl()}/velmora`,
+      connectTimeoutMs: 100,
+      receiveTimeoutMs: 5000,
+    });
     await injectFault('GET', '/app/probe', { delayMs: 1000 });
     const started = Date.now();
     const result = await http().getRequest('/app/probe');
@@ -223,13 +229,53 @@ describe('transport outcomes', () => {
   });
 });
 
+describe('the receive time-out after the response headers', () => {
+  /** Answers at once with its headers and sends the envelope's body after `?after=<ms>`, or never. */
+  let slowBody: Server;
+  let slowBodyUrl = '';
+
+  beforeAll(async () => {
+    slowBody = createServer((req, res) => {
+      const after = new URL(req.url ?? '/', 'http://host').searchParams.get('after');
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"code":200,');
+      if (after !== null) setTimeout(() => res.end('"msg":"操作成功","data":7}'), Number(after));
+    });
+    await new Promise<void>((resolve) => slowBody.listen(0, '127.0.0.1', resolve));
+    slowBodyUrl = `http://127.0.0.1:${(slowBody.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    slowBody.closeAllConnections();
+    await new Promise((resolve) => slowBody.close(resolve));
+  });
+
+  const timeouts = () =>
+    http().init(new HttpManager(), { baseUrl: slowBodyUrl, connectTimeoutMs: 100, receiveTimeoutMs: 600 });
+
+  it('lets a body that takes longer than the connect time-out arrive', async () => {
+    timeouts();
+    const result = await http().getRequest('/reply?after=300');
+    expect(outcome(result)).toEqual({ code: 200, msg: '操作成功', isSuccess: true, data: 7 });
+  });
+
+  it('gives up with code -1 when the body takes longer than the receive time-out', async () => {
+    timeouts();
+    const started = Date.now();
+    const result = await http().getRequest('/reply');
+    const waited = Date.now() - started;
+    expect(outcome(result)).toEqual({ code: -1, msg: '', isSuccess: false, data: undefined });
+    expect(waited).toBeGreaterThanOrEqual(550);
+    expect(waited).toBeLessThan(3000);
+  });
+});
+
 describe('loading overlay', () => {
   it.each<[string, FaultSpec | undefined]>([
     ['on a reply', envelope({ msg: '操作成功' })],
     ['on a transport failure', { status: 500 }],
     ['on a time-out', { delayMs: 1000 }],
   ])('is shown while the request runs and hidden after it, %s', async (_name, fault) => {
-    http().init(new HttpManager(), { baseUrl: `${standInUrl()}/velmora`, receiveTimeoutMs: 200 });
+    http().init(new HttpManager(), { baseUrl: `${standInUrl()}/velmora`, connectTimeoutMs: 200 });
     if (fault) await injectFault('POST', '/app/probe', fault);
     const pending = http().postRequest('/app/probe', { data: '{}', loading: true });
     expect(Loading.isLoading()).toBe(true);

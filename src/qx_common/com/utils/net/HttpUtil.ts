@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
 import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
+import { fetchWithDeadlines } from './fetchWithDeadlines';
 import { buildMultipartFile } from './MultipartBody';
 import { parseJsonOffThread } from './parseJsonOffThread';
 import { encodeQuery } from './QueryEncoder';
@@ -60,9 +61,10 @@ async function createClient(): Promise<AxiosInstance> {
  * The single access point to the back end. Every GET, POST and upload completes with the
  * `ResultData` its result handler builds; no outcome rejects.
  *
- * Time-outs: the fetch API cannot tell connecting from waiting, so a request as a whole is
- * bounded by the receive time-out. Downloads use both: the connect time-out for the native
- * transfer and the receive time-out as the longest silence of a web transfer.
+ * Time-outs: a request whose response headers have not arrived within the connect time-out fails
+ * as a transport failure, and so does one whose body then takes longer than the receive time-out.
+ * Downloads use both: the connect time-out for the native transfer and the receive time-out as the
+ * longest silence of a web transfer.
  */
 export class HttpUtil {
   private static instance: HttpUtil | undefined;
@@ -72,6 +74,7 @@ export class HttpUtil {
   private baseUrl = '';
   private connectTimeoutMs = CONNECT_TIMEOUT_MS;
   private receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+  private fetch = fetchWithDeadlines(CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS);
   private token: string | undefined;
 
   private constructor() {}
@@ -104,6 +107,7 @@ export class HttpUtil {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    this.fetch = fetchWithDeadlines(this.connectTimeoutMs, this.receiveTimeoutMs);
   }
 
   /** Sets the header "token" of all later requests to the back end (an empty text included). */
@@ -203,7 +207,7 @@ export class HttpUtil {
       method,
       data: body,
       headers: { ...this.headersFor(url), 'Content-Type': contentType },
-      timeout: this.receiveTimeoutMs,
+      env: { fetch: this.fetch },
     });
     const text = response.data;
     if (typeof text !== 'string' || text === '')
