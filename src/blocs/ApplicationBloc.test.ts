@@ -377,13 +377,14 @@ describe('profile', () => {
 
   it('sends the change without a loaded profile, and the next profile shows it', async () => {
     await signIn();
+    const head = await servedPictureUrl('head.png');
     await clearRequestLog();
-    expect(await bloc.changeUserHead('http://x/head.png')).toBe(true);
+    expect(await bloc.changeUserHead(head)).toBe(true);
     expect(await wire()).toMatchObject([
-      { method: 'POST', url: '/app/user/changeIcon', body: '{"url":"http://x/head.png"}' },
+      { method: 'POST', url: '/app/user/changeIcon', body: JSON.stringify({ url: head }) },
     ]);
     expect(bloc.userInfoBean).toBeUndefined();
-    expect((await bloc.getUserInfo())?.icon).toBe('http://x/head.png');
+    expect((await bloc.getUserInfo())?.icon).toBe(head);
   });
 });
 

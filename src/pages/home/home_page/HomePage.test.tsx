@@ -61,6 +61,8 @@ describe('the function grid', () => {
       );
     expect(columns.flat()).toEqual(labels);
     expect(columns.map((column) => column.length)).toEqual([2, 2, 2, 2]);
+    // The home's last request lands here, not in the request log of the next test.
+    await waitFor(async () => expect(await count('/app/notice/statistic')).toBe(1));
   });
 });
 
