@@ -14,7 +14,7 @@ import {
 } from './course/courseData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { teachesClazz } from './teacher/rosterQueries';
+import { shortClazzName, teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 
 interface CourseState {
@@ -263,7 +263,7 @@ export const module: StandInModule = {
           const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
           return {
             grade: grade?.gradeName ?? null,
-            clazz: clazz?.clazzName ?? null,
+            clazz: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
             clazzId,
             gradeId: clazz?.gradeId ?? null,
           };
