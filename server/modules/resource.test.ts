@@ -38,7 +38,7 @@ describe('course resources', () => {
         token,
       )
     ).data as Row[];
-    expect(found.map((r) => r.name)).toEqual(['第一单元复习提纲.pdf']);
+    expect(found.map((r) => r.name)).toEqual(['第一单元复习提纲.pdf', '期中复习错题整理.pdf']);
     for (const row of [...all, ...later].filter((r) => r.type === 0)) {
       const url = new URL(String(row.url));
       const file = await app.inject({ method: 'GET', url: url.pathname + url.search });
