@@ -164,9 +164,9 @@ describe('questionnaires', () => {
       )
     ).data as Row[];
     expect(open).toHaveLength(44 - submitted);
-    expect(open.every((row) => typeof row.guardianName === 'string' && typeof row.relation === 'number')).toBe(
-      true,
-    );
+    expect(
+      open.every((row) => typeof row.guardianName === 'string' && typeof row.relation === 'number'),
+    ).toBe(true);
   });
 
   it("shows a questionnaire only to its recipients' guardians and teachers", async () => {

@@ -11,6 +11,7 @@ const CACHE_DIR = join(
   '../../../node_modules/.cache/lumetta-demo-pictures',
 );
 
+/** Pictures made in this process, by scene. */
 const rendered = new Map<string, Uint8Array>();
 
 /**
@@ -18,10 +19,11 @@ const rendered = new Map<string, Uint8Array>();
  * once: kept in memory for the process and on disk for the next runs.
  */
 export function renderPicture(scene: Scene): Uint8Array {
+  const sceneKey = JSON.stringify([scene.kind, scene.seed, scene.width, scene.height, scene.arriving]);
+  const known = rendered.get(sceneKey);
+  if (known !== undefined) return known;
   const svg = sceneSvg(scene);
   const key = createHash('sha256').update(svg).digest('hex').slice(0, 32);
-  const known = rendered.get(key);
-  if (known !== undefined) return known;
   const file = join(CACHE_DIR, `${key}.png`);
   let png: Uint8Array;
   try {
@@ -30,7 +32,7 @@ export function renderPicture(scene: Scene): Uint8Array {
     png = new Uint8Array(new Resvg(svg, { background: '#ffffff' }).render().asPng());
     store(file, png);
   }
-  rendered.set(key, png);
+  rendered.set(sceneKey, png);
   return png;
 }
 
