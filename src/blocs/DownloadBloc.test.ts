@@ -161,7 +161,7 @@ describe('course file progress', () => {
 describe('course files from the stand-in', () => {
   it.each([
     ['with a length', 'res-1', 13_000],
-    ['without a length', 'res-2', 47_077],
+    ['without a length', 'res-2', 2_621_440],
   ])('%s: saved whole, recorded as finished with its six columns, 100 last', async (_name, id, size) => {
     const bean = await beanOf((await resources()).get(id));
     const percents = collect(bloc.downloadStream);

@@ -25,7 +25,6 @@ interface DemoFile {
   id: string;
   name: string;
   fileType: DemoFileType;
-  /** Size of a made-up file; a video is the demo clip, whatever its size. */
   bytes: number;
   uploaderId: string;
   subjectId: string;
@@ -50,7 +49,7 @@ const FILES: readonly DemoFile[] = [
     id: 'res-2',
     name: '古诗《山行》朗读示范.mp4',
     fileType: MP4,
-    bytes: 0,
+    bytes: 2_621_440,
     uploaderId: 'u-t1',
     subjectId: 'sub-1',
     clazzIds: ['clz-31', 'clz-51'],
@@ -152,7 +151,7 @@ const FILES: readonly DemoFile[] = [
     id: 'res-14',
     name: '面积单位换算微课.mp4',
     fileType: MP4,
-    bytes: 0,
+    bytes: 4_194_304,
     uploaderId: 'u-t2',
     subjectId: 'sub-2',
     clazzIds: ['clz-31', 'clz-32'],
@@ -262,7 +261,7 @@ const FILES: readonly DemoFile[] = [
     id: 'res-25',
     name: 'Unit 1 Hello 课文动画.mp4',
     fileType: MP4,
-    bytes: 0,
+    bytes: 3_145_728,
     uploaderId: 'u-t1',
     subjectId: 'sub-3',
     clazzIds: ['clz-31'],
@@ -303,6 +302,19 @@ const LINKS: readonly Omit<Resource, 'noLength' | 'size' | 'type'>[] = [
   },
 ];
 
+/** The demo clip made `size` bytes long with a trailing "free" box, which players skip. */
+function videoOf(size: number): Uint8Array {
+  const clip = demoVideo();
+  const padding = size - clip.length;
+  if (padding < 8) return clip;
+  const video = new Uint8Array(size);
+  video.set(clip);
+  const box = new DataView(video.buffer, clip.length, 8);
+  box.setUint32(0, padding);
+  video.set(new TextEncoder().encode('free'), clip.length + 4);
+  return video;
+}
+
 /** The bytes of each demo file, made once: a reseed serves the very same files again. */
 const bytesById = new Map<string, Uint8Array>();
 
@@ -313,7 +325,7 @@ function bytesOf(file: DemoFile, index: number): Uint8Array {
       file.fileType === PDF
         ? demoPdf(`Lumetta demo ${file.id}`, file.bytes)
         : file.fileType === MP4
-          ? demoVideo()
+          ? videoOf(file.bytes)
           : demoBytes(index + 1, file.bytes);
     bytesById.set(file.id, bytes);
   }

@@ -117,7 +117,9 @@ describe('the culture tab', () => {
     await user.click(screen.getByText('校园街景'));
     const cards = await screen.findAllByTestId('campus-card');
     expect(cards).toHaveLength(6);
-    expect(within(cards[1]!).getByText('一场初雪过后，校园银装素裹，同学们在操场上堆起了雪人。')).toBeTruthy();
+    expect(
+      within(cards[1]!).getByText('一场初雪过后，校园银装素裹，同学们在操场上堆起了雪人。'),
+    ).toBeTruthy();
     expect((await contentQueries(3)).map((query) => query.get('page'))).toEqual(['1']);
   });
 });
