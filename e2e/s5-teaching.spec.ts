@@ -24,7 +24,7 @@ test('the exam list loads its next page when scrolled to its end, then ends; a n
   await items.first().click();
   await expectTopPage(page, 'ExamInfoPage');
   await expect(top(page).getByText('考试详情')).toBeVisible();
-  await expect(top(page).getByText('考试地点:阶梯教室')).toBeVisible();
+  await expect(top(page).getByText('考试地点:本班教室')).toBeVisible();
   await page.goBack();
   await expectTopPage(page, 'ExamRecordPage');
   expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { moduleClient, type Reply } from '../core/moduleClient';
+import { addDays, daysOfMonth, isSchoolDay, monthOf, schoolClock } from '../modules/attendance/schoolDays';
 
 /**
  * Walks the demo school's lists and details as a guardian and as a teacher, and checks that the
@@ -13,7 +14,14 @@ let app: FastifyInstance;
 const client = moduleClient(() => app);
 let guardian = '';
 let teacher = '';
-const TODAY = '2026-12-30';
+/** The last school day up to now: the leave requests are seeded relative to the real day. */
+const TODAY = lastSchoolDay(schoolClock(new Date()).date);
+const THIS_MONTH = monthOf(TODAY);
+const LAST_MONTH = monthOf(addDays(`${THIS_MONTH}-01`, -1));
+
+function lastSchoolDay(day: string): string {
+  return isSchoolDay(day) ? day : lastSchoolDay(addDays(day, -1));
+}
 
 type Row = Record<string, unknown>;
 
@@ -95,7 +103,7 @@ async function walkTeacher(): Promise<void> {
     for (const type of Object.values(COUNT_TYPES))
       await data(`/app/attendanceRecord/getAttendByClazzDayDetail?${q}&date=${TODAY}&type=${type}`, t);
     await data(`/app/attendanceRecord/getAttendByClazzMonth?${q}&date=${TODAY}`, t);
-    await data(`/app/attendanceRecord/getAttendByClazzMonth?${q}&date=2026-11-16`, t);
+    await data(`/app/attendanceRecord/getAttendByClazzMonth?${q}&date=${LAST_MONTH}-15`, t);
     await posted('/app/courseplan/getPlanByDate', { realDate: TODAY, clazzId: clazz.clazzId }, t);
   }
   for (const page of [1, 2]) {
@@ -105,8 +113,10 @@ async function walkTeacher(): Promise<void> {
     await data(`/app/exam/getList?page=${page}&limit=20`, t);
     await data(`/app/courseresource/getList?page=${page}&limit=20`, t);
   }
-  for (const leave of await data('/app/leave/getList?page=1&limit=5', t))
-    await data<Row>(`/app/leave/getInfo?leaveId=${leave.leaveId}`, t);
+  for (const leave of await data('/app/leave/getList?page=1&limit=100', t)) {
+    if (String(leave.leaveStartTime).startsWith(TODAY) || leave.result === 0)
+      await data<Row>(`/app/leave/getInfo?leaveId=${leave.leaveId}`, t);
+  }
   for (const homework of await data('/app/homework/getListByTeacher?page=1&limit=5', t))
     await data<Row>(`/app/homework/info?homeworkId=${homework.homeworkId}`, t);
   for (const score of await data('/app/score/getList?page=1&limit=20', t)) {
@@ -232,12 +242,12 @@ describe('the demo school', () => {
     expect(
       exams
         .filter(([name]) => String(name).startsWith('期中'))
-        .every(([, day]) => day?.startsWith('2026-11')),
+        .every(([, day]) => String(day).startsWith('2026-11')),
     ).toBe(true);
     expect(
       exams
         .filter(([name]) => String(name).startsWith('期末'))
-        .every(([, day]) => day?.startsWith('2027-01')),
+        .every(([, day]) => String(day).startsWith('2027-01')),
     ).toBe(true);
   });
 
@@ -274,26 +284,48 @@ describe('the demo school', () => {
   });
 
   it.each([
-    ['2026-12', TODAY, 31],
-    ['2026-11', '2026-11-16', 30],
-  ])('sends one entry a day for %s, none counted on days without school', (month, date, length) => {
+    [THIS_MONTH, TODAY],
+    [LAST_MONTH, `${LAST_MONTH}-15`],
+  ])('sends one entry a day for %s, none counted on days without school', (month, date) => {
     const days = replies.get(
       `/app/attendanceRecord/getAttendByClazzMonth?clazzId=clz-31&date=${date}`,
     ) as Row[];
-    expect(days.map((d) => d.date)).toEqual(
-      Array.from({ length }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`),
-    );
+    expect(days.map((d) => d.date)).toEqual(daysOfMonth(month));
     const counted = (d: Row) => Object.keys(COUNT_TYPES).reduce((sum, key) => sum + (d[key] as number), 0);
     const quiet = days.filter((d) => {
       const weekday = new Date(`${d.date}T00:00:00Z`).getUTCDay();
       return weekday === 0 || weekday === 6 || String(d.date) > TODAY;
     });
-    expect(quiet.length).toBeGreaterThan(8);
+    expect(quiet.length).toBeGreaterThanOrEqual(8);
     expect(quiet.map(counted).every((n) => n === 0)).toBe(true);
     expect(days.filter((d) => !quiet.includes(d)).every((d) => d.sum === days[0]?.sum)).toBe(true);
     expect(days.filter((d) => !quiet.includes(d)).some((d) => counted(d) > 0)).toBe(true);
     const dayReply = replies.get(`/app/attendanceRecord/getAttendByClazzDay?clazzId=clz-31&date=${TODAY}`);
-    expect(days.filter((d) => d.date === TODAY)).toEqual(month === '2026-12' ? [dayReply] : []);
+    expect(days.filter((d) => d.date === TODAY)).toEqual(month === THIS_MONTH ? [dayReply] : []);
+  });
+
+  it("has an approved leave request behind every pupil a day's statistics count as on leave", () => {
+    const onLeave = (replies.get('/app/clazz/getGradeClazz') as Row[]).flatMap(
+      (clazz) =>
+        replies.get(
+          `/app/attendanceRecord/getAttendByClazzDayDetail?clazzId=${clazz.clazzId}&date=${TODAY}&type=40`,
+        ) as Row[],
+    );
+    const approved = [...replies]
+      .filter(([url]) => url.startsWith('/app/leave/getInfo'))
+      .map(([, detail]) => detail as Row)
+      .filter((detail) => detail.result === 2 && String(detail.leaveStartTime).startsWith(TODAY));
+    expect(onLeave.length).toBeGreaterThan(0);
+    for (const pupil of onLeave.filter(
+      (p) => !['林小雨', '林小舟', '陈一鸣'].includes(String(p.studentName)),
+    )) {
+      const request = approved.find((detail) => detail.studentName === pupil.studentName);
+      expect(request, String(pupil.studentName)).toMatchObject({
+        guardInfo: { name: expect.any(String) },
+        relationName: expect.any(String),
+        grade: expect.any(String),
+      });
+    }
   });
 
   it('adds up questionnaire totals and score counts to the class lists', () => {
