@@ -431,9 +431,21 @@ function library(c: Canvas, random: Random): string {
   return svgDocument(c, defs, body);
 }
 
+const CURTAINS = [
+  ['#8E1B24', '#5E0E16'],
+  ['#1E3A7A', '#0F1F45'],
+  ['#5B2A86', '#33164F'],
+];
+const CHOIR_DRESS = [
+  ['#FFFFFF', '#C62828'],
+  ['#FFFFFF', '#263238'],
+  ['#E3F2FD', '#1565C0'],
+] as const;
+
 /** A choir on stage risers under the lights, the conductor in front. */
 function choir(c: Canvas, random: Random): string {
-  const defs = linear('curtain', ['#8E1B24', '#5E0E16']) + linear('stage', ['#8B5A3C', '#5D3A26']);
+  const defs = linear('curtain', pick(random, CURTAINS)) + linear('stage', ['#8B5A3C', '#5D3A26']);
+  const [shirt, trousers] = pick(random, CHOIR_DRESS);
   let body = rect(0, 0, c.width, c.height, 'url(#curtain)');
   for (let i = 0; i < 12; i++)
     body += rect((i * c.width) / 12, 0, c.width / 24, c.height * 0.75, '#000000', 'opacity="0.1"');
@@ -469,7 +481,7 @@ function choir(c: Canvas, random: Random): string {
         x,
         y + 2,
         c.height * 0.2,
-        pupil(random, { pose: 'sing', shirt: '#FFFFFF', trousers: row % 2 === 0 ? '#C62828' : '#1A237E' }),
+        pupil(random, { pose: 'sing', shirt, trousers: row % 2 === 0 ? trousers : '#1A237E' }),
       );
     }
   }
