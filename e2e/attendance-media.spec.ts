@@ -48,6 +48,6 @@ test.describe('gate record media', () => {
       },
       { imageUrl: filmed?.imageUrl ?? '', videoUrl: filmed?.videoUrl ?? '' },
     );
-    expect(shown).toEqual({ picture: [160, 120], video: [64, 48, 2] });
+    expect(shown).toEqual({ picture: [640, 480], video: [64, 48, 2] });
   });
 });

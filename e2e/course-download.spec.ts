@@ -36,7 +36,7 @@ test('course files download with and without a length, and their rows and files 
   expect(withLength.percents.slice(0, -1).every((percent) => percent >= 0 && percent < 100)).toBe(true);
 
   const withoutLength = await page.evaluate(() => window.courseDownload.download('res-2'));
-  expect(withoutLength).toMatchObject({ size: 262_144, percents: [100], error: undefined });
+  expect(withoutLength).toMatchObject({ size: 2_621_440, percents: [100], error: undefined });
 
   const rows = await page.evaluate(() => window.courseDownload.rows());
   expect(rows).toHaveLength(2);

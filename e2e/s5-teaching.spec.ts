@@ -24,7 +24,7 @@ test('the exam list loads its next page when scrolled to its end, then ends; a n
   await items.first().click();
   await expectTopPage(page, 'ExamInfoPage');
   await expect(top(page).getByText('考试详情')).toBeVisible();
-  await expect(top(page).getByText('考试地点:阶梯教室')).toBeVisible();
+  await expect(top(page).getByText('考试地点:本班教室')).toBeVisible();
   await page.goBack();
   await expectTopPage(page, 'ExamRecordPage');
   expect(errors).toEqual([]);
@@ -89,15 +89,15 @@ test('a teacher picks another class of a score notice in the column picker', asy
   await top(page).getByText('2026学年第一学期期中考试').click();
   await expectTopPage(page, 'ScoreTeachPage');
   const label = top(page).getByTestId('clazz-label');
-  await expect(label).toHaveText('三年级 三年级(1)班');
+  await expect(label).toHaveText('三年级 (1)班');
   await expect(top(page).getByRole('table', { name: '按成绩' }).getByText('林小雨')).toBeVisible();
   await label.click();
   const picker = page.locator('.adm-picker');
   await expect(picker.getByText('选择班级')).toBeVisible();
   // The wheel's own control for the next row, as a screen reader offers it.
-  await picker.getByRole('button', { name: '选择下一项：五年级五年级(1)班' }).dispatchEvent('click');
-  await expect(picker.locator('.adm-picker-view-column-item-active')).toHaveText('五年级五年级(1)班');
+  await picker.getByRole('button', { name: '选择下一项：五年级(1)班' }).dispatchEvent('click');
+  await expect(picker.locator('.adm-picker-view-column-item-active')).toHaveText('五年级(1)班');
   await picker.getByText('确定').click();
-  await expect(label).toHaveText('五年级 五年级(1)班');
+  await expect(label).toHaveText('五年级 (1)班');
   await expect(top(page).getByRole('table', { name: '按成绩' }).getByText('赵子墨')).toBeVisible();
 });

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { encodePng, type Rgb } from '../server/modules/attendance/gatePhoto';
+import { encodePng, type Rgb } from './encodePng';
 
 export const BANNER_WIDTH = 960;
 export const BANNER_HEIGHT = 400;

@@ -1,7 +1,10 @@
+import { guardianName, mobileNumber, pupilName, seededRandom } from './names';
+
 /**
  * The demo school's roster: the people, classes and bindings every stand-in module reads.
  * `createSchool()` builds a fresh copy; writes go to the copy the server holds, and a reset
- * builds a new one. Ids are stable texts so tests can name them.
+ * builds a new one. Ids are stable texts so tests can name them. Each class is filled to a real
+ * size with pupils drawn from a fixed seed, so every run has the same school.
  */
 export interface DemoSchool {
   schoolId: string;
@@ -13,6 +16,8 @@ export interface DemoSchool {
   users: DemoUser[];
   /** Guardian–child bindings, in binding order. */
   bindings: DemoBinding[];
+  /** Guardians without a demo account, one or two per pupil that no demo guardian is bound to. */
+  families: DemoFamily[];
 }
 
 export interface DemoGrade {
@@ -67,7 +72,87 @@ export interface DemoBinding {
   relation: number;
 }
 
+/** A pupil's guardian who has no account of the demo: shown in contacts, answers and leave. */
+export interface DemoFamily {
+  guardianId: string;
+  studentId: string;
+  name: string;
+  mobile: string;
+  /** Dictionary 104 code, as in `DemoBinding`. */
+  relation: number;
+}
+
+/** The seed the generated part of the roster is drawn from. */
+const ROSTER_SEED = 20260901;
+
+/** Pupils per class: from 40 to 45. */
+const MIN_CLASS_SIZE = 40;
+const CLASS_SIZE_SPREAD = 6;
+
+/** The first six digits of the student numbers of each class: year of entry and class. */
+const NUMBER_PREFIXES: Readonly<Record<string, string>> = {
+  'clz-31': '202301',
+  'clz-32': '202302',
+  'clz-51': '202101',
+};
+
 export function createSchool(): DemoSchool {
+  const school = namedSchool();
+  fillClasses(school);
+  return school;
+}
+
+/** Fills every class to its size with generated pupils, and gives each unbound pupil a family. */
+function fillClasses(school: DemoSchool): void {
+  const random = seededRandom(ROSTER_SEED);
+  const taken = new Set(school.students.map((s) => s.studentName));
+  for (const clazz of school.clazzes) {
+    const size = MIN_CLASS_SIZE + Math.floor(random() * CLASS_SIZE_SPREAD);
+    const prefix = NUMBER_PREFIXES[clazz.clazzId] ?? clazz.clazzId;
+    const numbers = new Set(
+      school.students.filter((s) => s.clazzId === clazz.clazzId).map((s) => s.studentNo),
+    );
+    for (let seat = 1; numbers.size < size; seat++) {
+      const studentNo = `${prefix}${String(seat).padStart(2, '0')}`;
+      if (numbers.has(studentNo)) continue;
+      numbers.add(studentNo);
+      const sex = random() < 0.5 ? 1 : 2;
+      let drawn = pupilName(random, sex);
+      while (taken.has(drawn.name)) drawn = pupilName(random, sex);
+      taken.add(drawn.name);
+      school.students.push({
+        studentId: `stu-${clazz.clazzId.slice(4)}-${String(seat).padStart(2, '0')}`,
+        studentNo,
+        studentName: drawn.name,
+        sex,
+        clazzId: clazz.clazzId,
+      });
+    }
+  }
+  school.students.sort(
+    (a, b) => a.clazzId.localeCompare(b.clazzId) || a.studentNo.localeCompare(b.studentNo),
+  );
+  const bound = new Set(school.bindings.map((b) => b.studentId));
+  for (const student of school.students) {
+    if (bound.has(student.studentId)) continue;
+    const surname = student.studentName.slice(0, 1);
+    const roll = random();
+    const first = roll < 0.46 ? 2 : roll < 0.9 ? 1 : roll < 0.95 ? 3 : 4;
+    const relations = random() < 0.2 && first <= 2 ? [first, 3 - first] : [first];
+    relations.forEach((relation, index) => {
+      school.families.push({
+        guardianId: `fam-${student.studentId.slice(4)}-${index + 1}`,
+        studentId: student.studentId,
+        name: guardianName(random, relation, surname),
+        mobile: mobileNumber(random),
+        relation,
+      });
+    });
+  }
+}
+
+/** The people the demo accounts and tests name. */
+function namedSchool(): DemoSchool {
   return {
     schoolId: 'sch-1',
     schoolName: '青松实验小学',
@@ -157,5 +242,6 @@ export function createSchool(): DemoSchool {
       { id: 'bind-2', guardianId: 'u-g1', studentId: 'stu-2', relation: 2 },
       { id: 'bind-3', guardianId: 'u-g3', studentId: 'stu-3', relation: 1 },
     ],
+    families: [],
   };
 }

@@ -14,8 +14,8 @@ import {
   recordDays,
 } from './attendance/attendanceDays';
 import { demoVideo } from './attendance/demoVideo';
-import { gatePhoto, type Rgb } from './attendance/gatePhoto';
-import { daysFrom, isDay, monthOf, schoolClock } from './attendance/schoolDays';
+import { renderPicture } from '../demo/pictures/renderPicture';
+import { daysFrom, daysOfMonth, isDay, monthOf, schoolClock } from './attendance/schoolDays';
 import { pageOf, queryText } from '../core/requestValues';
 import { clazzOf, maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
 
@@ -34,14 +34,13 @@ interface AttendanceState {
 
 const state: AttendanceState = { pinnedToday: undefined, media: new Map() };
 
-const COLOURS: readonly Rgb[] = [
-  [0x00, 0xc1, 0x7e],
-  [0x3d, 0x8b, 0xff],
-  [0xff, 0x8a, 0x3d],
-  [0x9b, 0x6b, 0xff],
-  [0xf2, 0x5c, 0x7a],
-  [0x2a, 0xb7, 0xca],
-];
+/** Gate snapshots come in a few versions, each pupil passing in one of them. */
+const GATE_VERSIONS = 6;
+const GATE_PHOTO = { width: 640, height: 480 };
+
+function gatePhoto(pupil: number, arriving: boolean): Uint8Array {
+  return renderPicture({ kind: 'gate', seed: (pupil % GATE_VERSIONS) + 1, arriving, ...GATE_PHOTO });
+}
 
 function clock(): { date: string; minute: number } {
   return state.pinnedToday === undefined
@@ -127,13 +126,13 @@ function childMessages(student: DemoStudent): Message[] {
     for (const event of eventsOf(student.studentId, date)) {
       const type = event.kindName === '' ? event.rfidDirection : 3;
       const action = event.rfidDirection === 1 ? '到校' : '离校';
-      const content = `${student.studentName}于${event.eventTime.slice(11, 16)}${action}${event.kindName === '' ? '' : `（${event.kindName}）`}`;
+      const content = `${student.studentName}于${event.eventTime.slice(0, 5)}${action}${event.kindName === '' ? '' : `（${event.kindName}）`}`;
       messages.push({
         title: EVENT_TITLES[type] ?? '',
         type,
         typeId: event.recordId,
         content,
-        pushTime: event.eventTime,
+        pushTime: event.stamp,
       });
     }
     if (index % 5 === 0) {
@@ -178,10 +177,9 @@ export const module: StandInModule = {
     state.media.clear();
     const video = demoVideo();
     ctx.school.students.forEach((student, index) => {
-      const colour = COLOURS[index % COLOURS.length] as Rgb;
       state.media.set(student.studentId, {
-        arrive: ctx.files.register(`gate-${student.studentId}-in.png`, gatePhoto(colour, true), 'image/png'),
-        leave: ctx.files.register(`gate-${student.studentId}-out.png`, gatePhoto(colour, false), 'image/png'),
+        arrive: ctx.files.register(`gate-${student.studentId}-in.png`, gatePhoto(index, true), 'image/png'),
+        leave: ctx.files.register(`gate-${student.studentId}-out.png`, gatePhoto(index, false), 'image/png'),
         video: ctx.files.register(`gate-${student.studentId}.mp4`, video, 'video/mp4'),
       });
     });
@@ -259,12 +257,11 @@ export const module: StandInModule = {
       const found = visibleClazzDay(ctx, request);
       if (!found.ok) return found.refusal;
       const { students, date } = found.value;
-      const month = monthOf(date);
-      const days = recordDays(clock().date).filter((day) => monthOf(day) === month);
+      const today = clock().date;
       return ctx.ok(
-        days.map((day) => ({
+        daysOfMonth(monthOf(date)).map((day) => ({
           ...countDays(
-            students.map((s) => childDay(s.studentId, day)),
+            hasRecords(day, today) ? students.map((s) => childDay(s.studentId, day)) : [],
             students.length,
           ),
           date: day,

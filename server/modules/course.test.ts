@@ -161,19 +161,19 @@ describe('exams and scores', () => {
     const teacher = await tokenOf('13900000001', 0);
     const clazzes = (await get('/app/score/getClazzByScoreId?scoreId=score-1', teacher)).data as Row[];
     expect(clazzes).toEqual([
-      { grade: '三年级', clazz: '三年级(1)班', clazzId: 'clz-31', gradeId: 'grd-3' },
-      { grade: '五年级', clazz: '五年级(1)班', clazzId: 'clz-51', gradeId: 'grd-5' },
+      { grade: '三年级', clazz: '(1)班', clazzId: 'clz-31', gradeId: 'grd-3' },
+      { grade: '五年级', clazz: '(1)班', clazzId: 'clz-51', gradeId: 'grd-5' },
     ]);
     const totals = (await get('/app/score/getStuScoreTotal?scoreId=score-2&clazzId=clz-31', teacher))
       .data as Row[];
     expect(totals.find((row) => row.studentId === 'stu-1')?.totalScore).toBe(sheet.scoreCount);
     const subjects = (await get('/app/score/getSubjectCountList?scoreId=score-2&clazzId=clz-31', teacher))
       .data as Row[];
-    expect(subjects.map((s) => s.total)).toEqual([3, 3, 2]);
+    expect(subjects.map((s) => s.total)).toEqual([44, 44, 43]);
     const english = (
       await get('/app/score/getSubejctScoreList?scoreId=score-2&subjectId=sub-3&clazzId=clz-31', teacher)
     ).data as Row[];
-    expect(english).toHaveLength(2);
+    expect(english).toHaveLength(43);
     expect(await get('/app/score/getStuScoreTotal?scoreId=score-2&clazzId=clz-32', teacher)).toMatchObject({
       code: 500,
       msg: '无权查看该班级',

@@ -15,7 +15,7 @@ import {
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { firstOverLength } from '../core/textLimits';
-import { teachesClazz } from './teacher/rosterQueries';
+import { shortClazzName, teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 
 interface CourseState {
@@ -268,7 +268,7 @@ export const module: StandInModule = {
           const grade = ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId);
           return {
             grade: grade?.gradeName ?? null,
-            clazz: clazz?.clazzName ?? null,
+            clazz: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
             clazzId,
             gradeId: clazz?.gradeId ?? null,
           };

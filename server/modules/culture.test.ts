@@ -72,7 +72,7 @@ describe('content', () => {
       ),
     );
     expect(served).toEqual([
-      expect.stringContaining('image/svg+xml'),
+      'image/png',
       expect.stringContaining('text/html'),
       expect.stringContaining('text/plain'),
     ]);
@@ -117,7 +117,7 @@ describe('works', () => {
       approveStatus: 0,
       publisherType: 1,
       userName: '林妈妈',
-      clazzName: '三年级(1)班',
+      clazzName: '(1)班',
       urls: [],
     });
     expect(own.every((row) => row.createUserId === 'u-g1')).toBe(true);
@@ -135,7 +135,7 @@ describe('works', () => {
     expect(rows(await get('t1', '/app/works/userList?studentId&limit=20&page=1'))[0]).toMatchObject({
       publisherType: 0,
       gradeName: '三年级',
-      clazzName: '三年级(1)班',
+      clazzName: '(1)班',
     });
   });
 

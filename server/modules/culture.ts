@@ -14,7 +14,7 @@ import { PerServer } from '../core/PerServer';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { isServedPicture } from '../core/servedPictures';
 import { overLength } from '../core/textLimits';
-import { maySeeStudent, studentOf } from './teacher/rosterQueries';
+import { maySeeStudent, shortClazzName, studentOf } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
 interface CultureState {
@@ -187,7 +187,7 @@ export const module: StandInModule = {
         createUserId: user.userId,
         publisherType: user.role === 'teacher' ? 0 : 1,
         gradeName: grade?.gradeName ?? null,
-        clazzName: clazz?.clazzName ?? null,
+        clazzName: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
         content,
         approveStatus: PENDING,
         createTime: `${schoolMinute(new Date())}:00`,

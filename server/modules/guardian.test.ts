@@ -97,9 +97,9 @@ describe('rights on a child and a class', () => {
   });
 
   it('a teacher of the class sees its guardians; a class teacher its pupils', async () => {
-    expect(
-      ids(await get('t2', '/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31'), 'guardianName'),
-    ).toEqual(['林妈妈', '陈爸爸']);
+    const contacts = await get('t2', '/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31');
+    expect(ids(contacts, 'guardianName').slice(0, 2)).toEqual(['林妈妈', '陈爸爸']);
+    expect(new Set(ids(contacts, 'studentName')).size).toBe(44);
     expect(ids(await get('t1', '/app/uniforms/list?studentId=stu-3'), 'rfid')).toEqual([
       'E2801160600002001A2B0004',
     ]);

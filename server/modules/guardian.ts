@@ -17,7 +17,7 @@ import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
 import { firstOverLength, overLength } from '../core/textLimits';
-import { studentOf, teachesClazz } from './teacher/rosterQueries';
+import { guardiansOf, shortClazzName, studentOf, teachesClazz } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
 interface GuardianState {
@@ -61,7 +61,7 @@ function childRecord(
     sex: student.sex,
     sexName: SEX_NAMES[student.sex] ?? null,
     clazzId: student.clazzId,
-    clazzName: clazz?.clazzName ?? null,
+    clazzName: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
     gradeId: clazz?.gradeId ?? null,
     gradeName: grade?.gradeName ?? null,
   };
@@ -186,18 +186,13 @@ export const module: StandInModule = {
       const pupils = ctx.school.students.filter((s) => s.clazzId === clazz.clazzId);
       return ctx.ok(
         pupils.flatMap((pupil) =>
-          ctx.school.bindings
-            .filter((binding) => binding.studentId === pupil.studentId)
-            .map((binding) => {
-              const guardian = ctx.school.users.find((u) => u.userId === binding.guardianId);
-              return {
-                studentName: pupil.studentName,
-                guardianName: guardian?.name ?? null,
-                relationName: RELATION_NAMES[binding.relation] ?? null,
-                mobile: guardian?.mobile ?? null,
-                icon: headPictureUrl(ctx, guardian?.userId),
-              };
-            }),
+          guardiansOf(ctx.school, pupil.studentId).map((guardian) => ({
+            studentName: pupil.studentName,
+            guardianName: guardian.name,
+            relationName: RELATION_NAMES[guardian.relation] ?? null,
+            mobile: guardian.mobile,
+            icon: headPictureUrl(ctx, guardian.userId),
+          })),
         ),
       );
     });

@@ -19,6 +19,7 @@ import {
 import {
   clazzOf,
   gradeOf,
+  guardiansOf,
   maySeeStudent,
   relationOf,
   shortClazzName,
@@ -78,8 +79,7 @@ function detailJson(ctx: ServerContext, request: LeaveRequest) {
   const student = studentOf(school, request.studentId);
   const clazz = clazzOf(school, student?.clazzId);
   const teacher = userOf(school, request.approver);
-  const guardian = userOf(school, request.guardianId);
-  const relation = relationOf(school, request.guardianId, request.studentId);
+  const guardian = guardiansOf(school, request.studentId).find((g) => g.guardianId === request.guardianId);
   return {
     teacherInfo:
       teacher === undefined
@@ -88,14 +88,18 @@ function detailJson(ctx: ServerContext, request: LeaveRequest) {
     guardInfo:
       guardian === undefined
         ? null
-        : { guardianId: guardian.userId, name: guardian.name, icon: headPictureUrl(ctx, guardian.userId) },
+        : {
+            guardianId: guardian.guardianId,
+            name: guardian.name,
+            icon: headPictureUrl(ctx, guardian.userId),
+          },
     ...recordJson(request),
     leaveNo: request.leaveNo,
     grade: gradeOf(school, clazz?.gradeId)?.gradeName ?? null,
     clazz: clazz === undefined ? null : shortClazzName(school, clazz),
     studentName: student?.studentName ?? null,
     leaveReason: request.leaveReason,
-    relationName: RELATIONS.find((r) => r.dictCode === relation)?.dictName ?? null,
+    relationName: RELATIONS.find((r) => r.dictCode === guardian?.relation)?.dictName ?? null,
     reply: request.reply,
     replyTime: request.replyTime,
     expire: isExpired(request, nowMinute()) ? 1 : 0,
@@ -127,8 +131,8 @@ function ownChild(
 export const module: StandInModule = {
   name: 'leave',
 
-  seed() {
-    state.requests = seedLeaves(new Date());
+  seed(ctx) {
+    state.requests = seedLeaves(new Date(), ctx.school);
     state.nextId = state.requests.length + 1;
   },
 

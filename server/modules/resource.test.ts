@@ -24,15 +24,22 @@ describe('course resources', () => {
     const token = await tokenOf('13800000001', 1);
     const all = (await get('/app/courseresource/getList?page=1&limit=20&studentId=stu-1', token))
       .data as Row[];
-    expect(all.map((r) => r.resourceId)).toEqual(['res-1', 'res-2', 'res-3', 'res-4', 'res-6', 'res-7']);
+    expect(all).toHaveLength(20);
+    expect(all.slice(0, 5).map((r) => r.resourceId)).toEqual(['res-1', 'res-2', 'res-3', 'res-4', 'res-7']);
+    expect(new Set(all.map((r) => String(r.name).split('.').pop()))).toEqual(
+      new Set(['pdf', 'mp4', 'docx', 'pptx', 'mp3', '国家中小学智慧教育平台']),
+    );
+    const later = (await get('/app/courseresource/getList?page=2&limit=20&studentId=stu-1', token))
+      .data as Row[];
+    expect(later.map((r) => r.resourceId)).toEqual(['res-26', 'res-6']);
     const found = (
       await get(
         `/app/courseresource/getList?page=1&limit=20&name=${encodeURIComponent('复习')}&studentId=stu-1`,
         token,
       )
     ).data as Row[];
-    expect(found.map((r) => r.name)).toEqual(['第一单元复习提纲.pdf']);
-    for (const row of all.filter((r) => r.type === 0)) {
+    expect(found.map((r) => r.name)).toEqual(['第一单元复习提纲.pdf', '期中复习错题整理.pdf']);
+    for (const row of [...all, ...later].filter((r) => r.type === 0)) {
       const url = new URL(String(row.url));
       const file = await app.inject({ method: 'GET', url: url.pathname + url.search });
       expect(file.statusCode).toBe(200);
@@ -103,6 +110,14 @@ describe('questionnaires', () => {
 
   it('takes answers once and counts them in the class totals and respondent lists', async () => {
     const guardianToken = await tokenOf('13800000001', 1);
+    const teacherToken = await tokenOf('13900000001', 0);
+    const totalsOf = async () =>
+      (
+        (await get('/app/questionnaire/getTotalList?questionnaireId=qn-1', teacherToken)).data as {
+          clazzDetails: Row[];
+        }
+      ).clazzDetails.find((c) => c.clazzId === 'clz-31');
+    const before = await totalsOf();
     const answers = [
       { questionnaireDetailId: 'qd-3', answer: '60' },
       { questionnaireDetailId: 'qd-1', answer: '1次' },
@@ -122,16 +137,13 @@ describe('questionnaires', () => {
       ['qn-3', 1],
     ]);
 
-    const teacherToken = await tokenOf('13900000001', 0);
-    const totals = (await get('/app/questionnaire/getTotalList?questionnaireId=qn-1', teacherToken)).data as {
-      clazzDetails: Row[];
-    };
-    expect(totals.clazzDetails.find((c) => c.clazzId === 'clz-31')).toEqual({
-      clazz: '三年级(1)班',
+    const submitted = Number(before?.submitNumber) + 1;
+    expect(await totalsOf()).toEqual({
+      clazz: '(1)班',
       grade: '三年级',
-      publishNumber: 3,
-      submitNumber: 2,
-      unSubmitNumber: 1,
+      publishNumber: 44,
+      submitNumber: submitted,
+      unSubmitNumber: 44 - submitted,
       clazzId: 'clz-31',
     });
     const done = (
@@ -140,7 +152,8 @@ describe('questionnaires', () => {
         teacherToken,
       )
     ).data as Row[];
-    expect(done).toEqual([
+    expect(done).toHaveLength(submitted);
+    expect(done.slice(0, 2)).toEqual([
       { studentName: '林小雨', guardianName: '林妈妈', relation: 2, relationName: '妈妈' },
       { studentName: '陈一鸣', guardianName: '陈爸爸', relation: 1, relationName: '爸爸' },
     ]);
@@ -150,7 +163,10 @@ describe('questionnaires', () => {
         teacherToken,
       )
     ).data as Row[];
-    expect(open).toEqual([{ studentName: '周语桐', guardianName: null, relation: null, relationName: null }]);
+    expect(open).toHaveLength(44 - submitted);
+    expect(
+      open.every((row) => typeof row.guardianName === 'string' && typeof row.relation === 'number'),
+    ).toBe(true);
   });
 
   it("shows a questionnaire only to its recipients' guardians and teachers", async () => {

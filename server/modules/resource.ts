@@ -13,7 +13,7 @@ import {
   type Submission,
 } from './resource/questionnaireData';
 import { type Resource, seedResources } from './resource/resourceData';
-import { studentOf, teachesClazz } from './teacher/rosterQueries';
+import { guardiansOf, shortClazzName, studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface ResourceState {
   resources: Resource[];
@@ -107,7 +107,7 @@ export const module: StandInModule = {
     state.resources = seedResources(ctx.files);
     state.downloads = new Map();
     state.questionnaires = seedQuestionnaires();
-    state.submissions = seedSubmissions();
+    state.submissions = seedSubmissions(ctx.school, state.questionnaires);
   },
 
   routes(app, ctx) {
@@ -211,7 +211,7 @@ export const module: StandInModule = {
             (s) => submissionOf(questionnaire.questionnaireId, s.studentId) !== undefined,
           ).length;
           return {
-            clazz: clazz?.clazzName ?? null,
+            clazz: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
             grade: ctx.school.grades.find((g) => g.gradeId === clazz?.gradeId)?.gradeName ?? null,
             publishNumber: students.length,
             submitNumber: submitted,
@@ -235,18 +235,16 @@ export const module: StandInModule = {
         if (student.clazzId !== clazzId) return [];
         const submission = submissionOf(questionnaire.questionnaireId, student.studentId);
         if ((submission !== undefined) !== (submitStatus === '1')) return [];
-        const binding = ctx.school.bindings.find(
-          (b) =>
-            b.studentId === student.studentId &&
-            (submission === undefined || b.guardianId === submission.guardianId),
-        );
-        const guardian = ctx.school.users.find((u) => u.userId === binding?.guardianId);
+        const guardians = guardiansOf(ctx.school, student.studentId);
+        const guardian =
+          guardians.find((g) => submission === undefined || g.guardianId === submission.guardianId) ??
+          guardians[0];
         return [
           {
             studentName: student.studentName,
             guardianName: guardian?.name ?? null,
-            relation: binding?.relation ?? null,
-            relationName: binding === undefined ? null : (RELATION_NAMES[binding.relation] ?? null),
+            relation: guardian?.relation ?? null,
+            relationName: guardian === undefined ? null : (RELATION_NAMES[guardian.relation] ?? null),
           },
         ];
       });

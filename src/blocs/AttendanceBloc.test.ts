@@ -134,7 +134,7 @@ describe("a day's records and one record", () => {
     await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(true);
     const [arrival, departure] = lists[0] ?? [];
     expect(arrival?.toJson()).toEqual({
-      eventTime: '2026-12-30 07:42:35',
+      eventTime: '07:42:35',
       period: 1,
       recordId: RECORD,
       imageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\/\d+\/gate-stu-1-in\.png$/),
@@ -217,17 +217,17 @@ describe('statistics', () => {
     await expect(bloc.getStuCount('2026-12-01', '2026-12-31')).resolves.toBeUndefined();
     await expect(bloc.getStuMonthCount()).resolves.toBeUndefined();
     expect(counts[0]?.toJson()).toEqual({
-      late: 2,
-      early: 1,
-      stay: 0,
-      absence: 1,
+      late: 0,
+      early: 0,
+      stay: 1,
+      absence: 0,
       askForLeave: 1,
       sum: 23,
       date: null,
     });
     expect(months[0]?.map((month) => month.toJson())).toEqual([
-      { month: '2026-11', sum: 21, attendance: 17 },
-      { month: '2026-12', sum: 23, attendance: 21 },
+      { month: '2026-11', sum: 21, attendance: 19 },
+      { month: '2026-12', sum: 23, attendance: 22 },
     ]);
   });
 
@@ -236,25 +236,25 @@ describe('statistics', () => {
     const day = collect(bloc.clazzDayStream);
     const detail = collect(bloc.clazzDayDetailStream);
     const month = collect(bloc.clazzMonthStream);
-    await bloc.getClazzDayCount('2026-12-03', 'clz-31');
-    await bloc.getClazzDayDetail('2026-12-03', 'clz-31', ClazzDayCategory.late);
-    await bloc.getClazzDayDetail('2026-12-03', 'clz-31', ClazzDayCategory.askForLeave);
+    await bloc.getClazzDayCount('2026-12-10', 'clz-31');
+    await bloc.getClazzDayDetail('2026-12-10', 'clz-31', ClazzDayCategory.late);
+    await bloc.getClazzDayDetail('2026-12-10', 'clz-31', ClazzDayCategory.askForLeave);
     await bloc.getClazzMonthCount('2026-12-15', 'clz-31');
     expect(day[0]?.toJson()).toEqual({
       late: 1,
-      early: 0,
-      stay: 0,
-      absence: 0,
+      early: 1,
+      stay: 1,
+      absence: 1,
       askForLeave: 1,
-      sum: 3,
-      date: '2026-12-03',
+      sum: 44,
+      date: '2026-12-10',
     });
     expect(detail.map((list) => list.map((row) => row.toJson()))).toEqual([
-      [{ studentName: '陈一鸣', eventTime: '08:13', distanceTime: '13分钟' }],
-      [{ studentName: '林小雨', eventTime: null, distanceTime: '全天' }],
+      [{ studentName: '郑思彤', eventTime: '08:19', distanceTime: '19分钟' }],
+      [{ studentName: '陈皓轩', eventTime: null, distanceTime: '全天' }],
     ]);
-    expect(month[0]).toHaveLength(23);
-    expect(month[0]?.[2]?.toJson()).toMatchObject({ date: '2026-12-03', sum: 3, late: 1, askForLeave: 1 });
+    expect(month[0]).toHaveLength(31);
+    expect(month[0]?.[9]?.toJson()).toMatchObject({ date: '2026-12-10', sum: 44, late: 1, askForLeave: 1 });
   });
 
   it.each([

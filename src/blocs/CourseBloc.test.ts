@@ -356,7 +356,7 @@ describe('scores', () => {
       ['score-2', 'score-3', 'score-1', 'score-4'],
       ['score-2', 'score-3', 'score-1', 'score-4'],
     ]);
-    expect(lists[0]?.[0]?.toJson()).toEqual({ name: '十二月月考', createTime: '2026-12-18 17:20' });
+    expect(lists[0]?.[0]?.toJson()).toEqual({ name: '十二月月考', createTime: '2026-12-21 17:20' });
     expect((await wire()).every((line) => line.endsWith('?page=1&limit=20&studentId=stu-1'))).toBe(true);
   });
 
@@ -382,16 +382,20 @@ describe('scores', () => {
     await bloc.getSubjectTotalList('score-2', 'clz-31');
     await bloc.getSubjectScoreList('score-2', 'clz-31', 'sub-3');
     expect(clazzes[0]?.map((clazz) => clazz.toJson())).toEqual([
-      { grade: '三年级', clazz: '三年级(1)班', clazzId: 'clz-31', gradeId: 'grd-3' },
-      { grade: '五年级', clazz: '五年级(1)班', clazzId: 'clz-51', gradeId: 'grd-5' },
+      { grade: '三年级', clazz: '(1)班', clazzId: 'clz-31', gradeId: 'grd-3' },
+      { grade: '五年级', clazz: '(1)班', clazzId: 'clz-51', gradeId: 'grd-5' },
     ]);
-    expect(totals[0]?.map((row) => row.studentId).sort()).toEqual(['stu-1', 'stu-3', 'stu-6']);
+    expect(totals[0]).toHaveLength(44);
+    expect(totals[0]?.map((row) => row.studentId)).toEqual(
+      expect.arrayContaining(['stu-1', 'stu-3', 'stu-6']),
+    );
     expect(subjects[0]?.map((row) => `${row.subjectName}${row.total}人`)).toEqual([
-      '语文3人',
-      '数学3人',
-      '英语2人',
+      '语文44人',
+      '数学44人',
+      '英语43人',
     ]);
-    expect(scores[0]?.map((row) => typeof row.subjectScore)).toEqual(['number', 'number']);
+    expect(scores[0]).toHaveLength(43);
+    expect(scores[0]?.every((row) => typeof row.subjectScore === 'number')).toBe(true);
   });
 
   it.each<[string, FaultSpec, unknown[][]]>([

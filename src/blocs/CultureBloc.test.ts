@@ -95,7 +95,7 @@ describe('banner', () => {
     expect(banners[0]).toHaveLength(3);
     expect(first?.title).toBe('欢迎来到青松实验小学');
     const picture = await fetch(first?.url ?? '');
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
     const page = await fetch(first?.link ?? '');
     expect(await page.text()).toContain('<h1>欢迎来到青松实验小学</h1>');
   });
@@ -204,8 +204,8 @@ describe('content detail', () => {
     expect((await lastRequest()).url).toBe(`/velmora/app/content/getInfo?contentId=${item?.contentId}`);
     expect(detail?.title).toBe(item?.title);
     expect(detail?.details.map((part) => part.content)).toEqual([
-      '活动现场，同学们认真准备，气氛热烈。',
-      '老师为表现突出的同学颁发了奖状。',
+      '五年级同学讲解自制火箭模型。',
+      '火山喷发实验吸引了许多同学。',
     ]);
     expect(detail?.images).toHaveLength(3);
     expect(item?.images?.split(',')).toEqual(detail?.images);
@@ -244,7 +244,7 @@ describe('works', () => {
       approveStatus: 0,
       userName: '林妈妈',
       publisherType: 1,
-      clazzName: '三年级(1)班',
+      clazzName: '(1)班',
     });
   });
 

@@ -38,12 +38,12 @@ afterEach(() => {
   bloc.dispose();
 });
 
-/** The course resources the teacher sees, by id, with their real file addresses at the stand-in. */
-async function resources(): Promise<Map<string, ResourceBean>> {
+/** The course resources the teacher sees (those whose name holds `name`), by id, with their real file addresses at the stand-in. */
+async function resources(name = ''): Promise<Map<string, ResourceBean>> {
   await signInAtStandIn('13900000001', 'teacher');
   const resourceBloc = new ResourceBloc();
   const lists = collect(resourceBloc.resourceStream);
-  await resourceBloc.getResourceList('');
+  await resourceBloc.getResourceList(name);
   resourceBloc.dispose();
   await clearRequestLog();
   return new Map((lists[0] ?? []).map((resource) => [resource.resourceId ?? '', resource]));
@@ -161,7 +161,7 @@ describe('course file progress', () => {
 describe('course files from the stand-in', () => {
   it.each([
     ['with a length', 'res-1', 13_000],
-    ['without a length', 'res-2', 262_144],
+    ['without a length', 'res-2', 2_621_440],
   ])('%s: saved whole, recorded as finished with its six columns, 100 last', async (_name, id, size) => {
     const bean = await beanOf((await resources()).get(id));
     const percents = collect(bloc.downloadStream);
@@ -187,7 +187,7 @@ describe('course files from the stand-in', () => {
   });
 
   it('a name with quotes and folders is stored unchanged, while its file stays in the download folder', async () => {
-    const bean = await beanOf((await resources()).get('res-6'));
+    const bean = await beanOf((await resources('秋天的雨')).get('res-6'));
     await bloc.downloadFile(bean);
     expect(bean.name).toBe('../作文"范文"/秋天的雨.pdf');
     expect(bean.localUrl).toMatch(/^\/documents\/wovk\/[0-9a-f]{16}-_作文_范文__秋天的雨\.pdf$/);

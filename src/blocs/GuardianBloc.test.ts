@@ -47,7 +47,7 @@ describe('children and the current child', () => {
       studentId: 'stu-1',
       relation: 2,
       relationName: '妈妈',
-      clazzName: '三年级(1)班',
+      clazzName: '(1)班',
       gradeName: '三年级',
     });
   });
@@ -218,7 +218,8 @@ describe('contacts', () => {
     expect((await lastRequest()).url).toBe(
       '/velmora/app/student/getStudentList?gradeId=grd-3&clazzId=clz-31',
     );
-    expect(guardians[0]?.map((g) => g.toJson())).toEqual([
+    expect(guardians[0]).toHaveLength(50);
+    expect(guardians[0]?.slice(0, 3).map((g) => g.toJson())).toEqual([
       expect.objectContaining({
         studentName: '林小雨',
         guardianName: '林妈妈',
@@ -230,6 +231,13 @@ describe('contacts', () => {
         guardianName: '陈爸爸',
         relationName: '爸爸',
         mobile: '13800000003',
+      }),
+      expect.objectContaining({
+        studentName: '周语桐',
+        guardianName: '周宏伟',
+        relationName: '爸爸',
+        mobile: '15276355988',
+        icon: null,
       }),
     ]);
   });

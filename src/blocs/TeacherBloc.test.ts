@@ -69,7 +69,7 @@ describe('what is published', () => {
         gradeName: '三年级',
         clazzName: '(1)班',
         teachers: 2,
-        students: 3,
+        students: 44,
       },
       {
         schoolId: 'sch-1',
@@ -80,7 +80,7 @@ describe('what is published', () => {
         gradeName: '五年级',
         clazzName: '(1)班',
         teachers: 1,
-        students: 2,
+        students: 42,
       },
     ]);
     expect(pairs[0]?.map((p) => `${p.grade}${p.clazz}:${p.gradeId}/${p.clazzId}`)).toEqual([

@@ -34,13 +34,13 @@ function hash(text: string): number {
   return value;
 }
 
-/** Out of 100 school days: 70 normal, 8 late, 6 early, 6 stay, 5 absence, 5 leave. */
+/** Out of 100 school days: 86 normal, 4 late, 2 early, 3 stay, 2 absence, 3 leave. */
 function kindOf(roll: number): DayKind {
-  if (roll < 70) return 'normal';
-  if (roll < 78) return 'late';
-  if (roll < 84) return 'early';
-  if (roll < 90) return 'stay';
-  if (roll < 95) return 'absence';
+  if (roll < 86) return 'normal';
+  if (roll < 90) return 'late';
+  if (roll < 92) return 'early';
+  if (roll < 95) return 'stay';
+  if (roll < 97) return 'absence';
   return 'leave';
 }
 
@@ -78,7 +78,10 @@ export interface GateEvent {
   /** 1 arriving, 2 leaving. */
   rfidDirection: number;
   minute: number;
+  /** "HH:mm:ss": the time of day, as the day's records show it. */
   eventTime: string;
+  /** "yyyy-MM-dd HH:mm:ss" of the clock-in. */
+  stamp: string;
   /** "迟到", "早退", "异常留校", or empty for a normal clock-in. */
   kindName: string;
   filmed: boolean;
@@ -88,8 +91,7 @@ export interface GateEvent {
 export function gateEvents(day: ChildDay, nowMinute = 24 * 60): GateEvent[] {
   const events: GateEvent[] = [];
   const compact = day.date.replaceAll('-', '');
-  const at = (minute: number): string =>
-    `${day.date} ${clockText(minute)}:${String(day.seconds).padStart(2, '0')}`;
+  const at = (minute: number): string => `${clockText(minute)}:${String(day.seconds).padStart(2, '0')}`;
   if (day.arrival !== undefined && day.arrival <= nowMinute) {
     events.push({
       recordId: `rec-${day.studentId}-${compact}-1`,
@@ -99,6 +101,7 @@ export function gateEvents(day: ChildDay, nowMinute = 24 * 60): GateEvent[] {
       rfidDirection: 1,
       minute: day.arrival,
       eventTime: at(day.arrival),
+      stamp: `${day.date} ${at(day.arrival)}`,
       kindName: day.kind === 'late' ? '迟到' : '',
       filmed: day.filmed,
     });
@@ -112,6 +115,7 @@ export function gateEvents(day: ChildDay, nowMinute = 24 * 60): GateEvent[] {
       rfidDirection: 2,
       minute: day.departure,
       eventTime: at(day.departure),
+      stamp: `${day.date} ${at(day.departure)}`,
       kindName: day.kind === 'early' ? '早退' : day.kind === 'stay' ? '异常留校' : '',
       filmed: false,
     });

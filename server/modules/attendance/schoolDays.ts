@@ -31,10 +31,22 @@ export function addDays(day: string, days: number): string {
   return new Date(timeOf(day) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** Monday to Friday. */
+/** The public holidays of the school year that fall on weekdays: 中秋, 国庆 and 元旦. */
+const HOLIDAYS: ReadonlySet<string> = new Set([
+  '2026-09-25',
+  '2026-10-01',
+  '2026-10-02',
+  '2026-10-05',
+  '2026-10-06',
+  '2026-10-07',
+  '2026-10-08',
+  '2027-01-01',
+]);
+
+/** Monday to Friday, but for the public holidays. */
 export function isSchoolDay(day: string): boolean {
   const weekday = new Date(timeOf(day)).getUTCDay();
-  return weekday >= 1 && weekday <= 5;
+  return weekday >= 1 && weekday <= 5 && !HOLIDAYS.has(day);
 }
 
 /** Every day from `first` to `last`, both included, in order. */
@@ -42,6 +54,14 @@ export function daysFrom(first: string, last: string): string[] {
   const days: string[] = [];
   for (let day = first; day <= last; day = addDays(day, 1)) days.push(day);
   return days;
+}
+
+/** Every day of the month "yyyy-MM", in order. */
+export function daysOfMonth(month: string): string[] {
+  const first = `${month}-01`;
+  const next = new Date(timeOf(first));
+  next.setUTCMonth(next.getUTCMonth() + 1);
+  return daysFrom(first, addDays(next.toISOString().slice(0, 10), -1));
 }
 
 /** "yyyy-MM" of a day. */

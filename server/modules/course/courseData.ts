@@ -132,29 +132,64 @@ export function seedHomework(today: string): Homework[] {
   return list.sort((a, b) => b.createTime.localeCompare(a.createTime));
 }
 
-const EXAM_NAMES = ['单元测验', '周测', '月考', '期中考试', '期末考试'];
+/** The term's exams, oldest first: day, name, and who sits it (A 张老师's two classes, B (1)班 only, C (2)班). */
+const EXAM_PLAN: readonly (readonly [string, string, 'A' | 'B' | 'C'])[] = [
+  ['2026-09-04', '语文开学摸底测试', 'A'],
+  ['2026-09-11', '数学开学摸底测试', 'B'],
+  ['2026-09-18', '英语口语测评', 'A'],
+  ['2026-09-24', '语文第一单元测验', 'B'],
+  ['2026-10-13', '数学第一单元测验', 'A'],
+  ['2026-10-16', '英语Unit 1–2测验', 'B'],
+  ['2026-10-21', '十月月考·语文', 'A'],
+  ['2026-10-22', '十月月考·数学', 'B'],
+  ['2026-10-30', '语文第二单元测验', 'A'],
+  ['2026-11-05', '英语Unit 3测验', 'B'],
+  ['2026-11-11', '期中考试·语文', 'A'],
+  ['2026-11-12', '期中考试·数学', 'B'],
+  ['2026-11-13', '期中考试·英语', 'A'],
+  ['2026-11-25', '语文第三单元测验', 'B'],
+  ['2026-11-27', '数学第三单元测验', 'A'],
+  ['2026-12-03', '英语Unit 4测验', 'B'],
+  ['2026-12-10', '语文第四单元测验', 'A'],
+  ['2026-12-16', '十二月月考·语文', 'B'],
+  ['2026-12-17', '十二月月考·数学', 'A'],
+  ['2026-12-23', '英语听力专项测试', 'B'],
+  ['2027-01-08', '语文期末模拟测试', 'A'],
+  ['2027-01-19', '期末考试·语文', 'B'],
+  ['2027-01-20', '期末考试·英语', 'A'],
+  ['2027-01-21', '期末考试·数学', 'C'],
+];
+
+const EXAM_CLASSES = { A: ['clz-31', 'clz-51'], B: ['clz-31'], C: ['clz-32'] } as const;
 const LOCATIONS = ['本班教室', '阶梯教室', '多功能厅'];
 
-/** 23 exams of the autumn term for the classes of 张老师 and one for 李老师's class, newest first. */
+/** Sitting hours by subject: Chinese first thing, maths after the break, English in the afternoon. */
+function hoursOf(name: string): [string, string] {
+  if (name.includes('数学')) return ['10:20', '11:50'];
+  if (name.includes('英语')) return ['14:00', '15:00'];
+  return ['08:30', '10:00'];
+}
+
+/** The autumn term's 24 exams: tests through the term, 期中 in November and 期末 in January, newest first. */
 export function seedExams(attachment: (name: string) => string): Exam[] {
-  const exams: Exam[] = [];
-  for (let i = 0; i < 24; i++) {
-    const start = addDays('2026-09-07', i * 5);
-    const clazzIds = i === 23 ? ['clz-32'] : i % 2 === 0 ? ['clz-31', 'clz-51'] : ['clz-31'];
-    const name = `${['语文', '数学', '英语'][i % 3]}${EXAM_NAMES[i % EXAM_NAMES.length]}（第${i + 1}次）`;
-    exams.push({
+  const exams = EXAM_PLAN.map(([day, name, who], i): Exam => {
+    const [start, end] = hoursOf(name);
+    const big = name.startsWith('期中') || name.startsWith('期末');
+    return {
       examId: `exam-${i + 1}`,
       name,
-      clazzIds,
-      examStartDate: `${start} 08:30`,
-      examEndDate: `${start} 10:00`,
-      createTime: `${addDays(start, -3)} 15:00`,
-      location: LOCATIONS[i % LOCATIONS.length] ?? '本班教室',
-      notice: '请携带2B铅笔、橡皮和黑色签字笔，提前十分钟进入考场。',
+      clazzIds: [...EXAM_CLASSES[who]],
+      examStartDate: `${day} ${start}`,
+      examEndDate: `${day} ${end}`,
+      createTime: `${addDays(day, big ? -7 : -3)} 15:${String(10 + ((i * 7) % 40)).padStart(2, '0')}`,
+      location: big ? '本班教室' : (LOCATIONS[i % LOCATIONS.length] ?? '本班教室'),
+      notice: big
+        ? '请携带2B铅笔、橡皮和黑色签字笔，提前十五分钟进入考场，按座位号就座，考试期间不得提前交卷。'
+        : '请携带2B铅笔、橡皮和黑色签字笔，提前十分钟进入考场。',
       attachments:
         i % 3 === 0 ? [{ name: '考试范围.pdf', path: attachment(`exam-${i + 1}-scope.pdf`) }] : null,
-    });
-  }
+    };
+  });
   return exams.reverse();
 }
 
@@ -172,16 +207,16 @@ export function seedScores(school: DemoSchool): ScoreNotice[] {
       scoreId: 'score-1',
       name: '2026学年第一学期期中考试',
       clazzIds: ['clz-31', 'clz-32', 'clz-51'],
-      createTime: '2026-11-12 16:00',
+      createTime: '2026-11-18 16:00',
     },
     {
       scoreId: 'score-2',
       name: '十二月月考',
       clazzIds: ['clz-31', 'clz-51'],
-      createTime: '2026-12-18 17:20',
+      createTime: '2026-12-21 17:20',
     },
-    { scoreId: 'score-3', name: '第四单元测验', clazzIds: ['clz-31'], createTime: '2026-12-04 11:30' },
-    { scoreId: 'score-4', name: '十月月考', clazzIds: ['clz-31', 'clz-51'], createTime: '2026-10-20 16:45' },
+    { scoreId: 'score-3', name: '第四单元测验', clazzIds: ['clz-31'], createTime: '2026-12-14 11:30' },
+    { scoreId: 'score-4', name: '十月月考', clazzIds: ['clz-31', 'clz-51'], createTime: '2026-10-27 16:45' },
     { scoreId: 'score-5', name: '开学摸底测试', clazzIds: ['clz-32'], createTime: '2026-09-10 10:00' },
   ];
   return notices

@@ -1,5 +1,10 @@
 import type { FileStore } from '../../core/FileStore';
-import { demoPicture, SVG } from '../guardian/pictures';
+import { renderPicture } from '../../demo/pictures/renderPicture';
+import type { SceneKind } from '../../demo/pictures/scenes';
+import { addDays, clockText } from '../attendance/schoolDays';
+import { ACTIVITIES, BANNERS, NEWS, NOTICES, SCENES, WORK_CAPTIONS } from './cultureTexts';
+
+const PNG = 'image/png';
 
 export const NOTICE = 0;
 export const SCHOOL_NEWS = 1;
@@ -55,21 +60,15 @@ export interface Work {
   urls: string[];
 }
 
-const DAY_MS = 24 * 3600 * 1000;
-const NEWEST = Date.UTC(2026, 11, 31, 1, 30);
+/** The same scene with another seed: a few versions of each (more of the drawings), so lists do not repeat one picture. */
+const VERSIONS = 3;
+const DRAWING_VERSIONS = 6;
 
-/** "yyyy-MM-dd HH:mm:ss", `daysAgo` days before the newest demo item. */
-export function demoTime(daysAgo: number, hoursAgo = 0): string {
-  return new Date(NEWEST - daysAgo * DAY_MS - hoursAgo * 3600 * 1000)
-    .toISOString()
-    .slice(0, 19)
-    .replace('T', ' ');
-}
+/** Culture pictures in a phone camera's 4:3, banners in the carousel's wide shape. */
+const PHOTO = { width: 1080, height: 810 };
+const BANNER = { width: 1080, height: 420 };
 
-const COLOURS = ['#00C17E', '#3D8BFF', '#FF8A3D', '#9B6BFF', '#F25C7A', '#2BB5C9', '#E0B020', '#6C7A89'];
-const PICTURE_CAPTIONS = ['校园', '操场', '图书馆', '运动会', '科技节', '合唱', '书法', '春游'];
-
-function page(title: string, paragraphs: string[]): Uint8Array {
+function page(title: string, paragraphs: readonly string[]): Uint8Array {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('');
   return new TextEncoder().encode(
     `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">` +
@@ -78,31 +77,10 @@ function page(title: string, paragraphs: string[]): Uint8Array {
   );
 }
 
-const NEWS_TITLES = [
-  '学校举行新学期开学典礼',
-  '青松实验小学荣获区科技创新先进单位',
-  '三年级开展垃圾分类主题班会',
-  '五年级学生参观自然博物馆',
-  '冬季运动会圆满落幕',
-];
-const NOTICE_TITLES = [
-  '关于元旦放假安排的通知',
-  '期末考试安排通知',
-  '家长会召开通知',
-  '冬季校服征订通知',
-  '流感季节防护提示',
-];
-const ACTIVITY_TITLES = [
-  '秋季运动会精彩瞬间',
-  '科技节作品展',
-  '经典诵读比赛',
-  '社会实践进社区',
-  '艺术节合唱比赛',
-  '读书月活动',
-  '植树节活动',
-  '校园足球联赛',
-];
-const SCENE_TITLES = ['晨光中的教学楼', '秋日操场', '图书馆一角', '校园长廊', '雪后校园', '花开时节'];
+/** "yyyy-MM-dd HH:mm:ss" of a "yyyy-MM-dd HH:mm" school time. */
+function stamp(at: string): string {
+  return `${at}:00`;
+}
 
 export interface CultureSeed {
   contents: ContentItem[];
@@ -112,103 +90,107 @@ export interface CultureSeed {
 
 /** Builds the demo content; its pictures and pages go into `files`. */
 export function seedCulture(files: FileStore): CultureSeed {
-  const pictures = PICTURE_CAPTIONS.map((caption, i) =>
-    files.register(`photo-${i + 1}.svg`, demoPicture(caption, COLOURS[i] ?? '#00C17E'), SVG),
-  );
-  const picture = (i: number): string => pictures[i % pictures.length] as string;
+  const registered = new Map<string, string>();
+  /** The server path of version `n` of a scene's photo, registered once per seed. */
+  const photo = (scene: SceneKind, n: number): string => {
+    const version = n % (scene === 'drawing' ? DRAWING_VERSIONS : VERSIONS);
+    const key = `${scene}-${version + 1}`;
+    let stored = registered.get(key);
+    if (stored === undefined) {
+      stored = files.register(`${key}.png`, renderPicture({ kind: scene, seed: version + 1, ...PHOTO }), PNG);
+      registered.set(key, stored);
+    }
+    return stored;
+  };
   const contents: ContentItem[] = [];
   let id = 1;
   const add = (item: Omit<ContentItem, 'contentId'>): void => {
     contents.push({ contentId: `cnt-${id++}`, ...item });
   };
 
-  for (let i = 0; i < 24; i++) {
-    const title = `${NOTICE_TITLES[i % NOTICE_TITLES.length]}（${24 - i}）`;
+  NOTICES.forEach((notice, i) => {
     const attachment =
       i % 4 === 0
         ? files.register(
             `notice-${i + 1}.txt`,
-            new TextEncoder().encode(`${title}\n附件内容：请家长知悉并配合。\n`),
+            new TextEncoder().encode(`${notice.title}\n\n${notice.body}\n`),
             'text/plain; charset=utf-8',
           )
         : null;
     add({
       type: NOTICE,
-      title,
-      content: `各位家长：${title.replace(/（\d+）$/, '')}，具体安排请见附件或咨询班主任。`,
+      title: notice.title,
+      content: `各位家长：${notice.body}`,
       attachment,
       mainImg: null,
       deadlineType: i % 3 === 0 ? 1 : 0,
-      downTime: i % 3 === 0 ? demoTime(i - 7) : null,
-      images: i % 3 === 1 ? [picture(i), picture(i + 1)] : [],
+      downTime: i % 3 === 0 ? `${addDays(notice.at.slice(0, 10), 14)} 18:00:00` : null,
+      images: i % 3 === 1 ? [photo(notice.scene, i), photo(notice.scene, i + 1)] : [],
       details: [],
-      createTime: demoTime(i),
-      updateTime: demoTime(i),
+      createTime: stamp(notice.at),
+      updateTime: stamp(notice.at),
     });
-  }
-  for (let i = 0; i < 23; i++) {
-    const title = `${NEWS_TITLES[i % NEWS_TITLES.length]}（${23 - i}）`;
-    const paragraphs = [
-      '本周，学校组织了丰富多彩的活动，师生积极参与。',
-      '活动增进了家校沟通，展现了同学们的风采。',
-    ];
+  });
+  NEWS.forEach((news, i) => {
+    const paragraphs = news.body.split('|');
     // Articles come both ways: the address of a page, or the article's HTML itself.
     const content =
       i % 2 === 0
-        ? files.register(`news-${i + 1}.html`, page(title, paragraphs), 'text/html; charset=utf-8')
-        : `<h2>${title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
+        ? files.register(`news-${i + 1}.html`, page(news.title, paragraphs), 'text/html; charset=utf-8')
+        : `<h2>${news.title}</h2>${paragraphs.map((p) => `<p>${p}</p>`).join('')}`;
     add({
       type: SCHOOL_NEWS,
-      title,
+      title: news.title,
       content,
       attachment: null,
-      mainImg: picture(i),
+      mainImg: photo(news.scene, i),
       deadlineType: null,
       downTime: null,
-      images: [picture(i)],
+      images: [photo(news.scene, i)],
       details: [],
-      createTime: demoTime(i, 2),
-      updateTime: demoTime(i, 2),
-    });
-  }
-  ACTIVITY_TITLES.forEach((title, i) => {
-    add({
-      type: ACTIVITY,
-      title,
-      content: `${title}：同学们展现了积极向上的精神风貌。`,
-      attachment: null,
-      mainImg: picture(i + 3),
-      deadlineType: null,
-      downTime: null,
-      images: [picture(i + 3), picture(i + 4), picture(i + 5)],
-      details: [
-        { type: 1, url: picture(i + 4), content: '活动现场，同学们认真准备，气氛热烈。' },
-        { type: 1, url: picture(i + 5), content: '老师为表现突出的同学颁发了奖状。' },
-      ],
-      createTime: demoTime(i * 3, 4),
-      updateTime: demoTime(i * 3, 4),
+      createTime: stamp(news.at),
+      updateTime: stamp(news.at),
     });
   });
-  SCENE_TITLES.forEach((title, i) => {
+  ACTIVITIES.forEach((activity, i) => {
     add({
-      type: CAMPUS_SCENE,
-      title,
-      content: `${title}，记录校园里的美好时光。`,
+      type: ACTIVITY,
+      title: activity.title,
+      content: activity.body,
       attachment: null,
-      mainImg: picture(i),
+      mainImg: photo(activity.scene, i),
       deadlineType: null,
       downTime: null,
-      images: [picture(i), picture(i + 2)],
-      details: [{ type: 1, url: picture(i), content: title }],
-      createTime: demoTime(i * 5, 6),
-      updateTime: demoTime(i * 5, 6),
+      images: [0, 1, 2].map((n) => photo(activity.scene, i + n)),
+      details: activity.captions.map((caption, n) => ({
+        type: 1,
+        url: photo(activity.scene, i + n + 1),
+        content: caption,
+      })),
+      createTime: stamp(activity.at),
+      updateTime: stamp(activity.at),
+    });
+  });
+  SCENES.forEach((scene, i) => {
+    add({
+      type: CAMPUS_SCENE,
+      title: scene.title,
+      content: scene.body,
+      attachment: null,
+      mainImg: photo(scene.scene, i),
+      deadlineType: null,
+      downTime: null,
+      images: [photo(scene.scene, i), photo(scene.scene, i + 1)],
+      details: [{ type: 1, url: photo(scene.scene, i), content: scene.body }],
+      createTime: stamp(scene.at),
+      updateTime: stamp(scene.at),
     });
   });
 
-  const banners: Banner[] = ['欢迎来到青松实验小学', '冬季运动会', '科技节作品展'].map((title, i) => ({
+  const banners: Banner[] = BANNERS.map(({ title, scene }, i) => ({
     carouselId: `car-${i + 1}`,
     title,
-    url: files.register(`banner-${i + 1}.svg`, demoPicture(title, COLOURS[i] ?? '#00C17E', 1080, 420), SVG),
+    url: files.register(`banner-${i + 1}.png`, renderPicture({ kind: scene, seed: i + 11, ...BANNER }), PNG),
     link: files.register(
       `banner-${i + 1}.html`,
       page(title, [`${title}，欢迎家长和同学们关注。`]),
@@ -218,30 +200,33 @@ export function seedCulture(files: FileStore): CultureSeed {
 
   const works: Work[] = [];
   const authors: [string, number, string, string][] = [
-    ['u-g1', 1, '三年级', '三年级(1)班'],
-    ['u-t1', 0, '三年级', '三年级(1)班'],
-    ['u-g3', 1, '三年级', '三年级(1)班'],
-    ['u-g1', 1, '五年级', '五年级(1)班'],
-    ['u-t2', 0, '三年级', '三年级(2)班'],
+    ['u-g1', 1, '三年级', '(1)班'],
+    ['u-t1', 0, '三年级', '(1)班'],
+    ['u-g3', 1, '三年级', '(1)班'],
+    ['u-g1', 1, '五年级', '(1)班'],
+    ['u-t2', 0, '三年级', '(2)班'],
   ];
-  for (let i = 0; i < 26; i++) {
+  WORK_CAPTIONS.forEach((caption, i) => {
     const [createUserId, publisherType, gradeName, clazzName] = authors[i % authors.length] as [
       string,
       number,
       string,
       string,
     ];
+    // Works go up in the evening, one every few days back from the last day of the year.
+    const day = addDays('2026-12-31', -Math.floor(i * 4.4));
+    const minute = 19 * 60 + ((i * 37) % 150);
     works.push({
       worksId: `wrk-${i + 1}`,
       createUserId,
       publisherType,
       gradeName,
       clazzName,
-      content: `第${26 - i}件作品：${['我的画', '周末的手工', '书法练习', '观察日记', '摄影作品'][i % 5]}`,
+      content: caption.text,
       approveStatus: i % 7 === 3 ? PENDING : i % 11 === 5 ? REJECTED : APPROVED,
-      createTime: demoTime(i, 1),
-      urls: i % 3 === 2 ? [] : [picture(i), picture(i + 1)].slice(0, (i % 2) + 1),
+      createTime: `${day} ${clockText(minute)}:${String((i * 13) % 60).padStart(2, '0')}`,
+      urls: i % 3 === 2 ? [] : [photo(caption.scene, i), photo(caption.scene, i + 1)].slice(0, (i % 2) + 1),
     });
-  }
+  });
   return { contents, banners, works };
 }

@@ -1,4 +1,4 @@
-/** A small SVG picture: a coloured card with a short caption, for demo head pictures and photos. */
+/** A small SVG picture: a coloured card with a short caption, for the demo head pictures. */
 export function demoPicture(caption: string, colour: string, width = 320, height = 240): Uint8Array {
   const text = caption.replace(/[<>&"']/g, '');
   const fontSize = Math.round(Math.min(width, height) / 6);

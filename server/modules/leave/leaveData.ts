@@ -1,4 +1,7 @@
-import { addDays, schoolClock } from '../attendance/schoolDays';
+import type { DemoSchool } from '../../demo/school';
+import { childDay, recordDays } from '../attendance/attendanceDays';
+import { pick, seededRandom } from '../../demo/names';
+import { addDays, clockText, schoolClock } from '../attendance/schoolDays';
 
 /** Review status of a request: 0 waiting, 1 rejected, 2 approved. */
 export const WAITING = 0;
@@ -150,8 +153,54 @@ const PLANS: readonly Plan[] = [
 /** Older decided requests of the first child, so that its list runs over more than one page. */
 const HISTORY = 22;
 
+const DAY_MS = 24 * 3600 * 1000;
+const REPLIES = ['同意', '好的，注意休息', '同意，祝早日康复', '收到，同意'];
+const SICK_REASONS = [
+  '发烧，在家休息',
+  '感冒咳嗽，去医院看病',
+  '肠胃不适',
+  '牙疼，需要去医院',
+  '过敏，去医院复查',
+];
+const PERSONAL_REASONS = ['家中有事', '随家人外出办事', '参加亲戚婚礼', '回老家探亲'];
+
+/**
+ * Every day on which the gate counts a pupil of a family as on leave has the request behind it:
+ * asked by the family the evening before and approved by the class teacher that evening.
+ */
+function familyPlans(school: DemoSchool, today: string): Plan[] {
+  const plans: Plan[] = [];
+  const days = recordDays(today);
+  for (const student of school.students) {
+    const family = school.families.find((member) => member.studentId === student.studentId);
+    const approver = school.clazzes.find((c) => c.clazzId === student.clazzId)?.headTeacherId;
+    if (family === undefined || approver === undefined) continue;
+    for (const day of days) {
+      if (childDay(student.studentId, day).kind !== 'leave') continue;
+      const random = seededRandom(Number(day.replaceAll('-', '')) + Number(student.studentNo));
+      const sick = random() < 0.7;
+      const offset = Math.round((Date.parse(day) - Date.parse(today)) / DAY_MS);
+      const asked = 18 * 60 + Math.floor(random() * 180);
+      plans.push({
+        studentId: student.studentId,
+        guardianId: family.guardianId,
+        approver,
+        leaveType: sick ? 1 : 2,
+        start: [offset, '08:00'],
+        end: [offset, '17:00'],
+        reason: pick(random, sick ? SICK_REASONS : PERSONAL_REASONS),
+        result: APPROVED,
+        reply: pick(random, REPLIES),
+        created: [offset - 1, clockText(asked)],
+        replied: [offset - 1, clockText(asked + 20 + Math.floor(random() * 40))],
+      });
+    }
+  }
+  return plans;
+}
+
 /** The demo requests, with times relative to the school's today at `now`; all were made before today, so a new request is always the newest. */
-export function seedLeaves(now: Date): LeaveRequest[] {
+export function seedLeaves(now: Date, school: DemoSchool): LeaveRequest[] {
   const today = schoolClock(now).date;
   const plans: Plan[] = [...PLANS];
   for (let i = 0; i < HISTORY; i++) {
@@ -171,6 +220,7 @@ export function seedLeaves(now: Date): LeaveRequest[] {
       replied: [day - 1, '21:00'],
     });
   }
+  plans.push(...familyPlans(school, today));
   return plans.map((plan, index) => {
     const createTime = on(today, ...plan.created);
     return {

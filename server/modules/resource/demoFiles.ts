@@ -18,6 +18,7 @@ export const XLSX: DemoFileType = {
   contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 export const MP3: DemoFileType = { extension: 'mp3', contentType: 'audio/mpeg' };
+export const MP4: DemoFileType = { extension: 'mp4', contentType: 'video/mp4' };
 
 /**
  * A one-page PDF of exactly `size` bytes (at least about 600) that shows `caption` (ASCII) and is

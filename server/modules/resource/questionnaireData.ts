@@ -1,3 +1,7 @@
+import type { DemoSchool } from '../../demo/school';
+import { pick, seededRandom } from '../../demo/names';
+import { guardiansOf } from '../teacher/rosterQueries';
+
 /** One question as the stand-in keeps it. */
 export interface Question {
   id: string;
@@ -113,25 +117,67 @@ export function seedQuestionnaires(): Questionnaire[] {
   ];
 }
 
-/** Answers already in: stu-3's guardian answered the first questionnaire, stu-1's the closed one. */
-export function seedSubmissions(): Submission[] {
-  return [
-    {
-      questionnaireId: 'qn-1',
-      studentId: 'stu-3',
-      guardianId: 'u-g3',
-      answers: [
-        { questionnaireDetailId: 'qd-1', answer: '2次' },
-        { questionnaireDetailId: 'qd-2', answer: '阅读,体育' },
-      ],
-    },
-    {
-      questionnaireId: 'qn-3',
-      studentId: 'stu-1',
-      guardianId: 'u-g1',
-      answers: [{ questionnaireDetailId: 'qd-31', answer: '跳绳' }],
-    },
-  ];
+/** Share of each questionnaire's pupils whose guardian has answered, by questionnaire id. */
+const ANSWERED: Readonly<Record<string, number>> = { 'qn-1': 0.62, 'qn-2': 0.48, 'qn-3': 0.9 };
+
+/** The demo guardians' children answer only where a test or a user should find them waiting or done. */
+const FIXED: Readonly<Record<string, Readonly<Record<string, Submission['answers'] | null>>>> = {
+  'qn-1': {
+    'stu-1': null,
+    'stu-2': null,
+    'stu-3': [
+      { questionnaireDetailId: 'qd-1', answer: '2次' },
+      { questionnaireDetailId: 'qd-2', answer: '阅读,体育' },
+    ],
+  },
+  'qn-2': { 'stu-1': null },
+  'qn-3': { 'stu-1': [{ questionnaireDetailId: 'qd-31', answer: '跳绳' }], 'stu-2': null },
+};
+
+const SUGGESTIONS = ['希望增加户外活动时间', '作业辅导很有帮助', '希望开设编程课', '', '', ''];
+
+/** An answer a guardian might give, drawn from `random`. */
+function answerOf(question: Question, random: () => number): string | null {
+  const options = (question.selection ?? []).map(String);
+  if (question.type === 0) return options.length === 0 ? null : pick(random, options);
+  if (question.type === 1) {
+    const chosen = options.filter(() => random() < 0.45);
+    return (chosen.length > 0 ? chosen : options.slice(0, 1)).join(',');
+  }
+  if (question.type === 2)
+    return question.need === 1
+      ? `13${String(Math.floor(random() * 1e9)).padStart(9, '0')}`
+      : pick(random, SUGGESTIONS) || null;
+  return null;
+}
+
+/** The answers already in: a share of every class's guardians, the demo accounts' children as fixed above. */
+export function seedSubmissions(school: DemoSchool, questionnaires: readonly Questionnaire[]): Submission[] {
+  const random = seededRandom(20261228);
+  const submissions: Submission[] = [];
+  for (const questionnaire of questionnaires) {
+    const fixed = FIXED[questionnaire.questionnaireId] ?? {};
+    for (const student of school.students) {
+      if (!questionnaire.clazzIds.includes(student.clazzId)) continue;
+      const guardian = guardiansOf(school, student.studentId)[0];
+      const given = fixed[student.studentId];
+      const answered =
+        given !== undefined ? given !== null : random() < (ANSWERED[questionnaire.questionnaireId] ?? 0);
+      if (guardian === undefined || !answered) continue;
+      const answers =
+        given ??
+        questionnaire.questions
+          .filter((question) => question.type !== 3)
+          .map((question) => ({ questionnaireDetailId: question.id, answer: answerOf(question, random) }));
+      submissions.push({
+        questionnaireId: questionnaire.questionnaireId,
+        studentId: student.studentId,
+        guardianId: guardian.guardianId,
+        answers,
+      });
+    }
+  }
+  return submissions;
 }
 
 /** Why an answer cannot be taken, or undefined when it can. */

@@ -53,3 +53,35 @@ export function shortClazzName(school: DemoSchool, clazz: DemoClazz): string {
     ? clazz.clazzName.slice(gradeName.length)
     : clazz.clazzName;
 }
+
+/** A pupil's guardian: a demo account bound to the child, or a family member without one. */
+export interface PupilGuardian {
+  guardianId: string;
+  name: string;
+  mobile: string | null;
+  relation: number;
+  /** The demo account's user id; absent for a family member without an account. */
+  userId?: string;
+}
+
+/** The pupil's guardians: bound demo accounts first, in binding order, then the family. */
+export function guardiansOf(school: DemoSchool, studentId: string): PupilGuardian[] {
+  const accounts = school.bindings.flatMap((binding) => {
+    const user = binding.studentId === studentId ? userOf(school, binding.guardianId) : undefined;
+    return user === undefined
+      ? []
+      : [
+          {
+            guardianId: user.userId,
+            name: user.name,
+            mobile: user.mobile,
+            relation: binding.relation,
+            userId: user.userId,
+          },
+        ];
+  });
+  const family = school.families
+    .filter((member) => member.studentId === studentId)
+    .map(({ guardianId, name, mobile, relation }) => ({ guardianId, name, mobile, relation }));
+  return [...accounts, ...family];
+}

@@ -41,7 +41,7 @@ describe('the culture tab', () => {
     expect(screen.queryByText('秋季运动会精彩瞬间')).toBeNull();
 
     await user.click(screen.getByText('校园街景'));
-    await screen.findByText('晨光中的教学楼，记录校园里的美好时光。');
+    await screen.findByText('清晨七点半，第一缕阳光照在教学楼上，同学们陆续走进校园。');
 
     await user.click(screen.getByText('活动剪影'));
     await screen.findByText('秋季运动会精彩瞬间');
@@ -93,8 +93,8 @@ describe('the culture tab', () => {
     const cards = screen.getAllByTestId('activity-card');
     expect(cards.map((card) => card.textContent)).toEqual([
       '秋季运动会精彩瞬间',
-      '活动现场，同学们认真准备，气氛热烈。',
-      '老师为表现突出的同学颁发了奖状。',
+      '50米跑决赛，选手们冲向终点。',
+      '看台上的同学们为运动员加油。',
     ]);
     expect(routeNames().at(-1)).toBe('CultureActiveDetailPage');
     expect((await queriesOf('/app/content/getInfo')).map((query) => query.get('contentId'))).toHaveLength(1);
@@ -117,7 +117,9 @@ describe('the culture tab', () => {
     await user.click(screen.getByText('校园街景'));
     const cards = await screen.findAllByTestId('campus-card');
     expect(cards).toHaveLength(6);
-    expect(within(cards[1]!).getByText('秋日操场，记录校园里的美好时光。')).toBeTruthy();
+    expect(
+      within(cards[1]!).getByText('一场初雪过后，校园银装素裹，同学们在操场上堆起了雪人。'),
+    ).toBeTruthy();
     expect((await contentQueries(3)).map((query) => query.get('page'))).toEqual(['1']);
   });
 });

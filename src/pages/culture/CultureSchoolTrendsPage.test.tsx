@@ -45,7 +45,7 @@ describe('the school news list', () => {
     await user.click(first!);
     await waitFor(() => expect(routeNames().at(-1)).toBe('CommonWebviewPage'));
     const props = topPageProps();
-    expect(props.title).toBe('学校举行新学期开学典礼（23）');
+    expect(props.title).toBe('我校举行2027年新年联欢会');
     expect(props.script).toBe('');
     expect(String(props.url)).not.toBe('');
   });

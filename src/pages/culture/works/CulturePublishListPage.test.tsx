@@ -23,12 +23,12 @@ const workTexts = () => screen.queryAllByTestId('work').map((work) => work.textC
 describe('the works feed', () => {
   it('shows page 1 of the school feed with each publisher tag', async () => {
     renderUnderMainBlocs(<CulturePublishListPage />);
-    await screen.findByText('第26件作品：我的画');
+    await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
     const works = screen.getAllByTestId('work');
     expect(works).toHaveLength(20);
     expect(within(works[0]!).getByTestId('publisher-tag').textContent).toBe('家长');
     expect(within(works[1]!).getByTestId('publisher-tag').textContent).toBe('教师');
-    expect(within(works[0]!).getByText('三年级三年级(1)班')).toBeTruthy();
+    expect(within(works[0]!).getByText('三年级(1)班')).toBeTruthy();
     expect(within(works[0]!).queryByText('删除')).toBeNull();
     const [query, ...more] = await queriesOf('/app/works/list');
     expect(more).toEqual([]);
@@ -38,7 +38,7 @@ describe('the works feed', () => {
   it('opens the publishing form with its own bloc from the camera item, and the own works from the circle item', async () => {
     const user = userEvent.setup();
     const { cultureBloc } = renderUnderMainBlocs(<CulturePublishListPage />);
-    await screen.findByText('第26件作品：我的画');
+    await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
 
     await user.click(screen.getByRole('button', { name: 'open' }));
     await user.click(document.querySelector('[data-option="POSITION_LEFT_TOP"]')!);
@@ -58,7 +58,7 @@ describe('the works feed', () => {
     const user = userEvent.setup();
     renderUnderMainBlocs(<CulturePublishListPage />);
     await user.click(await screen.findByText('暂无内容'));
-    await screen.findByText('第26件作品：我的画');
+    await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
     expect((await queriesOf('/app/works/list')).map((query) => query.get('page'))).toEqual(['1', '1']);
   });
 });
@@ -67,7 +67,7 @@ describe("the user's own works", () => {
   async function openOwnWorks() {
     renderUnderMainBlocs(<p>作品列表</p>);
     await act(async () => void RouterManager.routePush(<CultureMyCyclePage />));
-    await screen.findByText('第26件作品：我的画');
+    await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
   }
 
   it('lists the own works with their review states, page 1 asked again by the list when it first shows', async () => {
@@ -93,11 +93,11 @@ describe("the user's own works", () => {
     await screen.findByText('确定要删除该作品吗？');
     await user.click(screen.getByText('取消'));
     await dialogsClosed();
-    expect(screen.getByText('第26件作品：我的画')).toBeTruthy();
+    expect(screen.getByText('我画的新年愿望：和爸爸妈妈一起去看海。')).toBeTruthy();
 
     await user.click(first().getByText('删除'));
     await user.click(await screen.findByText('确定'));
-    await waitFor(() => expect(screen.queryByText('第26件作品：我的画')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('我画的新年愿望：和爸爸妈妈一起去看海。')).toBeNull());
     expect(Toast.current()?.text).toBe('删除成功');
     expect(workTexts()).toHaveLength(10);
   });
@@ -117,7 +117,7 @@ describe("the user's own works", () => {
   it('leaves the feed as it was until the feed reloads', async () => {
     const user = userEvent.setup();
     renderUnderMainBlocs(<CulturePublishListPage />);
-    await screen.findByText('第26件作品：我的画');
+    await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
     await act(async () => void RouterManager.routePush(<CultureMyCyclePage />));
     await waitFor(() => expect(screen.getAllByText('删除')).toHaveLength(11));
     await user.click(screen.getAllByText('删除')[0]!);
@@ -126,7 +126,7 @@ describe("the user's own works", () => {
 
     await act(async () => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['HostPage']));
-    expect(screen.getByText('第26件作品：我的画')).toBeTruthy();
+    expect(screen.getByText('我画的新年愿望：和爸爸妈妈一起去看海。')).toBeTruthy();
   });
 });
 

@@ -20,7 +20,7 @@ async function paths(): Promise<string[]> {
 describe('exam list', () => {
   it('a guardian whose children are not loaded yet gets them first, then the exams, then the read mark', async () => {
     await openAtStandIn(DEMO.guardian, 'guardian', <ExamRecordPage />);
-    expect(await screen.findByText('数学月考（第23次）')).toBeTruthy();
+    expect(await screen.findByText('期末考试·英语')).toBeTruthy();
     const sent = (await paths()).filter((line) => !line.includes('/app/login'));
     expect(sent[0]).toBe('GET /app/guardianstudent/getStudentList?guardianId=u-g1');
     expect(sent[1]).toBe('GET /app/exam/getList?page=1&limit=20&studentId=stu-1');
@@ -33,9 +33,9 @@ describe('exam list', () => {
 
   it('shows the date line and the time range of an entry', async () => {
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
-    const item = (await screen.findByText('数学月考（第23次）')).closest('[role="listitem"]') as HTMLElement;
-    expect(within(item).getByTestId('exam-date').textContent).toBe('12-23 15:00');
-    expect(within(item).getByText('考试时间：2026-12-26 08:30 - 2026-12-26 10:00')).toBeTruthy();
+    const item = (await screen.findByText('期末考试·英语')).closest('[role="listitem"]') as HTMLElement;
+    expect(within(item).getByTestId('exam-date').textContent).toBe('01-13 15:44');
+    expect(within(item).getByText('考试时间：2027-01-20 14:00 - 2027-01-20 15:00')).toBeTruthy();
   });
 
   it('the end of the list brings the next page; a short page ends the list', async () => {
@@ -83,12 +83,12 @@ describe('exam detail', () => {
   it('opens from a tap with its own reply; a second notice starts without the first one', async () => {
     const user = userEvent.setup();
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
-    await user.click(await screen.findByText('数学月考（第23次）'));
+    await user.click(await screen.findByText('期末考试·英语'));
     await waitFor(() => expect(routeNames()).toEqual(['ExamRecordPage', 'ExamInfoPage']));
-    expect(await screen.findByText('考试时间:2026-12-26 08:30~2026-12-26 10:00')).toBeTruthy();
+    expect(await screen.findByText('考试时间:2027-01-20 14:00~2027-01-20 15:00')).toBeTruthy();
     expect(screen.getByText('考试详情')).toBeTruthy();
-    expect(screen.getByText('2026-12-23 15:00')).toBeTruthy();
-    expect(screen.getByText('考试地点:阶梯教室')).toBeTruthy();
+    expect(screen.getByText('2027-01-13 15:44')).toBeTruthy();
+    expect(screen.getByText('考试地点:本班教室')).toBeTruthy();
     expect(
       screen.getByText(/^注意事项:\n请携带2B铅笔/, {
         normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
@@ -99,11 +99,11 @@ describe('exam detail', () => {
     act(() => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['ExamRecordPage']));
     await injectFault('GET', '/velmora/app/exam/getInfo', { delayMs: 300 }, 1);
-    await user.click(screen.getByText('语文周测（第22次）'));
+    await user.click(screen.getByText('期末考试·语文'));
     await waitFor(() => expect(routeNames()).toEqual(['ExamRecordPage', 'ExamInfoPage']));
-    expect(screen.queryByText('考试时间:2026-12-26 08:30~2026-12-26 10:00')).toBeNull();
+    expect(screen.queryByText('考试时间:2027-01-20 14:00~2027-01-20 15:00')).toBeNull();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    expect(await screen.findByText('考试时间:2026-12-21 08:30~2026-12-21 10:00')).toBeTruthy();
+    expect(await screen.findByText('考试时间:2027-01-19 08:30~2027-01-19 10:00')).toBeTruthy();
     expect(within(screen.getByTestId('exam-attachment')).getByText('考试范围.pdf')).toBeTruthy();
   });
 
@@ -121,7 +121,7 @@ describe('exam detail', () => {
       },
     });
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
-    await user.click(await screen.findByText('数学月考（第23次）'));
+    await user.click(await screen.findByText('期末考试·英语'));
     const row = await screen.findByTestId('exam-attachment');
     expect(row.textContent).toBe('范围.pdf');
     await clearRequestLog();

@@ -117,15 +117,15 @@ describe('leave records', () => {
   it('the end of the list brings the next page; a short page ends the list', async () => {
     // jsdom lays nothing out; with a parent the list's end counts as visible.
     vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-    await openAtStandIn(DEMO.teacher, 'teacher', <LeaveRecordPage />);
-    await waitFor(() => expect(rows()).toHaveLength(29));
+    await openAtStandIn(DEMO.guardian, 'guardian', <LeaveRecordPage />);
+    await waitFor(() => expect(rows()).toHaveLength(26));
     expect(await screen.findByText('没有更多了')).toBeTruthy();
     const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/leave/getList'));
     expect(pages).toEqual([
-      'GET /app/leave/getList?page=1&limit=20',
-      'GET /app/leave/getList?page=2&limit=20',
+      'GET /app/leave/getList?page=1&limit=20&studentId=stu-1',
+      'GET /app/leave/getList?page=2&limit=20&studentId=stu-1',
     ]);
-    expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(29);
+    expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(26);
   });
 });
 

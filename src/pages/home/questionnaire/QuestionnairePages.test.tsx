@@ -215,27 +215,40 @@ describe('totals and pupil lists', () => {
   }
 
   it("shows the counts of each class; a zero count opens nothing, a non-zero one that class's pupils", async () => {
+    await injectFault(
+      'GET',
+      '/velmora/app/questionnaire/getTotalList',
+      { wrongTypes: { 'data.clazzDetails.1.submitNumber': 0 } },
+      1,
+    );
     const user = await openTotals();
     expect(screen.getAllByTestId('clazz-name').map((name) => name.textContent)).toEqual([
-      '三年级三年级(1)班',
-      '五年级五年级(1)班',
+      '三年级(1)班',
+      '五年级(1)班',
     ]);
-    expect(countRow('五年级五年级(1)班', '发放总数').textContent).toBe('发放总数2');
-    expect(countRow('五年级五年级(1)班', '已提交').textContent).toBe('已提交0');
-    await user.click(countRow('五年级五年级(1)班', '已提交'));
+    expect(countRow('五年级(1)班', '发放总数').textContent).toBe('发放总数42');
+    expect(countRow('五年级(1)班', '已提交').textContent).toBe('已提交0');
+    await user.click(countRow('五年级(1)班', '已提交'));
     expect(routeNames()).toEqual(['QuestionnaireRecordPage', 'QuestionnaireTotalPage']);
 
     await clearRequestLog();
-    await user.click(countRow('五年级五年级(1)班', '待提交'));
+    await injectFault(
+      'GET',
+      '/velmora/app/questionnaire/getDetailList',
+      { wrongTypes: { 'data.1.guardianName': null } },
+      1,
+    );
+    await user.click(countRow('五年级(1)班', '待提交'));
     await waitFor(() => expect(routeNames()).toContain('QuestionnaireStudentPage'));
     expect(screen.getByText('未提交明细')).toBeTruthy();
     const table = screen.getByRole('table');
-    await waitFor(() => expect(within(table).getAllByRole('row')).toHaveLength(3));
+    await waitFor(() => expect(within(table).getAllByRole('row')).toHaveLength(16));
     expect(
       within(table)
         .getAllByRole('row')
+        .slice(0, 3)
         .map((row) => row.textContent),
-    ).toEqual(['姓名关联学生关系', '林妈妈林小舟妈妈', '未关联赵子墨']);
+    ).toEqual(['姓名关联学生关系', '林妈妈林小舟妈妈', '未关联赵子墨爸爸']);
     expect((await sent('/getDetailList')).map((e) => e.url)).toEqual([
       '/velmora/app/questionnaire/getDetailList?questionnaireId=qn-1&clazzId=clz-51&submitStatus=0',
     ]);
@@ -243,7 +256,7 @@ describe('totals and pupil lists', () => {
 
   it('"已提交" opens the submitted pupils of the same class', async () => {
     const user = await openTotals();
-    await user.click(countRow('三年级三年级(1)班', '已提交'));
+    await user.click(countRow('三年级(1)班', '已提交'));
     expect(await screen.findByText('已提交明细')).toBeTruthy();
     expect(await screen.findByText('陈爸爸')).toBeTruthy();
     expect((await sent('/getDetailList')).map((e) => e.url)).toEqual([

@@ -96,7 +96,8 @@ describe('the resource list', () => {
     renderShell(createElement(CourseResourcePage));
     expect(await screen.findByText(PDF_NAME)).toBeTruthy();
     expect(statusOf(PDF_NAME)).toBe('13.0kb');
-    expect(statusOf('Unit 3 My Family.pptx')).toBe('2M');
+    expect(statusOf('Unit 6 In the Kitchen.pptx')).toBe('2M');
+    expect(statusOf('古诗《山行》朗读示范.mp4')).toBe('3M');
     expect(within(rowOf(PDF_NAME)).getByRole('button', { name: '下载' })).toBeTruthy();
     expect(within(rowOf('国家中小学智慧教育平台')).getByRole('button', { name: '打开' })).toBeTruthy();
     expect(within(rowOf(PDF_NAME)).getByText('张老师')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('the resource list', () => {
     await userEvent.type(field, '古诗');
     await userEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(screen.queryByText(PDF_NAME)).toBeNull());
-    expect(screen.getByText('古诗词朗读.mp3')).toBeTruthy();
+    expect(screen.getByText('古诗《山行》朗读示范.mp4')).toBeTruthy();
     await userEvent.clear(field);
     await userEvent.type(field, '{Enter}');
     expect(await screen.findByText(PDF_NAME)).toBeTruthy();

@@ -29,7 +29,7 @@ describe('score notices', () => {
     const user = userEvent.setup();
     await openAtStandIn(DEMO.guardian, 'guardian', <ScoreRecordPage />);
     const first = (await screen.findByText('十二月月考')).closest('[role="listitem"]') as HTMLElement;
-    expect(within(first).getByText('发布时间：2026-12-18 17:20')).toBeTruthy();
+    expect(within(first).getByText('发布时间：2026-12-21 17:20')).toBeTruthy();
     expect(screen.getByText('成绩查询')).toBeTruthy();
     const log = await requestLog();
     expect(log.find((entry) => entry.url.endsWith('/refreshTime'))?.body).toBe(
@@ -90,7 +90,7 @@ describe('teacher results of a notice', () => {
 
   it('starts on the first class by pupil; switching views asks again each time, the shown tab asks nothing', async () => {
     const user = await openNotice();
-    await waitFor(() => expect(screen.getByTestId('clazz-label').textContent).toBe('三年级 三年级(1)班'));
+    await waitFor(() => expect(screen.getByTestId('clazz-label').textContent).toBe('三年级 (1)班'));
     const byScore = await screen.findByRole('table', { name: '按成绩' });
     expect(rowTexts(byScore).map((row) => row.split('|')[0])).toEqual(
       expect.arrayContaining(['林小雨', '陈一鸣', '周语桐']),
@@ -101,7 +101,7 @@ describe('teacher results of a notice', () => {
     await user.click(screen.getByRole('tab', { name: '按成绩' }));
     await user.click(screen.getByRole('tab', { name: '按科目' }));
     const bySubject = await screen.findByRole('table', { name: '按科目' });
-    expect(rowTexts(bySubject)).toEqual(['语文|3人', '数学|3人', '英语|3人']);
+    expect(rowTexts(bySubject)).toEqual(['语文|44人', '数学|44人', '英语|44人']);
     await user.click(screen.getByRole('tab', { name: '按科目' }));
     await user.click(screen.getByRole('tab', { name: '按成绩' }));
     await screen.findByRole('table', { name: '按成绩' });
@@ -135,8 +135,8 @@ describe('teacher results of a notice', () => {
     const user = await openNotice();
     await screen.findByRole('table', { name: '按成绩' });
     await user.click(screen.getByTestId('clazz-label'));
-    expect(picked).toEqual([['三年级三年级(1)班', '五年级五年级(1)班']]);
-    await waitFor(() => expect(screen.getByTestId('clazz-label').textContent).toBe('五年级 五年级(1)班'));
+    expect(picked).toEqual([['三年级(1)班', '五年级(1)班']]);
+    await waitFor(() => expect(screen.getByTestId('clazz-label').textContent).toBe('五年级 (1)班'));
     expect(await screen.findByText('赵子墨')).toBeTruthy();
 
     await user.click(screen.getByRole('tab', { name: '按科目' }));
@@ -147,11 +147,9 @@ describe('teacher results of a notice', () => {
     await waitFor(() => expect(routeNames()).toContain('ScoreSubjectPage'));
     expect(screen.getAllByText('英语').length).toBeGreaterThan(0);
     const scores = await screen.findByRole('table');
-    expect(
-      rowTexts(scores)
-        .map((row) => row.split('|')[0])
-        .sort(),
-    ).toEqual(['林小舟', '赵子墨'].sort());
+    const names = rowTexts(scores).map((row) => row.split('|')[0]);
+    expect(names).toHaveLength(42);
+    expect(names).toEqual(expect.arrayContaining(['林小舟', '赵子墨']));
     expect(await paths()).toEqual([
       'GET /app/score/getSubejctScoreList?scoreId=score-1&subjectId=sub-3&clazzId=clz-51',
     ]);
@@ -164,7 +162,7 @@ describe('teacher results of a notice', () => {
     await openNotice();
     await waitFor(() => expect(Toast.current()?.text).toBe('统计失败'));
     expect(await screen.findByText('暂无内容')).toBeTruthy();
-    expect(screen.getByTestId('clazz-label').textContent).toBe('三年级 三年级(1)班');
+    expect(screen.getByTestId('clazz-label').textContent).toBe('三年级 (1)班');
   });
 
   it('rows without a total or a count show 0', async () => {
@@ -176,7 +174,7 @@ describe('teacher results of a notice', () => {
     });
     const user = await openNotice();
     const byScore = await screen.findByRole('table', { name: '按成绩' });
-    expect(rowTexts(byScore).map((row) => row.split('|')[1])).toEqual(['总分0分', '总分0分', '总分0分']);
+    expect(rowTexts(byScore).map((row) => row.split('|')[1])).toEqual(Array(44).fill('总分0分'));
     await user.click(screen.getByRole('tab', { name: '按科目' }));
     const bySubject = await screen.findByRole('table', { name: '按科目' });
     expect(rowTexts(bySubject)).toEqual(['语文|0人', '数学|0人', '英语|0人']);
@@ -205,6 +203,6 @@ describe('teacher results of a notice', () => {
     const { bloc } = topPageProps() as { bloc: { getClazzByScoreId(id: string): Promise<void> } };
     await bloc.getClazzByScoreId('score-1');
     await user.click(screen.getByTestId('clazz-label'));
-    expect(picked).toEqual([['三年级三年级(1)班', '五年级五年级(1)班']]);
+    expect(picked).toEqual([['三年级(1)班', '五年级(1)班']]);
   });
 });

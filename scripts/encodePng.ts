@@ -1,3 +1,4 @@
+/** A minimal PNG writer: 8-bit RGB, no filtering, one deflated data chunk. */
 import { deflateSync } from 'node:zlib';
 
 export type Rgb = readonly [number, number, number];
@@ -49,22 +50,4 @@ export function encodePng(width: number, height: number, paint: (x: number, y: n
     at += part.length;
   }
   return png;
-}
-
-/**
- * A gate camera's snapshot: a pupil's figure in front of the gate posts, in the child's colour,
- * walking in (figure left of centre) or out (right of centre).
- */
-export function gatePhoto(colour: Rgb, arriving: boolean, width = 160, height = 120): Uint8Array {
-  const centre = Math.round(width * (arriving ? 0.42 : 0.58));
-  const sky: Rgb = [0xe8, 0xf4, 0xee];
-  const ground: Rgb = [0xb9, 0xc4, 0xbe];
-  const post: Rgb = [0x6b, 0x73, 0x70];
-  return encodePng(width, height, (x, y) => {
-    const head = (x - centre) ** 2 + (y - height * 0.36) ** 2 <= (height * 0.1) ** 2;
-    const body = Math.abs(x - centre) <= width * 0.07 && y >= height * 0.47 && y <= height * 0.82;
-    if (head || body) return colour;
-    if (x < width * 0.08 || x > width * 0.92) return post;
-    return y > height * 0.82 ? ground : sky;
-  });
 }
