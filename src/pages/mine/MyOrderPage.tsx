@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Application } from '../../application';
 import type { UniformOrderBean } from '../../bean/UniformOrderBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -12,9 +12,9 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { LoadingOrEmpty } from '../../widgets/custom_widget/LoadingOrEmpty';
+import { startOnly } from '../../widgets/custom_widget/startOnly';
 import { OrderAddPage } from './OrderAddPage';
-import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 /** The colour of a reservation's status text. */
 export function statusColor(status: number | undefined): string {
@@ -33,29 +33,16 @@ export function statusColor(status: number | undefined): string {
 export function MyOrderPage() {
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const list = useStream(bloc.uniformOrderListStream, undefined);
-  const latest = useRef<UniformOrderBean[] | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.uniformOrderListStream.subscribe((orders) => (latest.current = orders));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
 
-  const loading = useOpeningLoad(() => {
+  useOnOpen(() => {
     const app = Application.getInstance();
     const children = app.getStuList();
     if (children === undefined || children.length === 0) void bloc.getBindStudents(app.userId);
-    return bloc.getOrderList();
+    void bloc.getOrderList();
   });
 
-  const rowsNow = () => latest.current?.length ?? 0;
-  const refresh = async () => {
-    await bloc.getOrderList();
-    return rowsNow();
-  };
-  const load = async () => {
-    const before = rowsNow();
-    await bloc.getOrderList({ isLoadMore: true });
-    return rowsNow() - before;
-  };
+  const refresh = () => startOnly(bloc.getOrderList());
+  const load = () => startOnly(bloc.getOrderList({ isLoadMore: true }));
 
   const cancel = (bean: UniformOrderBean) =>
     CustomWidget.showCommonDialog(
@@ -118,7 +105,7 @@ export function MyOrderPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {empty && <LoadingOrEmpty loading={loading} padding={60} testId="list-loading" />}
+        {empty && CustomWidget.emptyWidget()}
         {!empty && CustomWidget.refreshView(<div>{list.map(getItem)}</div>, { refresh, load })}
       </div>
       <img

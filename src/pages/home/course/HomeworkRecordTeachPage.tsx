@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import type { HomeworkListTeaBean } from '../../../bean/HomeworkListTeaBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
@@ -14,7 +14,6 @@ import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 
 const TAG_GRADIENTS = [
   [RColor.lightAzure, RColor.azure],
@@ -77,23 +76,10 @@ function HomeworkItem({
 export function HomeworkRecordTeachPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
   const list = useStream(bloc.teaHomeworkStream, undefined);
-  const shownRows = useRef(0);
-  shownRows.current = list?.length ?? 0;
   const loading = useOpeningLoad(() => bloc.getTeacherHomeworkList());
 
-  const refresh = useCallback(
-    () => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList(), undefined),
-    [bloc],
-  );
-  const load = useCallback(
-    () =>
-      pageOutcome(
-        bloc.teaHomeworkStream,
-        () => bloc.getTeacherHomeworkList({ isLoadMore: true }),
-        shownRows.current,
-      ),
-    [bloc],
-  );
+  const refresh = () => bloc.getTeacherHomeworkList();
+  const load = () => bloc.getTeacherHomeworkList({ isLoadMore: true });
 
   return (
     <div

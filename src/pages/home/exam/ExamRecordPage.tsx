@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import type { ExamListBean } from '../../../bean/ExamListBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -16,7 +15,7 @@ import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 /** Exams are the fourth unread kind. */
@@ -56,8 +55,6 @@ export function ExamRecordPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
   const applicationBloc = useProvidedBloc(ApplicationBloc);
   const exams = useStream(bloc.examStream, undefined);
-  const shownRows = useRef(0);
-  shownRows.current = exams?.length ?? 0;
 
   const loading = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
@@ -66,15 +63,8 @@ export function ExamRecordPage() {
     await first;
   });
 
-  // A page reports how many rows it brought, so that a short page ends the list until the next pull.
-  const refresh = useCallback(
-    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice(), undefined),
-    [bloc],
-  );
-  const load = useCallback(
-    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice({ isLoadMore: true }), shownRows.current),
-    [bloc],
-  );
+  const refresh = () => startOnly(bloc.getExamNotice());
+  const load = () => startOnly(bloc.getExamNotice({ isLoadMore: true }));
 
   const open = (bean: ExamListBean) => {
     void RouterManager.routePush(<ExamInfoPage bloc={bloc} examId={bean.examId ?? ''} />);

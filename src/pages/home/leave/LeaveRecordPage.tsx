@@ -18,7 +18,6 @@ import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 
@@ -40,7 +39,7 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
         <span style={{ ...RStyle.boldStyle(44), flex: 1, minWidth: 0 }}>{record.leaveTypeName ?? ''}</span>
         <LeaveStatusChip result={record.result} />
       </div>
-      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText) }}>
+      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-wrap' }}>
         {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
       </div>
       <div
@@ -97,9 +96,8 @@ export function LeaveRecordPage() {
           ))}
         </div>,
         {
-          refresh: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord(), undefined),
-          load: () =>
-            pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord({ isLoadMore: true }), list.length),
+          refresh: () => bloc.getLeaveRecord(),
+          load: () => bloc.getLeaveRecord({ isLoadMore: true }),
         },
       )
     );

@@ -11,7 +11,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
@@ -100,9 +100,8 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
           ))}
         </div>,
         {
-          refresh: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList(), undefined),
-          load: () =>
-            pageOutcome(bloc.msgListStream, () => bloc.getMessageList({ isLoadMore: true }), list.length),
+          refresh: () => startOnly(bloc.getMessageList()),
+          load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
         },
       )
     );

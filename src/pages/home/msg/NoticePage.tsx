@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';
@@ -83,19 +83,15 @@ export function NoticePage() {
 
   const refresh = () => {
     page.current = 1;
-    return pageOutcome(bloc.noticeStream, () => bloc.getNotice(), undefined);
+    return startOnly(bloc.getNotice());
   };
   // The page number moves on only when the next page has arrived, so a failed page is asked for again.
-  const load = (shown: number) => {
+  const load = () => {
     const next = page.current + 1;
-    return pageOutcome(
-      bloc.noticeStream,
-      async () => {
-        const loaded = await bloc.getNotice({ isLoadMore: true, page: next });
+    return startOnly(
+      bloc.getNotice({ isLoadMore: true, page: next }).then((loaded) => {
         if (loaded) page.current = next;
-        return loaded;
-      },
-      shown,
+      }),
     );
   };
 
@@ -113,7 +109,7 @@ export function NoticePage() {
             <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
           ))}
         </div>,
-        { refresh, load: () => load(list.length) },
+        { refresh, load },
       )
     );
   return (
