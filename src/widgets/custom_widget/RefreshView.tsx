@@ -1,6 +1,7 @@
 import { DotLoading } from 'antd-mobile';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { RColorVar } from '../../res/RColor';
+import { ScrollBoxContext } from '../long_list/ScrollBoxContext';
 import { usePullGesture, type PullEdge } from './usePullGesture';
 
 /** An action of the list: reloads its first page or loads its next one, and completes when it has. */
@@ -73,6 +74,12 @@ interface Pull {
 export function RefreshView({ children, options }: { children: ReactNode; options: RefreshViewOptions }) {
   const { firstRefresh = false } = options;
   const box = useRef<HTMLDivElement>(null);
+  // The box again, as state: the rows inside draw themselves for it once it is in the document.
+  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const attachBox = useCallback((element: HTMLDivElement | null) => {
+    box.current = element;
+    setBoxElement(element);
+  }, []);
   const actions = useRef(options);
   useEffect(() => {
     actions.current = options;
@@ -139,7 +146,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
 
   return (
     <div
-      ref={box}
+      ref={attachBox}
       style={{
         height: '100%',
         overflowY: 'auto',
@@ -149,7 +156,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
       data-testid="refresh-view"
     >
       <Indicator edge="top" height={headerHeight} />
-      {children}
+      <ScrollBoxContext value={boxElement}>{children}</ScrollBoxContext>
       <Indicator edge="bottom" height={footerHeight} />
     </div>
   );
