@@ -55,22 +55,35 @@ async function fling(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
 }
 
-/** Answers page 1 of the works feed with ROWS works, made from the stand-in's own first page. */
-async function serveHugeFeed(page: Page): Promise<void> {
-  await page.route(/\/velmora\/app\/works\/list\?/, async (route) => {
+/**
+ * Answers page 1 of the list at `path` with `rows` records made from the stand-in's own first page, each
+ * changed by `vary` so that it can be told apart.
+ */
+async function serveHugePage(
+  page: Page,
+  path: string,
+  rows: number,
+  vary: (index: number) => Record<string, unknown>,
+): Promise<void> {
+  await page.route(new RegExp(`/velmora${path}\\?`), async (route) => {
     const query = new URL(route.request().url()).searchParams;
     if (query.get('page') !== '1') return route.continue();
     const reply = await route.fetch();
     const envelope = (await reply.json()) as { data: Record<string, unknown>[] };
     const seed = envelope.data;
-    envelope.data = Array.from({ length: ROWS }, (_unused, index) => ({
+    envelope.data = Array.from({ length: rows }, (_unused, index) => ({
       ...seed[index % seed.length],
-      worksId: `huge-${index}`,
-      content: `第${index}条作品`,
+      ...vary(index),
     }));
     await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(envelope) });
   });
 }
+
+const serveHugeFeed = (page: Page) =>
+  serveHugePage(page, '/app/works/list', ROWS, (index) => ({
+    worksId: `huge-${index}`,
+    content: `第${index}条作品`,
+  }));
 
 test('a works feed of 5,000 rows shows its first rows at once and scrolls to its end without a long frame', async ({
   page,
@@ -104,4 +117,21 @@ test('a works feed of 5,000 rows shows its first rows at once and scrolls to its
   expect(inDocument).toBeLessThan(100);
   expect(arrivalFrame).toBeLessThan(FRAME_BOUND_MS);
   expect(scrollFrame).toBeLessThan(FRAME_BOUND_MS);
+});
+
+test('an exam list of 1,000 entries keeps only the entries near the screen, down to the last one', async ({
+  page,
+}) => {
+  await serveHugePage(page, '/app/exam/getList', 1000, (index) => ({
+    examId: `e-${index}`,
+    name: `第${index}场考试`,
+  }));
+  await signIn(page, '13900000001', '教师登录');
+  await top(page).getByText('考试计划', { exact: true }).click();
+  await expect(top(page).getByText('第0场考试', { exact: true })).toBeVisible();
+  const list = top(page).getByTestId('refresh-view');
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(top(page).getByText('第999场考试', { exact: true })).toBeVisible();
+  expect(await list.getByRole('listitem').count()).toBeLessThan(60);
 });

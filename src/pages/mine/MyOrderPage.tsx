@@ -13,8 +13,12 @@ import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { startOnly } from '../../widgets/custom_widget/startOnly';
+import { LongList } from '../../widgets/long_list/LongList';
 import { OrderAddPage } from './OrderAddPage';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+
+/** Height of a reservation card with its button in design units, taken until it has been drawn. */
+const ORDER_CARD_HEIGHT = 420;
 
 /** The colour of a reservation's status text. */
 export function statusColor(status: number | undefined): string {
@@ -69,8 +73,8 @@ export function MyOrderPage() {
       void bloc.getOrderList();
   };
 
-  const getItem = (bean: UniformOrderBean, index: number) => (
-    <div key={bean.reserveId ?? index} data-testid="order-card" style={cardStyle()}>
+  const getItem = (bean: UniformOrderBean) => (
+    <div data-testid="order-card" style={cardStyle()}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, ...RStyle.normalStyle(42, RColor.mainText) }}>{bean.studentName ?? ''}</span>
         <span style={RStyle.normalStyle(38, statusColor(bean.status))}>{bean.statusName ?? ''}</span>
@@ -106,7 +110,16 @@ export function MyOrderPage() {
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {empty && CustomWidget.emptyWidget()}
-        {!empty && CustomWidget.refreshView(<div>{list.map(getItem)}</div>, { refresh, load })}
+        {!empty &&
+          CustomWidget.refreshView(
+            <LongList
+              items={list}
+              keyOf={(bean, index) => bean.reserveId ?? index}
+              estimatedHeight={RDimen.dpW(ORDER_CARD_HEIGHT)}
+              renderItem={getItem}
+            />,
+            { refresh, load },
+          )}
       </div>
       <img
         alt="新增预订"

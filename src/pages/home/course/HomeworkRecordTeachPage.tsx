@@ -14,6 +14,7 @@ import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { LongList } from '../../../widgets/long_list/LongList';
 
 const TAG_GRADIENTS = [
   [RColor.lightAzure, RColor.azure],
@@ -72,6 +73,9 @@ function HomeworkItem({
   );
 }
 
+/** Height of a homework card in design units, taken until it has been drawn. */
+const HOMEWORK_HEIGHT = 280;
+
 /** The homework the teacher published, newest first, with the button that opens the publishing form. */
 export function HomeworkRecordTeachPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
@@ -98,22 +102,24 @@ export function HomeworkRecordTeachPage() {
         ) : (
           CustomWidget.refreshView(
             <div role="list" style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
-              {list.map((bean, index) => (
-                <div
-                  key={`${bean.homeworkId ?? ''}-${index}`}
-                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
-                >
-                  <HomeworkItem
-                    bean={bean}
-                    index={index}
-                    onTap={() =>
-                      void RouterManager.routePush(
-                        <HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />,
-                      )
-                    }
-                  />
-                </div>
-              ))}
+              <LongList
+                items={list}
+                keyOf={(bean, index) => `${bean.homeworkId ?? ''}-${index}`}
+                estimatedHeight={RDimen.dpW(HOMEWORK_HEIGHT)}
+                renderItem={(bean, index) => (
+                  <div style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                    <HomeworkItem
+                      bean={bean}
+                      index={index}
+                      onTap={() =>
+                        void RouterManager.routePush(
+                          <HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />,
+                        )
+                      }
+                    />
+                  </div>
+                )}
+              />
             </div>,
             { refresh, load },
           )

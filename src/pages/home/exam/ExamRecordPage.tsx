@@ -16,7 +16,11 @@ import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
+
+/** Height of an exam entry in design units, taken until it has been drawn. */
+const EXAM_HEIGHT = 330;
 
 /** Exams are the fourth unread kind. */
 const EXAMS_READ = 4;
@@ -79,9 +83,12 @@ export function ExamRecordPage() {
         ) : (
           CustomWidget.refreshView(
             <div role="list">
-              {exams.map((bean, index) => (
-                <ExamItem key={`${bean.examId ?? ''}-${index}`} bean={bean} onTap={() => open(bean)} />
-              ))}
+              <LongList
+                items={exams}
+                keyOf={(bean, index) => `${bean.examId ?? ''}-${index}`}
+                estimatedHeight={RDimen.dpW(EXAM_HEIGHT)}
+                renderItem={(bean) => <ExamItem bean={bean} onTap={() => open(bean)} />}
+              />
             </div>,
             { refresh, load },
           )

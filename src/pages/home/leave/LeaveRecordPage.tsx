@@ -20,6 +20,10 @@ import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
+import { LongList } from '../../../widgets/long_list/LongList';
+
+/** Height of a leave row in design units, taken until it has been drawn. */
+const LEAVE_ROW_HEIGHT = 330;
 
 /** Unread kind of leave requests. */
 const UNREAD_LEAVE = 1;
@@ -87,13 +91,12 @@ export function LeaveRecordPage() {
     ) : (
       CustomWidget.refreshView(
         <div style={{ paddingBottom: RDimen.dpW(30) }}>
-          {list.map((record, index) => (
-            <LeaveRecordItem
-              key={record.leaveId ?? `row-${index}`}
-              record={record}
-              onTap={() => openRecord(record)}
-            />
-          ))}
+          <LongList
+            items={list}
+            keyOf={(record, index) => record.leaveId ?? `row-${index}`}
+            estimatedHeight={RDimen.dpW(LEAVE_ROW_HEIGHT)}
+            renderItem={(record) => <LeaveRecordItem record={record} onTap={() => openRecord(record)} />}
+          />
         </div>,
         {
           refresh: () => bloc.getLeaveRecord(),

@@ -12,10 +12,14 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';
 import { isWebLink } from '../../../widgets/webLink';
+
+/** Height of a notice card with one row of pictures in design units, taken until it has been drawn. */
+const NOTICE_HEIGHT = 620;
 
 /** Hands an attachment to the system; a link that is not a web address, or that fails to open, is ignored. */
 function openAttachment(url: string): void {
@@ -105,9 +109,12 @@ export function NoticePage() {
     ) : (
       CustomWidget.refreshView(
         <div>
-          {list.map((notice, index) => (
-            <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
-          ))}
+          <LongList
+            items={list}
+            keyOf={(notice, index) => notice.contentId ?? `row-${index}`}
+            estimatedHeight={RDimen.dpW(NOTICE_HEIGHT)}
+            renderItem={(notice) => <NoticeItem notice={notice} />}
+          />
         </div>,
         { refresh, load },
       )
