@@ -6,30 +6,6 @@ async function openFromGrid(page: Page, entry: string): Promise<void> {
   await top(page).getByText(entry, { exact: true }).click();
 }
 
-test('the exam list loads its next page when scrolled to its end, then ends; a notice opens its detail', async ({
-  page,
-}) => {
-  const errors = collectConsoleErrors(page);
-  await signIn(page, '13900000001', '教师登录');
-  await openFromGrid(page, '考试计划');
-  await expectTopPage(page, 'ExamRecordPage');
-  const items = top(page).getByRole('listitem');
-  await expect(items).toHaveCount(20);
-  await items.last().scrollIntoViewIfNeeded();
-  await expect(items).toHaveCount(23);
-  await top(page).getByText('没有更多了').scrollIntoViewIfNeeded();
-  await expect(top(page).getByText('没有更多了')).toBeVisible();
-
-  await items.first().scrollIntoViewIfNeeded();
-  await items.first().click();
-  await expectTopPage(page, 'ExamInfoPage');
-  await expect(top(page).getByText('考试详情')).toBeVisible();
-  await expect(top(page).getByText('考试地点:本班教室')).toBeVisible();
-  await page.goBack();
-  await expectTopPage(page, 'ExamRecordPage');
-  expect(errors).toEqual([]);
-});
-
 /** A finger drag on the page from (x, y) by dy, in small steps. */
 async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -43,6 +19,31 @@ async function swipe(page: Page, x: number, y: number, dy: number): Promise<void
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+test('the exam list loads its next page when pulled up at its end; a notice opens its detail', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await signIn(page, '13900000001', '教师登录');
+  await openFromGrid(page, '考试计划');
+  await expectTopPage(page, 'ExamRecordPage');
+  const items = top(page).getByRole('listitem');
+  await expect(items).toHaveCount(20);
+  const list = top(page).getByTestId('refresh-view');
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const end = (await list.boundingBox())!;
+  await swipe(page, end.x + end.width / 2, end.y + end.height - 40, -300);
+  await expect(items).toHaveCount(23);
+
+  await items.first().scrollIntoViewIfNeeded();
+  await items.first().click();
+  await expectTopPage(page, 'ExamInfoPage');
+  await expect(top(page).getByText('考试详情')).toBeVisible();
+  await expect(top(page).getByText('考试地点:本班教室')).toBeVisible();
+  await page.goBack();
+  await expectTopPage(page, 'ExamRecordPage');
+  expect(errors).toEqual([]);
+});
 
 test('pulling the exam list down reloads its first page', async ({ page, request }) => {
   await signIn(page, '13900000001', '教师登录');

@@ -50,20 +50,6 @@ test('the gallery opens at the tapped picture and a tap on it closes it', async 
   await expect(page.getByTestId('zoom-gallery')).toHaveCount(0);
 });
 
-test('the paged list stops asking once a page comes back short', async ({ page }) => {
-  const list = page.getByTestId('paged-list').getByTestId('refresh-view');
-  await expect(list.getByText('第19行')).toBeAttached();
-  for (let round = 0; round < 4; round++) {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    if (await list.getByText('没有更多了').isVisible()) break;
-    await expect(list.getByText(`第${20 * (round + 1) + 6}行`)).toBeAttached();
-  }
-  await expect(list.getByText('没有更多了')).toBeVisible();
-  await expect(list.getByText('第46行')).toBeAttached();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.getByTestId('loads')).toHaveText('2');
-});
-
 test('the confirm card is the window width less 216 units wide', async ({ page }) => {
   await page.getByRole('button', { name: '打开对话框' }).tap();
   const card = page.locator('.adm-center-popup-body');
@@ -98,19 +84,4 @@ test('"相册" of the picture sheet opens the file chooser and hands the chosen 
   });
   await expect(page.getByTestId('picked')).toHaveText('class.png image/png 4');
   await expect(page.getByRole('button', { name: '相册' })).toBeHidden();
-});
-
-test('a failed page offers a retry and does not ask again by itself', async ({ page }) => {
-  const list = page.getByTestId('failing-list').getByTestId('refresh-view');
-  await list.scrollIntoViewIfNeeded();
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  const retry = list.getByText('加载失败，点击重试');
-  await expect(retry).toBeVisible();
-  await list.evaluate((element) => element.scrollTo(0, 0));
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await expect(page.getByTestId('failing-loads')).toHaveText('1');
-  await retry.tap();
-  await expect(list.getByText('没有更多了')).toBeVisible();
-  await expect(list.getByText('第24条')).toBeAttached();
-  await expect(page.getByTestId('failing-loads')).toHaveText('2');
 });

@@ -45,43 +45,6 @@ function Bar({ inset }: { inset: number }) {
   );
 }
 
-/** Pages of 20, 20 and 7 rows: the list must stop asking after the short one. */
-function PagedList() {
-  const [rows, setRows] = useState<number[]>([]);
-  const [asked, setAsked] = useState(0);
-  const sizes = [20, 20, 7];
-  const page = (n: number) => Array.from({ length: sizes[n] ?? 0 }, (_unused, i) => n * 20 + i);
-  const list = (
-    <div>
-      {rows.map((row) => (
-        <div key={row} style={{ height: 40 }}>
-          第{row}行
-        </div>
-      ))}
-    </div>
-  );
-  return (
-    <section>
-      <output data-testid="loads">{asked}</output>
-      <div data-testid="paged-list" style={{ height: 300 }}>
-        {CustomWidget.refreshView(list, {
-          firstRefresh: true,
-          refresh: async () => {
-            setRows(page(0));
-            return sizes[0];
-          },
-          load: async () => {
-            const next = asked + 1;
-            setAsked(next);
-            setRows((old) => [...old, ...page(next)]);
-            return sizes[next] ?? 0;
-          },
-        })}
-      </div>
-    </section>
-  );
-}
-
 function PictureSource() {
   const [picked, setPicked] = useState('');
   return (
@@ -101,37 +64,6 @@ function PictureSource() {
   );
 }
 
-/** A first page of 20 rows, then a load-more that fails once and brings 5 rows on the retry. */
-function FailingList() {
-  const [rows, setRows] = useState(20);
-  const [asked, setAsked] = useState(0);
-  const list = (
-    <div>
-      {Array.from({ length: rows }, (_unused, row) => (
-        <div key={row} style={{ height: 40 }}>
-          第{row}条
-        </div>
-      ))}
-    </div>
-  );
-  return (
-    <section>
-      <output data-testid="failing-loads">{asked}</output>
-      <div data-testid="failing-list" style={{ height: 300 }}>
-        {CustomWidget.refreshView(list, {
-          refresh: async () => 20,
-          load: async () => {
-            setAsked((count) => count + 1);
-            if (asked === 0) return false;
-            setRows(25);
-            return 5;
-          },
-        })}
-      </div>
-    </section>
-  );
-}
-
 function Harness() {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -148,8 +80,6 @@ function Harness() {
           ].map(assetUrl)}
         />
       </div>
-      <PagedList />
-      <FailingList />
       <PictureSource />
       <button
         type="button"

@@ -7,6 +7,11 @@ import { PagedListBody } from './PagedListBody';
 import { SchoolTrendsItem } from './SchoolTrendsItem';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
+import { LongList } from '../../widgets/long_list/LongList';
+import { RDimen } from '../../res/RDimen';
+
+/** Height of a news item with one picture, in design units: what an item not yet drawn is taken to be. */
+const NEWS_ITEM_HEIGHT = 300;
 
 /** The full school news list, on a culture bloc of its own so it never mixes with the home page's five items. */
 export function CultureSchoolTrendsPage() {
@@ -33,12 +38,17 @@ export function CultureSchoolTrendsPage() {
           paged={paged}
           renderList={(list) => (
             <div>
-              {list.map((item, index) => (
-                <div key={item.contentId ?? index}>
-                  {index > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.lightLine })}
-                  <SchoolTrendsItem item={item} card={false} />
-                </div>
-              ))}
+              <LongList
+                items={list}
+                keyOf={(item, index) => item.contentId ?? index}
+                estimatedHeight={RDimen.dpW(NEWS_ITEM_HEIGHT)}
+                renderItem={(item, index) => (
+                  <div>
+                    {index > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.lightLine })}
+                    <SchoolTrendsItem item={item} card={false} />
+                  </div>
+                )}
+              />
             </div>
           )}
         />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { LoadingOrEmpty } from '../../widgets/custom_widget/LoadingOrEmpty';
+import { startOnly } from '../../widgets/custom_widget/startOnly';
 import type { PagedList } from './usePagedList';
 
 export interface PagedListBodyProps<T> {
@@ -8,31 +8,25 @@ export interface PagedListBodyProps<T> {
   renderList: (list: T[]) => ReactNode;
   /** What a tap on the empty placeholder does; nothing when absent. */
   onEmptyTap?: () => void;
-  /** Pull-to-refresh waits for the reply (the indicator ends with it); else it ends at once. */
-  refreshWaits?: boolean;
+  /** Pull-to-refresh and load-more wait for the reply (the indicator ends with it); else they end at once. */
+  waitsForReply?: boolean;
   firstRefresh?: boolean;
 }
 
 /**
- * The body of a paged list: dots while the first request runs, the "暂无内容" placeholder while no list or
- * an empty one is shown, else the list inside pull-to-refresh and load-more.
+ * The body of a paged list: the "暂无内容" placeholder while no list or an empty one is shown (also while
+ * the first page is on its way), else the list inside pull-to-refresh and load-more.
  */
 export function PagedListBody<T>({
   paged,
   renderList,
   onEmptyTap,
-  refreshWaits = true,
+  waitsForReply = true,
   firstRefresh = false,
 }: PagedListBodyProps<T>) {
   const { list } = paged;
-  if (list === undefined || list.length === 0) {
-    return <LoadingOrEmpty loading={paged.starting} onEmptyTap={onEmptyTap} testId="list-loading" />;
-  }
-  const refresh = refreshWaits
-    ? paged.reload
-    : () => {
-        void paged.reload();
-        return Promise.resolve();
-      };
-  return CustomWidget.refreshView(renderList(list), { refresh, load: paged.loadMore, firstRefresh });
+  if (list === undefined || list.length === 0) return <>{CustomWidget.emptyWidget({ onTap: onEmptyTap })}</>;
+  const refresh = waitsForReply ? paged.reload : () => startOnly(paged.reload());
+  const load = waitsForReply ? paged.loadMore : () => startOnly(paged.loadMore());
+  return CustomWidget.refreshView(renderList(list), { refresh, load, firstRefresh });
 }

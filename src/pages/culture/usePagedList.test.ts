@@ -25,14 +25,14 @@ describe('usePagedList', () => {
     const { stream, request, asked } = source({ 1: 20, 2: 20, 3: 'fail', 4: 0, 5: 3 });
     const { result } = renderHook(() => usePagedList(stream, request));
 
-    await act(async () => expect(await result.current.reload()).toBe(20));
-    await act(async () => expect(await result.current.loadMore()).toBe(20));
+    await act(async () => expect(await result.current.reload()).toBe(true));
+    await act(async () => expect(await result.current.loadMore()).toBe(true));
     await act(async () => expect(await result.current.loadMore()).toBe(false));
-    await act(async () => expect(await result.current.loadMore()).toBe(0));
-    await act(async () => expect(await result.current.loadMore()).toBe(3));
+    await act(async () => expect(await result.current.loadMore()).toBe(true));
+    await act(async () => expect(await result.current.loadMore()).toBe(true));
     expect(result.current.list).toHaveLength(43);
 
-    await act(async () => expect(await result.current.reload()).toBe(20));
+    await act(async () => expect(await result.current.reload()).toBe(true));
     await act(async () => void (await result.current.loadMore()));
     expect(asked).toEqual([
       [1, false],
@@ -44,22 +44,5 @@ describe('usePagedList', () => {
       [2, true],
     ]);
     expect(result.current.list).toHaveLength(40);
-  });
-
-  it('marks a started request as running until it has answered', async () => {
-    let answer: (ok: boolean) => void = () => undefined;
-    const stream = new Subject<string[] | undefined>();
-    const { result } = renderHook(() =>
-      usePagedList(stream, () => new Promise<boolean>((resolve) => (answer = resolve))),
-    );
-
-    act(() => result.current.start());
-    expect(result.current.starting).toBe(true);
-    await act(async () => {
-      stream.next(['a']);
-      answer(true);
-    });
-    expect(result.current.starting).toBe(false);
-    expect(result.current.list).toEqual(['a']);
   });
 });

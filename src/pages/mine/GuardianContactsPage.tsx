@@ -6,7 +6,7 @@ import { useStream } from '../../qx_common/com/blocs/useStream';
 import { ContactCard } from './ContactCard';
 import { ListScaffold } from './ListScaffold';
 import { confirmCall } from './phoneCall';
-import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 function itemView(bean: GuardianContactBean) {
   const mobile = bean.mobile ?? '';
@@ -33,11 +33,7 @@ export interface GuardianContactsPageProps {
 export function GuardianContactsPage({ clazzBean }: GuardianContactsPageProps) {
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const list = useStream(bloc.guardianListStream, undefined);
-  const loading = useOpeningLoad(() => bloc.getGuardiantList(clazzBean.gradeId, clazzBean.clazzId));
-  return (
-    <ListScaffold title="家长通讯录" loading={loading}>
-      {(list ?? []).map(itemView)}
-    </ListScaffold>
-  );
+  useOnOpen(() => void bloc.getGuardiantList(clazzBean.gradeId, clazzBean.clazzId));
+  return <ListScaffold title="家长通讯录">{(list ?? []).map(itemView)}</ListScaffold>;
 }
 GuardianContactsPage.routeName = 'GuardianContactsPage';

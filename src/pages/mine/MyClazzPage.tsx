@@ -61,10 +61,6 @@ export function MyClazzPage() {
   const list = useStream(bloc.clazzListStream, undefined);
   // The bloc shows the loading overlay while it asks.
   useOpeningLoad(() => bloc.getClazzList());
-  return (
-    <ListScaffold title="我的班级" loading={false}>
-      {(list ?? []).map(itemView)}
-    </ListScaffold>
-  );
+  return <ListScaffold title="我的班级">{(list ?? []).map(itemView)}</ListScaffold>;
 }
 MyClazzPage.routeName = 'MyClazzPage';

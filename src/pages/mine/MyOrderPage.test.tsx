@@ -50,6 +50,17 @@ describe('MyOrderPage', () => {
     ]);
   });
 
+  it('shows the empty placeholder while the first page is on its way, then the cards', async () => {
+    await signInAtStandIn('13800000001', 'guardian');
+    await injectFault('GET', '/velmora/app/uniformreserve/getList', { delayMs: 1500 }, 1);
+    renderShell(<MyOrderPage />);
+    await waitFor(async () => expect(await listRequests()).toHaveLength(1));
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-view')).toBeNull();
+    await waitFor(() => expect(cards()).toHaveLength(3), { timeout: 4500 });
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+
   it('loads the children when none are known yet', async () => {
     await openList();
     expect((await requestLog()).map((entry) => entry.url)).toContain(

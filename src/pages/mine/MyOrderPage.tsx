@@ -1,5 +1,5 @@
 import { Button } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Application } from '../../application';
 import type { UniformOrderBean } from '../../bean/UniformOrderBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -12,9 +12,13 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { LoadingOrEmpty } from '../../widgets/custom_widget/LoadingOrEmpty';
+import { startOnly } from '../../widgets/custom_widget/startOnly';
+import { LongList } from '../../widgets/long_list/LongList';
 import { OrderAddPage } from './OrderAddPage';
-import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+
+/** Height of a reservation card with its button in design units, taken until it has been drawn. */
+const ORDER_CARD_HEIGHT = 420;
 
 /** The colour of a reservation's status text. */
 export function statusColor(status: number | undefined): string {
@@ -33,29 +37,16 @@ export function statusColor(status: number | undefined): string {
 export function MyOrderPage() {
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const list = useStream(bloc.uniformOrderListStream, undefined);
-  const latest = useRef<UniformOrderBean[] | undefined>(undefined);
-  useEffect(() => {
-    const subscription = bloc.uniformOrderListStream.subscribe((orders) => (latest.current = orders));
-    return () => subscription.unsubscribe();
-  }, [bloc]);
 
-  const loading = useOpeningLoad(() => {
+  useOnOpen(() => {
     const app = Application.getInstance();
     const children = app.getStuList();
     if (children === undefined || children.length === 0) void bloc.getBindStudents(app.userId);
-    return bloc.getOrderList();
+    void bloc.getOrderList();
   });
 
-  const rowsNow = () => latest.current?.length ?? 0;
-  const refresh = async () => {
-    await bloc.getOrderList();
-    return rowsNow();
-  };
-  const load = async () => {
-    const before = rowsNow();
-    await bloc.getOrderList({ isLoadMore: true });
-    return rowsNow() - before;
-  };
+  const refresh = () => startOnly(bloc.getOrderList());
+  const load = () => startOnly(bloc.getOrderList({ isLoadMore: true }));
 
   const cancel = (bean: UniformOrderBean) =>
     CustomWidget.showCommonDialog(
@@ -82,8 +73,8 @@ export function MyOrderPage() {
       void bloc.getOrderList();
   };
 
-  const getItem = (bean: UniformOrderBean, index: number) => (
-    <div key={bean.reserveId ?? index} data-testid="order-card" style={cardStyle()}>
+  const getItem = (bean: UniformOrderBean) => (
+    <div data-testid="order-card" style={cardStyle()}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, ...RStyle.normalStyle(42, RColor.mainText) }}>{bean.studentName ?? ''}</span>
         <span style={RStyle.normalStyle(38, statusColor(bean.status))}>{bean.statusName ?? ''}</span>
@@ -118,8 +109,17 @@ export function MyOrderPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {empty && <LoadingOrEmpty loading={loading} padding={60} testId="list-loading" />}
-        {!empty && CustomWidget.refreshView(<div>{list.map(getItem)}</div>, { refresh, load })}
+        {empty && CustomWidget.emptyWidget()}
+        {!empty &&
+          CustomWidget.refreshView(
+            <LongList
+              items={list}
+              keyOf={(bean, index) => bean.reserveId ?? index}
+              estimatedHeight={RDimen.dpW(ORDER_CARD_HEIGHT)}
+              renderItem={getItem}
+            />,
+            { refresh, load },
+          )}
       </div>
       <img
         alt="新增预订"

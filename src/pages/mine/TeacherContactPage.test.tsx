@@ -87,7 +87,6 @@ describe('TeacherContactPage', () => {
     await signInWithChild(undefined);
     renderShell(<TeacherContactPage />);
     await waitFor(() => expect(Toast.current()?.text).toBe('请先绑定学生'));
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     expect(cards()).toEqual([]);
     expect((await requestLog()).filter((entry) => entry.url.includes('getTeacherList'))).toEqual([]);
   });
@@ -99,7 +98,6 @@ describe('TeacherContactPage', () => {
     });
     renderShell(<TeacherContactPage />);
     await waitFor(() => expect(Toast.current()?.text).toBe('查询失败'));
-    await waitFor(() => expect(screen.queryByTestId('list-loading')).toBeNull());
     expect(cards()).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { ContactCard } from './ContactCard';
 import { ListScaffold } from './ListScaffold';
 import { confirmCall } from './phoneCall';
-import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
+import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 function itemView(bean: TeacherContactBean) {
   const mobile = bean.mobile ?? '';
@@ -27,11 +27,7 @@ function itemView(bean: TeacherContactBean) {
 export function TeacherContactPage() {
   const bloc = useOwnedBloc(() => new GuardianBloc());
   const list = useStream(bloc.teacherListStream, undefined);
-  const loading = useOpeningLoad(() => bloc.getTeacherContactList());
-  return (
-    <ListScaffold title="教师通讯录" loading={loading}>
-      {(list ?? []).map(itemView)}
-    </ListScaffold>
-  );
+  useOnOpen(() => void bloc.getTeacherContactList());
+  return <ListScaffold title="教师通讯录">{(list ?? []).map(itemView)}</ListScaffold>;
 }
 TeacherContactPage.routeName = 'TeacherContactPage';

@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
@@ -79,10 +79,19 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
     flexShrink: 0,
   };
   const arrowImg = <img alt="" src={assetUrl(arrowRes)} style={{ height: RDimen.dpW(44), width: 'auto' }} />;
+  // A row with a tap takes it anywhere, its title included; the arrow keeps its own tap when it has one.
+  const onArrowTap =
+    arrowOnTap &&
+    ((event: MouseEvent) => {
+      event.stopPropagation();
+      arrowOnTap();
+    });
   return (
     <div
       data-testid="add-or-edit-item"
+      onClick={onTap}
       style={{
+        cursor: onTap ? 'pointer' : undefined,
         background: RColor.white,
         paddingTop: RDimen.dpW(36),
         paddingBottom: RDimen.dpW(36),
@@ -92,7 +101,7 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
     >
       {showStar && <span style={RStyle.normalStyle(42, RColor.requiredMark)}>*</span>}
       <span style={titleStyle ?? RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
-      <div style={{ flex: 1, minWidth: 0, position: 'relative' }} onClick={enable ? onTap : undefined}>
+      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
         <Input
           value={text}
           onChange={(value) => setText(value.slice(0, FIELD_MAX_LENGTH))}
@@ -110,13 +119,11 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
             } as CSSProperties
           }
         />
-        {!enable && (
-          <div data-testid="field-tap-area" style={{ position: 'absolute', inset: 0 }} onClick={onTap} />
-        )}
+        {!enable && <div data-testid="field-tap-area" style={{ position: 'absolute', inset: 0 }} />}
       </div>
       <span style={RStyle.normalStyle(35, RColor.mainText)}>{descText ?? ''}</span>
       {showArrow && (
-        <div style={arrowBox} onClick={arrowOnTap} data-testid="row-arrow">
+        <div style={arrowBox} onClick={onArrowTap} data-testid="row-arrow">
           {arrowImg}
         </div>
       )}

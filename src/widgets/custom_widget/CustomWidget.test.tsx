@@ -171,12 +171,31 @@ describe('getAddOrEditItem', () => {
     expect(field.readOnly).toBe(true);
   });
 
-  it('runs arrowOnTap on the arrow', async () => {
+  it.each([
+    ['the title', () => screen.getByText('开始时间')],
+    ['the field', () => screen.getByTestId('field-tap-area')],
+    ['the arrow', () => screen.getByTestId('row-arrow')],
+    ['the row', () => screen.getByTestId('add-or-edit-item')],
+  ])('a picker row runs onTap once on a tap on %s', async (_name, target) => {
+    ScreenUtil.setup(1080);
+    const onTap = vi.fn();
+    render(
+      <>
+        {CustomWidget.getAddOrEditItem('开始时间', { enable: false, hint: '请选择', onTap, showArrow: true })}
+      </>,
+    );
+    await userEvent.click(target());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs arrowOnTap, and only it, on the arrow', async () => {
     ScreenUtil.setup(1080);
     const arrowOnTap = vi.fn();
-    render(<>{CustomWidget.getAddOrEditItem('时间', { showArrow: true, arrowOnTap })}</>);
+    const onTap = vi.fn();
+    render(<>{CustomWidget.getAddOrEditItem('时间', { showArrow: true, arrowOnTap, onTap })}</>);
     await userEvent.click(screen.getByTestId('row-arrow'));
     expect(arrowOnTap).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
 

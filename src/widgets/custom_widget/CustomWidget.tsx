@@ -19,6 +19,7 @@ import {
   type ShowImageOptions,
 } from './PictureViews';
 import { RefreshView, type RefreshViewOptions } from './RefreshView';
+import { devicePixelHeight } from './devicePixelHeight';
 
 /** The app's own builders of page furniture, dialogs, sheets, pictures and pickers. */
 export class CustomWidget {
@@ -80,8 +81,8 @@ export class CustomWidget {
   }
 
   /**
-   * Pull-to-refresh and load-more around a list. `refresh` and `load` resolve with the number of rows their
-   * page brought (or false when it failed); a short or empty page ends the list until the next refresh.
+   * Pull-to-refresh and load-more around a list: `refresh` runs on a pull down at its top, `load` on a pull
+   * up at its end, each indicator staying until the returned operation completes.
    */
   static refreshView(list: ReactNode, options: RefreshViewOptions = {}): ReactNode {
     return <RefreshView options={options}>{list}</RefreshView>;
@@ -92,7 +93,12 @@ export class CustomWidget {
     options: { color?: string; height?: number; margin?: CSSProperties['margin'] } = {},
   ): ReactNode {
     const { color = RColor.dividerBand, height = 30, margin } = options;
-    return <div data-testid="divider" style={{ height: RDimen.dpW(height), background: color, margin }} />;
+    return (
+      <div
+        data-testid="divider"
+        style={{ height: devicePixelHeight(RDimen.dpW(height)), background: color, margin }}
+      />
+    );
   }
 
   /** A round picture `size` CSS px across; the default head picture when there is no URL. */

@@ -3,44 +3,32 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { CustomWidget } from './CustomWidget';
+import { DEFAULT_ACTION_MS } from './RefreshView';
+
+const headerBalls = () => screen.queryByTestId('refresh-header')!.querySelector('[role=status]');
 
 describe('refreshView', () => {
-  it('with firstRefresh runs exactly one refresh when first shown, with dots until it completes', async () => {
+  it('with firstRefresh runs exactly one refresh when first shown, with balls until it completes', async () => {
     ScreenUtil.setup(1080);
-    let finish: (rows: number) => void = () => undefined;
-    const refresh = vi.fn(() => new Promise<number>((resolve) => (finish = resolve)));
+    let finish: () => void = () => undefined;
+    const refresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<StrictMode>{CustomWidget.refreshView(<p>列表</p>, { firstRefresh: true, refresh })}</StrictMode>);
     expect(refresh).toHaveBeenCalledTimes(1);
-    screen.getByTestId('first-refresh');
-    await act(async () => finish(3));
-    expect(screen.queryByTestId('first-refresh')).toBeNull();
-    screen.getByText('没有更多了');
+    expect(headerBalls()).not.toBeNull();
+    await act(async () => finish());
+    expect(headerBalls()).toBeNull();
+    expect(screen.getByTestId('refresh-view').textContent).toBe('列表');
   });
 
-  it('runs no refresh by itself without firstRefresh', () => {
+  it('runs no refresh by itself without firstRefresh, and shows no indicator', () => {
     ScreenUtil.setup(1080);
-    const refresh = vi.fn(() => Promise.resolve(20));
+    const refresh = vi.fn(() => Promise.resolve());
     render(<>{CustomWidget.refreshView(<p>列表</p>, { refresh })}</>);
     expect(refresh).not.toHaveBeenCalled();
-    screen.getByText('列表');
+    expect(screen.queryAllByRole('status', { hidden: true })).toHaveLength(0);
   });
 
-  it('shows nothing at its foot after an empty first page, so the page shows its own placeholder', async () => {
-    ScreenUtil.setup(1080);
-    render(
-      <>
-        {CustomWidget.refreshView(CustomWidget.emptyWidget(), {
-          firstRefresh: true,
-          refresh: () => Promise.resolve(0),
-        })}
-      </>,
-    );
-    await waitFor(() => expect(screen.queryByTestId('first-refresh')).toBeNull());
-    screen.getByText('暂无内容');
-    expect(document.querySelector('.adm-infinite-scroll')!.textContent).toBe('');
-  });
-
-  it('ends the first refresh when it throws, and keeps offering more rows', async () => {
+  it('ends the first refresh when it throws', async () => {
     ScreenUtil.setup(1080);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
@@ -51,9 +39,22 @@ describe('refreshView', () => {
         })}
       </>,
     );
-    await waitFor(() => expect(screen.queryByTestId('first-refresh')).toBeNull());
+    await waitFor(() => expect(headerBalls()).toBeNull());
     expect(error).toHaveBeenCalledWith('refreshView', expect.any(Error));
-    expect(screen.queryByText('没有更多了')).toBeNull();
     error.mockRestore();
+  });
+
+  it('without a refresh action shows the balls for two seconds, then closes', async () => {
+    ScreenUtil.setup(1080);
+    vi.useFakeTimers();
+    try {
+      render(<>{CustomWidget.refreshView(<p>列表</p>, { firstRefresh: true })}</>);
+      await act(async () => vi.advanceTimersByTime(DEFAULT_ACTION_MS - 1));
+      expect(headerBalls()).not.toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(headerBalls()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

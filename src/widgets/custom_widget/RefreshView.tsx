@@ -1,120 +1,163 @@
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RColor, RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
-import { LoadMoreGate, PAGE_SIZE, type FooterState, type PageOutcome } from './LoadMoreGate';
+import { DotLoading } from 'antd-mobile';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { RColorVar } from '../../res/RColor';
+import { ScrollBoxContext } from '../long_list/ScrollBoxContext';
+import { usePullGesture, type PullEdge } from './usePullGesture';
+
+/** An action of the list: reloads its first page or loads its next one, and completes when it has. */
+export type ListAction = () => Promise<unknown>;
 
 export interface RefreshViewOptions {
   /** Runs one refresh by itself when the list is first shown. */
   firstRefresh?: boolean;
-  /** Loads the next page when the list is scrolled to its end. */
-  load?: () => Promise<PageOutcome>;
-  /** Reloads the first page when the list is pulled down. */
-  refresh?: () => Promise<PageOutcome>;
-  /** Rows of a full page (default 20). */
-  pageSize?: number;
+  /** Loads the next page when the list is pulled up at its end. */
+  load?: ListAction;
+  /** Reloads the first page when the list is pulled down at its top. */
+  refresh?: ListAction;
 }
 
-/** What a missing callback does: wait two seconds and report nothing. */
+/** What a missing action does: wait two seconds, then complete. */
 export const DEFAULT_ACTION_MS = 2000;
 
-function waitDefault(): Promise<PageOutcome> {
+/** Height of an indicator while its action runs, in CSS px. */
+export const INDICATOR_PX = 50;
+
+/** How far (CSS px, damped) a pull must reach for its action to run when let go. */
+export const TRIGGER_PX = 60;
+
+function waitDefault(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, DEFAULT_ACTION_MS));
 }
 
-/** Runs a page action; one that throws counts as a failed page, so the list never hangs on its dots. */
-async function runAction(action: (() => Promise<PageOutcome>) | undefined): Promise<PageOutcome> {
+/** Runs a list action; one that throws still ends, so the list never hangs on its indicator. */
+async function runAction(action: ListAction | undefined): Promise<void> {
   try {
-    return await (action ?? waitDefault)();
+    await (action ?? waitDefault)();
   } catch (error) {
     console.error('refreshView', error);
-    return false;
   }
 }
 
-class LoadFailed extends Error {}
-
-function Footer({ state, retry }: { state: FooterState; retry: () => void }) {
-  const footerText = RStyle.normalStyle(36, RColor.hintGrey);
-  switch (state) {
-    case 'more':
-      return <DotLoading color={RColorVar.brandGreen} />;
-    case 'failed':
-      return (
-        <span style={footerText} onClick={retry} role="button">
-          加载失败，点击重试
+function Indicator({ edge, height }: { edge: PullEdge; height: number }) {
+  return (
+    <div
+      data-testid={edge === 'top' ? 'refresh-header' : 'refresh-footer'}
+      aria-hidden={height === 0}
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transition: height === 0 || height === INDICATOR_PX ? 'height 0.2s' : undefined,
+      }}
+    >
+      {height > 0 && (
+        <span role="status" aria-label="加载中">
+          <DotLoading color={RColorVar.brandGreen} />
         </span>
-      );
-    case 'noMore':
-      return <span style={footerText}>没有更多了</span>;
-    case 'empty':
-      return null;
-  }
+      )}
+    </div>
+  );
 }
 
-const pullTexts = {
-  pulling: '下拉刷新',
-  canRelease: '释放立即刷新',
-  complete: '刷新成功',
-};
+interface Pull {
+  edge: PullEdge;
+  distance: number;
+}
 
-/** A list that reloads when pulled down and loads its next page at its end, with pulsing dots while it works. */
+/**
+ * A list that reloads when pulled down at its top and loads its next page when pulled up at its end,
+ * each with pulsing balls until its action completes. A refresh drops a load-more that is still running:
+ * its indicator closes at once and its end changes nothing.
+ */
 export function RefreshView({ children, options }: { children: ReactNode; options: RefreshViewOptions }) {
-  const { firstRefresh = false, load, refresh, pageSize = PAGE_SIZE } = options;
-  const [gate] = useState(() => new LoadMoreGate(pageSize));
-  const [footer, setFooter] = useState<FooterState>(gate.footer);
-  const [firstRunning, setFirstRunning] = useState(firstRefresh);
-  const actions = useRef({ load, refresh });
+  const { firstRefresh = false } = options;
+  const box = useRef<HTMLDivElement>(null);
+  // The box again, as state: the rows inside draw themselves for it once it is in the document.
+  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const attachBox = useCallback((element: HTMLDivElement | null) => {
+    box.current = element;
+    setBoxElement(element);
+  }, []);
+  const actions = useRef(options);
   useEffect(() => {
-    actions.current = { load, refresh };
+    actions.current = options;
   });
+  const [pull, setPull] = useState<Pull | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(firstRefresh);
+  const [loading, setLoading] = useState(false);
+  // Mirrors of the two flags for the gesture handlers, and the number of the latest refresh.
+  const busy = useRef({ refreshing: firstRefresh, loading: false, refreshes: 0 });
 
   const runRefresh = async () => {
-    const ticket = gate.beginRefresh();
-    const outcome = await runAction(actions.current.refresh);
-    gate.endRefresh(ticket, outcome);
-    setFooter(gate.footer);
+    const state = busy.current;
+    state.refreshes += 1;
+    state.refreshing = true;
+    state.loading = false;
+    setRefreshing(true);
+    setLoading(false);
+    await runAction(actions.current.refresh);
+    state.refreshing = false;
+    setRefreshing(false);
   };
 
   const runLoad = async () => {
-    const ticket = gate.beginLoad();
-    const outcome = await runAction(actions.current.load);
-    const ok = gate.endLoad(ticket, outcome);
-    setFooter(gate.footer);
-    if (!ok) throw new LoadFailed();
+    const state = busy.current;
+    const during = state.refreshes;
+    state.loading = true;
+    setLoading(true);
+    await runAction(actions.current.load);
+    if (state.refreshes !== during) return;
+    state.loading = false;
+    setLoading(false);
   };
+
+  usePullGesture(box, {
+    canPull: (edge) => {
+      const state = busy.current;
+      return edge === 'top' ? !state.refreshing : !state.refreshing && !state.loading;
+    },
+    onPull: (edge, distance) => setPull({ edge, distance }),
+    onRelease: (edge, distance) => {
+      setPull(undefined);
+      if (distance < TRIGGER_PX) return;
+      void (edge === 'top' ? runRefresh() : runLoad());
+    },
+  });
 
   const started = useRef(false);
   useEffect(() => {
     if (!firstRefresh || started.current) return;
     started.current = true;
-    void runRefresh().finally(() => setFirstRunning(false));
+    void runRefresh();
     // The first refresh runs once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const footerHeight = loading ? INDICATOR_PX : pull?.edge === 'bottom' ? pull.distance : 0;
+  // The footer grows under the finger: keep the list's end in view while it does.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && pull?.edge === 'bottom') element.scrollTop = element.scrollHeight;
+  }, [pull, footerHeight]);
+
+  const headerHeight = refreshing ? INDICATOR_PX : pull?.edge === 'top' ? pull.distance : 0;
+
   return (
     <div
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      ref={attachBox}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
       data-testid="refresh-view"
     >
-      <PullToRefresh
-        onRefresh={runRefresh}
-        renderText={(status) =>
-          status === 'refreshing' ? <DotLoading color={RColorVar.brandGreen} /> : pullTexts[status]
-        }
-      >
-        {firstRunning && (
-          <div style={{ textAlign: 'center', padding: RDimen.dpW(30) }} data-testid="first-refresh">
-            <DotLoading color={RColorVar.brandGreen} />
-          </div>
-        )}
-        {children}
-        <InfiniteScroll loadMore={runLoad} hasMore={!firstRunning && footer === 'more'}>
-          {(_hasMore, _failed, retry) => <Footer state={footer} retry={() => void retry()} />}
-        </InfiniteScroll>
-      </PullToRefresh>
+      <Indicator edge="top" height={headerHeight} />
+      <ScrollBoxContext value={boxElement}>{children}</ScrollBoxContext>
+      <Indicator edge="bottom" height={footerHeight} />
     </div>
   );
 }

@@ -35,7 +35,7 @@ export function CultureMyCyclePage() {
         <PagedListBody
           paged={paged}
           onEmptyTap={paged.start}
-          refreshWaits={false}
+          waitsForReply={false}
           firstRefresh
           renderList={(list) => <WorkList works={list} onDelete={askDelete} />}
         />

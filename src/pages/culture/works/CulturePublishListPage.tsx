@@ -63,7 +63,7 @@ export function CulturePublishListPage() {
       <PagedListBody
         paged={paged}
         onEmptyTap={paged.start}
-        refreshWaits={false}
+        waitsForReply={false}
         renderList={(list) => <WorkList works={list} />}
       />
       <div

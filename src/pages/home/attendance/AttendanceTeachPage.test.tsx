@@ -117,20 +117,24 @@ describe('the day tab', () => {
     expect(Toast.current()?.text).toBe('当前无请假人数');
   });
 
+  /** Opens the first class with these counts, then the category `label` (counted `count`) with these pupils. */
+  async function openCategory(label: string, count: number, counts: object, pupils: object[]): Promise<void> {
+    await answer(DAY, { sum: 40, late: 0, early: 0, absence: 0, askForLeave: 0, stay: 0, ...counts });
+    await answer(DAY_DETAIL, pupils);
+    await openScreen();
+    pickClazzRow(0);
+    await userEvent.click(screen.getByText('选择班级'));
+    await waitFor(() => expect(countText(label)).toBe(`${count}人次`));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(`${label}${count}人`)).toBeTruthy();
+  }
+
   it('a category with pupils opens their list under its label and count', async () => {
-    await answer(DAY, { sum: 40, late: 0, early: 0, absence: 3, askForLeave: 0, stay: 0 });
-    await answer(DAY_DETAIL, [
+    await openCategory('旷课', 3, { absence: 3 }, [
       { studentName: '林小雨', eventTime: null, distanceTime: '全天' },
       { studentName: '陈一鸣', eventTime: null, distanceTime: null },
       { studentName: '周语桐', eventTime: '—', distanceTime: '全天' },
     ]);
-    await openScreen();
-    pickClazzRow(0);
-    await userEvent.click(screen.getByText('选择班级'));
-    await waitFor(() => expect(countText('旷课')).toBe('3人次'));
-
-    await userEvent.click(screen.getByRole('button', { name: '旷课' }));
-    expect(await screen.findByText('旷课3人')).toBeTruthy();
     expect(screen.getByText('考勤详情')).toBeTruthy();
     const rows = await screen.findAllByTestId('pupil-row');
     expect(rows.map((row) => row.textContent)).toEqual(['林小雨全天', '陈一鸣', '周语桐—全天']);
@@ -139,6 +143,15 @@ describe('the day tab', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(routeNames()).toEqual(['AttendanceTeachPage']));
     expect(screen.getByText('三年级 (1)班')).toBeTruthy();
+  });
+
+  it('a category whose pupil list comes back empty shows the header row and its line only', async () => {
+    await openCategory('迟到', 2, { late: 2 }, []);
+    await waitFor(async () => expect(await urlsOf(DAY_DETAIL)).not.toHaveLength(0));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(screen.getByText('到校时间')).toBeTruthy();
+    expect(screen.queryByTestId('pupil-row')).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 
   it('a refused count keeps the shown counts', async () => {

@@ -55,7 +55,6 @@ export function StatisticsDayDetailTeachPage({
   const [second, third] = detailHeaders(type);
   let rows;
   if (pupils === undefined) rows = running ? <LoadingMark /> : null;
-  else if (pupils.length === 0) rows = CustomWidget.emptyWidget();
   else
     rows = pupils.map((pupil, index) => (
       <div key={index} style={{ padding: `${RDimen.dpW(36)}px 0` }} data-testid="pupil-row">

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import type { HomeworkListTeaBean } from '../../../bean/HomeworkListTeaBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
@@ -14,7 +14,7 @@ import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { LongList } from '../../../widgets/long_list/LongList';
 
 const TAG_GRADIENTS = [
   [RColor.lightAzure, RColor.azure],
@@ -73,27 +73,17 @@ function HomeworkItem({
   );
 }
 
+/** Height of a homework card in design units, taken until it has been drawn. */
+const HOMEWORK_HEIGHT = 280;
+
 /** The homework the teacher published, newest first, with the button that opens the publishing form. */
 export function HomeworkRecordTeachPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
   const list = useStream(bloc.teaHomeworkStream, undefined);
-  const shownRows = useRef(0);
-  shownRows.current = list?.length ?? 0;
   const loading = useOpeningLoad(() => bloc.getTeacherHomeworkList());
 
-  const refresh = useCallback(
-    () => pageOutcome(bloc.teaHomeworkStream, () => bloc.getTeacherHomeworkList(), undefined),
-    [bloc],
-  );
-  const load = useCallback(
-    () =>
-      pageOutcome(
-        bloc.teaHomeworkStream,
-        () => bloc.getTeacherHomeworkList({ isLoadMore: true }),
-        shownRows.current,
-      ),
-    [bloc],
-  );
+  const refresh = () => bloc.getTeacherHomeworkList();
+  const load = () => bloc.getTeacherHomeworkList({ isLoadMore: true });
 
   return (
     <div
@@ -112,22 +102,24 @@ export function HomeworkRecordTeachPage() {
         ) : (
           CustomWidget.refreshView(
             <div role="list" style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
-              {list.map((bean, index) => (
-                <div
-                  key={`${bean.homeworkId ?? ''}-${index}`}
-                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
-                >
-                  <HomeworkItem
-                    bean={bean}
-                    index={index}
-                    onTap={() =>
-                      void RouterManager.routePush(
-                        <HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />,
-                      )
-                    }
-                  />
-                </div>
-              ))}
+              <LongList
+                items={list}
+                keyOf={(bean, index) => `${bean.homeworkId ?? ''}-${index}`}
+                estimatedHeight={RDimen.dpW(HOMEWORK_HEIGHT)}
+                renderItem={(bean, index) => (
+                  <div style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                    <HomeworkItem
+                      bean={bean}
+                      index={index}
+                      onTap={() =>
+                        void RouterManager.routePush(
+                          <HomeworkDetailTeachPage bloc={bloc} homeworkId={bean.homeworkId ?? ''} />,
+                        )
+                      }
+                    />
+                  </div>
+                )}
+              />
             </div>,
             { refresh, load },
           )

@@ -8,6 +8,7 @@ import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn'
 import { ExamRecordPage } from './ExamRecordPage';
 import { DEMO, openAtStandIn } from '../homeTestSetup';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { pullUp } from '../../../widgets/testing/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();
@@ -38,14 +39,20 @@ describe('exam list', () => {
     expect(within(item).getByText('考试时间：2027-01-20 14:00 - 2027-01-20 15:00')).toBeTruthy();
   });
 
-  it('the end of the list brings the next page; a short page ends the list', async () => {
-    // jsdom lays nothing out; with a parent the list's end counts as visible.
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  it('a pull-up at the end brings the next page, and every pull-up asks for the page after it', async () => {
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(20));
+    await pullUp();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(23));
-    expect(await screen.findByText('没有更多了')).toBeTruthy();
-    const pages = (await paths()).filter((line) => line.includes('/app/exam/getList'));
-    expect(pages).toEqual(['GET /app/exam/getList?page=1&limit=20', 'GET /app/exam/getList?page=2&limit=20']);
+    await pullUp();
+    const examPages = async () => (await paths()).filter((line) => line.includes('/app/exam/getList'));
+    await waitFor(async () => expect(await examPages()).toHaveLength(3));
+    expect(await examPages()).toEqual([
+      'GET /app/exam/getList?page=1&limit=20',
+      'GET /app/exam/getList?page=2&limit=20',
+      'GET /app/exam/getList?page=3&limit=20',
+    ]);
+    expect(screen.getAllByRole('listitem')).toHaveLength(23);
   });
 
   it('a guardian without children gets the bind toast and the placeholder', async () => {

@@ -1,4 +1,3 @@
-import { useCallback, useRef } from 'react';
 import type { ExamListBean } from '../../../bean/ExamListBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -16,8 +15,12 @@ import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
+
+/** Height of an exam entry in design units, taken until it has been drawn. */
+const EXAM_HEIGHT = 330;
 
 /** Exams are the fourth unread kind. */
 const EXAMS_READ = 4;
@@ -56,8 +59,6 @@ export function ExamRecordPage() {
   const bloc = useOwnedBloc(() => new CourseBloc());
   const applicationBloc = useProvidedBloc(ApplicationBloc);
   const exams = useStream(bloc.examStream, undefined);
-  const shownRows = useRef(0);
-  shownRows.current = exams?.length ?? 0;
 
   const loading = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
@@ -66,15 +67,8 @@ export function ExamRecordPage() {
     await first;
   });
 
-  // A page reports how many rows it brought, so that a short page ends the list until the next pull.
-  const refresh = useCallback(
-    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice(), undefined),
-    [bloc],
-  );
-  const load = useCallback(
-    () => pageOutcome(bloc.examStream, () => bloc.getExamNotice({ isLoadMore: true }), shownRows.current),
-    [bloc],
-  );
+  const refresh = () => startOnly(bloc.getExamNotice());
+  const load = () => startOnly(bloc.getExamNotice({ isLoadMore: true }));
 
   const open = (bean: ExamListBean) => {
     void RouterManager.routePush(<ExamInfoPage bloc={bloc} examId={bean.examId ?? ''} />);
@@ -89,9 +83,12 @@ export function ExamRecordPage() {
         ) : (
           CustomWidget.refreshView(
             <div role="list">
-              {exams.map((bean, index) => (
-                <ExamItem key={`${bean.examId ?? ''}-${index}`} bean={bean} onTap={() => open(bean)} />
-              ))}
+              <LongList
+                items={exams}
+                keyOf={(bean, index) => `${bean.examId ?? ''}-${index}`}
+                estimatedHeight={RDimen.dpW(EXAM_HEIGHT)}
+                renderItem={(bean) => <ExamItem bean={bean} onTap={() => open(bean)} />}
+              />
             </div>,
             { refresh, load },
           )

@@ -7,6 +7,7 @@ import { injectFault } from '../../../test/standIn';
 import { LeaveRecordPage } from './LeaveRecordPage';
 import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { pullUp } from '../../../widgets/testing/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();
@@ -114,16 +115,22 @@ describe('leave records', () => {
     expect((await sentAfterLogin()).some((line) => line.includes('/app/leave/'))).toBe(false);
   });
 
-  it('the end of the list brings the next page; a short page ends the list', async () => {
-    // jsdom lays nothing out; with a parent the list's end counts as visible.
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+  it('a pull-up at the end brings the next page; once it has come, the next pull-up asks again', async () => {
     await openAtStandIn(DEMO.guardian, 'guardian', <LeaveRecordPage />);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await pullUp();
     await waitFor(() => expect(rows()).toHaveLength(26));
-    expect(await screen.findByText('没有更多了')).toBeTruthy();
-    const pages = (await sentAfterLogin()).filter((line) => line.includes('/app/leave/getList'));
-    expect(pages).toEqual([
+    await waitFor(() =>
+      expect(within(screen.getByTestId('refresh-footer')).queryByRole('status')).toBeNull(),
+    );
+    await pullUp();
+    const leavePages = async () =>
+      (await sentAfterLogin()).filter((line) => line.includes('/app/leave/getList'));
+    await waitFor(async () => expect(await leavePages()).toHaveLength(3));
+    expect(await leavePages()).toEqual([
       'GET /app/leave/getList?page=1&limit=20&studentId=stu-1',
       'GET /app/leave/getList?page=2&limit=20&studentId=stu-1',
+      'GET /app/leave/getList?page=3&limit=20&studentId=stu-1',
     ]);
     expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(26);
   });

@@ -18,9 +18,12 @@ import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
+import { LongList } from '../../../widgets/long_list/LongList';
+
+/** Height of a leave row in design units, taken until it has been drawn. */
+const LEAVE_ROW_HEIGHT = 330;
 
 /** Unread kind of leave requests. */
 const UNREAD_LEAVE = 1;
@@ -40,7 +43,7 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
         <span style={{ ...RStyle.boldStyle(44), flex: 1, minWidth: 0 }}>{record.leaveTypeName ?? ''}</span>
         <LeaveStatusChip result={record.result} />
       </div>
-      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText) }}>
+      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-wrap' }}>
         {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
       </div>
       <div
@@ -88,18 +91,16 @@ export function LeaveRecordPage() {
     ) : (
       CustomWidget.refreshView(
         <div style={{ paddingBottom: RDimen.dpW(30) }}>
-          {list.map((record, index) => (
-            <LeaveRecordItem
-              key={record.leaveId ?? `row-${index}`}
-              record={record}
-              onTap={() => openRecord(record)}
-            />
-          ))}
+          <LongList
+            items={list}
+            keyOf={(record, index) => record.leaveId ?? `row-${index}`}
+            estimatedHeight={RDimen.dpW(LEAVE_ROW_HEIGHT)}
+            renderItem={(record) => <LeaveRecordItem record={record} onTap={() => openRecord(record)} />}
+          />
         </div>,
         {
-          refresh: () => pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord(), undefined),
-          load: () =>
-            pageOutcome(bloc.leaveRecordStream, () => bloc.getLeaveRecord({ isLoadMore: true }), list.length),
+          refresh: () => bloc.getLeaveRecord(),
+          load: () => bloc.getLeaveRecord({ isLoadMore: true }),
         },
       )
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
@@ -6,11 +6,10 @@ import { FakeUrlLauncher } from '../../../platform/UrlLauncher.fake';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import type { RefreshViewOptions } from '../../../widgets/custom_widget/RefreshView';
-import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
 import { MsgNoticePage } from './MsgNoticePage';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { pullDown, pullUp } from '../../../widgets/testing/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();
@@ -25,6 +24,13 @@ const messageRows = () => screen.getAllByTestId('message-row');
 const noticeRows = () => screen.getAllByTestId('notice-row');
 const openInbox = (account: string, role: 'guardian' | 'teacher') =>
   openAtStandIn(account, role, <MsgNoticePage />);
+
+/** The page numbers asked of `path` since signing in, in order. */
+async function pagesAsked(path: string): Promise<(string | undefined)[]> {
+  return (await sentAfterLogin())
+    .filter((line) => line.includes(path))
+    .map((line) => /page=(\d+)/.exec(line)?.[1]);
+}
 
 describe('message tab', () => {
   it('a guardian gets the children first, then the messages of the child, and marks messages and notices read', async () => {
@@ -73,25 +79,20 @@ describe('message tab', () => {
     );
   });
 
-  it('a pull after more pages shows the first page again; each gesture reports the rows its page brought', async () => {
-    const original = CustomWidget.refreshView.bind(CustomWidget);
-    let options: RefreshViewOptions = {};
-    vi.spyOn(CustomWidget, 'refreshView').mockImplementation((list, given = {}) => {
-      options = given;
-      return original(list, given);
-    });
+  it('a pull down after more pages shows the first page again; a failed page is asked for again', async () => {
     await openInbox(DEMO.guardian, 'guardian');
     await waitFor(() => expect(messageRows()).toHaveLength(20));
-    expect(await act(() => options.load!())).toBe(20);
+    await pullUp();
     await waitFor(() => expect(messageRows()).toHaveLength(40));
-    expect(await act(() => options.refresh!())).toBe(20);
+    await pullDown();
     await waitFor(() => expect(messageRows()).toHaveLength(20));
-    const pages = (await sentAfterLogin())
-      .filter((line) => line.includes('/app/appmessage/list'))
-      .map((line) => /page=(\d+)/.exec(line)?.[1]);
-    expect(pages).toEqual(['1', '2', '1']);
     await injectFault('GET', '/velmora/app/appmessage/list', { status: 500 }, 1);
-    expect(await act(() => options.load!())).toBe(false);
+    const pages = () => pagesAsked('/app/appmessage/list');
+    await pullUp();
+    await waitFor(async () => expect(await pages()).toHaveLength(4));
+    await pullUp();
+    await waitFor(() => expect(messageRows()).toHaveLength(40));
+    expect(await pages()).toEqual(['1', '2', '1', '2', '2']);
   });
 
   it('an empty list shows only the placeholder', async () => {
@@ -199,15 +200,11 @@ describe('notice tab', () => {
     await openNotices();
     expect(noticeRows()).toHaveLength(20);
     await injectFault('GET', '/velmora/app/content/getList', { status: 500 }, 1);
-    // jsdom lays nothing out; with a parent the list's end counts as visible.
-    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
-    fireEvent.scroll(window);
-    fireEvent.scroll(screen.getByTestId('refresh-view'));
-    await userEvent.click(await screen.findByText('加载失败，点击重试'));
+    const pages = () => pagesAsked('/app/content/getList');
+    await pullUp();
+    await waitFor(async () => expect(await pages()).toHaveLength(2));
+    await pullUp();
     await waitFor(() => expect(noticeRows()).toHaveLength(24));
-    const pages = (await sentAfterLogin())
-      .filter((line) => line.includes('/app/content/getList'))
-      .map((line) => /page=(\d+)/.exec(line)?.[1]);
-    expect(pages).toEqual(['1', '2', '2']);
+    expect(await pages()).toEqual(['1', '2', '2']);
   });
 });

@@ -11,7 +11,8 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
@@ -20,6 +21,9 @@ import { detached } from '../leave/detached';
 /** Unread kinds that opening the inbox marks read. */
 const UNREAD_MESSAGES = 7;
 const UNREAD_NOTICES = 8;
+
+/** Height of a message card in design units, taken until it has been drawn. */
+const MESSAGE_HEIGHT = 260;
 
 export const inboxCard = (): CSSProperties => ({
   background: RColor.white,
@@ -95,14 +99,16 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
     ) : (
       CustomWidget.refreshView(
         <div>
-          {list.map((message, index) => (
-            <MessageItem key={index} message={message} onTap={() => open(message)} />
-          ))}
+          <LongList
+            items={list}
+            keyOf={(_message, index) => index}
+            estimatedHeight={RDimen.dpW(MESSAGE_HEIGHT)}
+            renderItem={(message) => <MessageItem message={message} onTap={() => open(message)} />}
+          />
         </div>,
         {
-          refresh: () => pageOutcome(bloc.msgListStream, () => bloc.getMessageList(), undefined),
-          load: () =>
-            pageOutcome(bloc.msgListStream, () => bloc.getMessageList({ isLoadMore: true }), list.length),
+          refresh: () => startOnly(bloc.getMessageList()),
+          load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
         },
       )
     );

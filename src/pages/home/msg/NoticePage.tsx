@@ -11,11 +11,15 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { pageOutcome } from '../../../widgets/custom_widget/pageOutcome';
+import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
 import { NoticeDetailPage } from './NoticeDetailPage';
 import { isWebLink } from '../../../widgets/webLink';
+
+/** Height of a notice card with one row of pictures in design units, taken until it has been drawn. */
+const NOTICE_HEIGHT = 620;
 
 /** Hands an attachment to the system; a link that is not a web address, or that fails to open, is ignored. */
 function openAttachment(url: string): void {
@@ -83,19 +87,15 @@ export function NoticePage() {
 
   const refresh = () => {
     page.current = 1;
-    return pageOutcome(bloc.noticeStream, () => bloc.getNotice(), undefined);
+    return startOnly(bloc.getNotice());
   };
   // The page number moves on only when the next page has arrived, so a failed page is asked for again.
-  const load = (shown: number) => {
+  const load = () => {
     const next = page.current + 1;
-    return pageOutcome(
-      bloc.noticeStream,
-      async () => {
-        const loaded = await bloc.getNotice({ isLoadMore: true, page: next });
+    return startOnly(
+      bloc.getNotice({ isLoadMore: true, page: next }).then((loaded) => {
         if (loaded) page.current = next;
-        return loaded;
-      },
-      shown,
+      }),
     );
   };
 
@@ -109,11 +109,14 @@ export function NoticePage() {
     ) : (
       CustomWidget.refreshView(
         <div>
-          {list.map((notice, index) => (
-            <NoticeItem key={notice.contentId ?? `row-${index}`} notice={notice} />
-          ))}
+          <LongList
+            items={list}
+            keyOf={(notice, index) => notice.contentId ?? `row-${index}`}
+            estimatedHeight={RDimen.dpW(NOTICE_HEIGHT)}
+            renderItem={(notice) => <NoticeItem notice={notice} />}
+          />
         </div>,
-        { refresh, load: () => load(list.length) },
+        { refresh, load },
       )
     );
   return (
