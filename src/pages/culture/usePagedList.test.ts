@@ -21,22 +21,26 @@ function source(pages: Record<number, number | 'fail'>) {
 }
 
 describe('usePagedList', () => {
-  it('counts pages from 1, keeps counting past failed and empty pages, and starts again at 1 on reload', async () => {
-    const { stream, request, asked } = source({ 1: 20, 2: 20, 3: 'fail', 4: 0, 5: 3 });
+  it('counts pages from 1, asks again for a failed page, keeps counting past empty pages, and starts again at 1 on reload', async () => {
+    const pages: Record<number, number | 'fail'> = { 1: 20, 2: 20, 3: 'fail', 4: 0, 5: 3 };
+    const { stream, request, asked } = source(pages);
     const { result } = renderHook(() => usePagedList(stream, request));
 
     await act(async () => expect(await result.current.reload()).toBe(true));
     await act(async () => expect(await result.current.loadMore()).toBe(true));
     await act(async () => expect(await result.current.loadMore()).toBe(false));
+    pages[3] = 20;
     await act(async () => expect(await result.current.loadMore()).toBe(true));
     await act(async () => expect(await result.current.loadMore()).toBe(true));
-    expect(result.current.list).toHaveLength(43);
+    await act(async () => expect(await result.current.loadMore()).toBe(true));
+    expect(result.current.list).toHaveLength(63);
 
     await act(async () => expect(await result.current.reload()).toBe(true));
     await act(async () => void (await result.current.loadMore()));
     expect(asked).toEqual([
       [1, false],
       [2, true],
+      [3, true],
       [3, true],
       [4, true],
       [5, true],

@@ -12,7 +12,7 @@ export interface PagedList<T> {
   start(): void;
   /** Sets the counter to 1 and asks for page 1; completes with the request's success flag. */
   reload(): Promise<boolean>;
-  /** Adds 1 to the counter and asks for that page; completes with the request's success flag. */
+  /** Asks for the page after the counter, which moves to it only when the page came; completes with the success flag. */
   loadMore(): Promise<boolean>;
 }
 
@@ -34,9 +34,12 @@ export function usePagedList<T>(stream: Observable<T[] | undefined>, request: Pa
     return requestRef.current(1, false);
   };
 
-  const loadMore = (): Promise<boolean> => {
-    counter.current += 1;
-    return requestRef.current(counter.current, true);
+  // A failed page is asked for again on the next pull-up rather than skipped.
+  const loadMore = async (): Promise<boolean> => {
+    const page = counter.current + 1;
+    const ok = await requestRef.current(page, true);
+    if (ok) counter.current = page;
+    return ok;
   };
 
   const start = (): void => {
