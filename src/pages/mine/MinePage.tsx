@@ -23,6 +23,7 @@ import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 import { visibleLine } from './visibleLine';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import { IconButton } from '../../widgets/icon_button/IconButton';
 
 const cardStyle = (): CSSProperties => ({
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
@@ -158,13 +159,13 @@ export function MinePage() {
             {phoneLine(user?.mobile)}
           </div>
         </div>
-        <img
-          alt="编辑资料"
-          role="button"
-          src={assetUrl('images/ic_mine_edit.png')}
-          onClick={() => void openProfile()}
-          style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), cursor: 'pointer' }}
-        />
+        <IconButton label="编辑资料" onClick={() => void openProfile()}>
+          <img
+            alt=""
+            src={assetUrl('images/ic_mine_edit.png')}
+            style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), display: 'block' }}
+          />
+        </IconButton>
       </div>
       <div
         role="button"

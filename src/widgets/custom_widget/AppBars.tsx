@@ -75,7 +75,12 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
         </NavBar>
       ) : (
         // Without its own back button the bar keeps the standard back arrow on a page that can be popped.
-        <NavBar back={canPop ? '' : null} onBack={() => RouterManager.routePop()} style={flatBar(bgColor)}>
+        <NavBar
+          back={canPop ? '' : null}
+          left={canPop ? <span className="lm-visually-hidden">返回</span> : undefined}
+          onBack={() => RouterManager.routePop()}
+          style={flatBar(bgColor)}
+        >
           {titleNode}
         </NavBar>
       )}

@@ -4,7 +4,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { funcCount, type FuncBean } from './FuncBean';
-import { UnreadBadge } from './UnreadBadge';
+import { badgedName, UnreadBadge } from './UnreadBadge';
 
 function FuncCell({
   func,
@@ -18,7 +18,7 @@ function FuncCell({
   return (
     <div
       role="button"
-      aria-label={func.label}
+      aria-label={badgedName(func.label, count)}
       onClick={() => onTap(func, count !== undefined && count !== 0)}
       style={{
         flex: 1,

@@ -22,7 +22,8 @@ import { funcClick } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { showStudentDialog } from './StudentSwitcher';
-import { UnreadBadge } from './UnreadBadge';
+import { badgedName, UnreadBadge } from './UnreadBadge';
+import { IconButton } from '../../../widgets/icon_button/IconButton';
 
 /**
  * The home tab: the header with the current name and the message bell, the banner carousel, the function
@@ -81,14 +82,15 @@ export function HomePage() {
         <span
           data-testid="home-name"
           role={isGuardian ? 'button' : undefined}
+          aria-haspopup={isGuardian ? 'dialog' : undefined}
+          className={isGuardian ? 'lm-hit' : undefined}
           onClick={onNameTap}
           style={RStyle.boldStyle(52)}
         >
           {name}
         </span>
-        <span
-          role="button"
-          aria-label="消息"
+        <IconButton
+          label={badgedName('消息', bellCount(counters))}
           onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}
         >
           <UnreadBadge count={bellCount(counters)}>
@@ -98,9 +100,9 @@ export function HomePage() {
               style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }}
             />
           </UnreadBadge>
-        </span>
+        </IconButton>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(36)}px 0`, background: RColor.white }}>
           <BannerCarousel banners={banners} />
         </div>
