@@ -117,7 +117,7 @@ describe('a guardian’s home', () => {
     await act(async () => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['HostPage']));
 
-    await user.click(screen.getByRole('button', { name: '问卷调查' }));
+    await user.click(entry('问卷调查'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('QuestionnaireRecordPage'));
     const marks = (await requestLog()).filter((entry) => entry.url === '/velmora/app/notice/refreshTime');
     expect(marks.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([
