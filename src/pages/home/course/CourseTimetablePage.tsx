@@ -136,6 +136,8 @@ function TeacherTimetable() {
   const title = (
     <span
       role="button"
+      aria-label={selected === undefined ? '选择班级' : `选择班级 ${clazzName(selected)}`}
+      className="lm-hit"
       data-testid="clazz-title"
       onClick={chooseClazz}
       style={{ display: 'inline-flex', alignItems: 'center' }}
