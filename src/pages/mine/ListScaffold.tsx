@@ -25,7 +25,7 @@ export function ListScaffold({
       }}
     >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         {loading && children.length === 0 ? (
           <LoadingDots padding={60} testId="list-loading" />
         ) : (

@@ -117,7 +117,7 @@ export function MyOrderPage() {
       }}
     >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {empty && <LoadingOrEmpty loading={loading} padding={60} testId="list-loading" />}
         {!empty && CustomWidget.refreshView(<div>{list.map(getItem)}</div>, { refresh, load })}
       </div>

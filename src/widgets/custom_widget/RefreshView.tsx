@@ -96,6 +96,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
 
   return (
     <div
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
       data-testid="refresh-view"
     >

@@ -113,7 +113,9 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
-      <div style={scrollBody()}>{content}</div>
+      <div tabIndex={0} style={scrollBody()}>
+        {content}
+      </div>
     </div>
   );
 }

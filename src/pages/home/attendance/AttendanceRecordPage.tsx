@@ -119,7 +119,7 @@ export function AttendanceRecordPage() {
     );
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <section
         style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
       >

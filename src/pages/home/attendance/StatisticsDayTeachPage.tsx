@@ -108,7 +108,7 @@ export function StatisticsDayTeachPage() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <ClazzHeaderCard
         clazzLabel={label}
         onClazz={choose}

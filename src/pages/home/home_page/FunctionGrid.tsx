@@ -59,6 +59,7 @@ export function FunctionGrid({
   for (let at = 0; at < funcs.length; at += 2) columns.push(funcs.slice(at, at + 2));
   return (
     <div
+      tabIndex={0}
       data-testid="function-grid"
       style={{ height: RDimen.dpW(450), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
     >

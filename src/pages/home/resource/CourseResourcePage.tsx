@@ -145,7 +145,7 @@ export function CourseResourcePage() {
           style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), marginLeft: RDimen.dpW(20) }}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {resources === undefined || resources.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
