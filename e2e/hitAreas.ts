@@ -16,12 +16,13 @@ export interface SmallTarget {
  */
 export function smallTargets(page: Page): Promise<SmallTarget[]> {
   return page.evaluate((min) => {
-    const PRESSABLE = 'button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option]';
+    const PRESSABLE =
+      'button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option]';
     const hasTapHandler = (element: Element) =>
       Object.keys(element).some((key) => {
         if (!key.startsWith('__reactProps$')) return false;
-        const props = (element as unknown as Record<string, Record<string, unknown>>)[key];
-        return typeof props.onClick === 'function';
+        const props = (element as unknown as Record<string, Record<string, unknown> | undefined>)[key];
+        return typeof props?.onClick === 'function';
       });
     const describe = (element: Element) => {
       const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText ?? '';
@@ -48,12 +49,18 @@ export function smallTargets(page: Page): Promise<SmallTarget[]> {
       const cy = Math.min(Math.max(box.top + box.height / 2, half + 0.5), innerHeight - half - 0.5);
       const inCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (inCentre === null || !element.contains(inCentre)) continue;
-      const probes = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [cx + dx, cy + dy]));
+      const probes = [-half, 0, half].flatMap((dx) =>
+        [-half, 0, half].map((dy) => [cx + dx, cy + dy] as const),
+      );
       const missed = probes.some(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
         return hit === null || !element.contains(hit);
       });
-      if (missed) found.push({ control: describe(element), drawn: `${Math.round(box.width)}×${Math.round(box.height)}` });
+      if (missed)
+        found.push({
+          control: describe(element),
+          drawn: `${Math.round(box.width)}×${Math.round(box.height)}`,
+        });
     }
     return found;
   }, MIN_HIT);

@@ -147,7 +147,7 @@ export function MinePage() {
           background: `url(${assetUrl('images/ic_mine_top_bg.png')}) center / cover no-repeat`,
         }}
       >
-        {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176))}
+        {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176), '头像')}
         <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(40) }}>
           <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
             {user?.name ?? ''}

@@ -10,6 +10,8 @@ export interface NetworkImageProps {
   loadStateChanged?: (state: ImageLoadState) => ReactNode;
   style?: CSSProperties;
   onClick?: () => void;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
+  alt?: string;
 }
 
 const centred: CSSProperties = {
@@ -43,7 +45,14 @@ function defaultView(state: ImageLoadState, fit: ImageFit): ReactNode {
 }
 
 /** A picture from the network that shows a view of its own for loading, loaded and failed. */
-export function NetworkImage({ src, fit = 'fill', loadStateChanged, style, onClick }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  fit = 'fill',
+  loadStateChanged,
+  style,
+  onClick,
+  alt = '',
+}: NetworkImageProps) {
   const [loaded, setLoaded] = useState<{ src: string; ok: boolean } | null>(null);
   const state: ImageLoadState =
     loaded?.src !== src ? { kind: 'loading' } : loaded.ok ? { kind: 'completed', src } : { kind: 'failed' };
@@ -51,6 +60,8 @@ export function NetworkImage({ src, fit = 'fill', loadStateChanged, style, onCli
     <div
       style={{ position: 'relative', overflow: 'hidden', ...style }}
       onClick={onClick}
+      role={alt === '' ? undefined : onClick ? 'button' : 'img'}
+      aria-label={alt === '' ? undefined : alt}
       data-testid="network-image"
     >
       {state.kind === 'loading' && (
