@@ -22,12 +22,14 @@ export interface AppbarWithBackOptions {
 
 function backButton(drawable: string): ReactNode {
   return (
-    <img
-      alt="返回"
-      role="button"
-      src={assetUrl(drawable)}
-      style={{ height: RDimen.dpW(44), width: 'auto', display: 'block' }}
-    />
+    <span className="lm-hit" style={{ display: 'block' }}>
+      <img
+        alt="返回"
+        role="button"
+        src={assetUrl(drawable)}
+        style={{ height: RDimen.dpW(44), width: 'auto', display: 'block' }}
+      />
+    </span>
   );
 }
 

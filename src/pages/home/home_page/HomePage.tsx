@@ -46,7 +46,6 @@ export function HomePage() {
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
-    if (!isGuardian) return;
     showStudentDialog(() => {
       void appBloc.getUnreadCount();
       session.signalHeader();
@@ -83,8 +82,9 @@ export function HomePage() {
           data-testid="home-name"
           role={isGuardian ? 'button' : undefined}
           aria-haspopup={isGuardian ? 'dialog' : undefined}
+          tabIndex={isGuardian ? 0 : undefined}
           className={isGuardian ? 'lm-hit' : undefined}
-          onClick={onNameTap}
+          onClick={isGuardian ? onNameTap : undefined}
           style={RStyle.boldStyle(52)}
         >
           {name}
