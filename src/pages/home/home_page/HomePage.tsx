@@ -92,6 +92,7 @@ export function HomePage() {
         <IconButton
           label={badgedName('消息', bellCount(counters))}
           onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}
+          style={{ display: 'block' }}
         >
           <UnreadBadge count={bellCount(counters)}>
             <img
