@@ -138,6 +138,7 @@ export function DatePickerDialog({
       <div
         role="dialog"
         aria-modal
+        aria-label="选择日期范围"
         className="lm-dp-dialog"
         style={{
           flexDirection: landscape ? 'row' : 'column',
