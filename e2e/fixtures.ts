@@ -1,4 +1,5 @@
 import { expect, test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { expectNoAxeFindings } from './axeCheck';
 
 /** Puts the stand-in back to its seed: every test starts from the same demo school. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -22,8 +23,10 @@ export const routes = (page: Page) => page.locator('.lm-route');
 /** The page on top, where the user types. */
 export const top = (page: Page) => routes(page).last();
 
+/** The page on top is `name`, and axe-core finds nothing serious or critical on it. */
 export async function expectTopPage(page: Page, name: string): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-route', name);
+  await expectNoAxeFindings(page, name);
 }
 
 /** Opens the app at the login page and signs in a demo account (password "demo1234") on the given tab. */
@@ -38,12 +41,23 @@ export async function signIn(page: Page, account: string, tab: '家长登录' | 
   await expectTopPage(page, 'MainPage');
 }
 
-/** A test that starts from a reset stand-in. */
-export const test = base.extend<{ standIn: void }>({
+/**
+ * A test that starts from a reset stand-in and, when it has passed, leaves a screen on which axe-core
+ * finds nothing serious or critical.
+ */
+export const test = base.extend<{ standIn: void; lastScreenAccessible: void }>({
   standIn: [
     async ({ request }, use) => {
       await resetStandIn(request);
       await use();
+    },
+    { auto: true },
+  ],
+  lastScreenAccessible: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || page.url() === 'about:blank') return;
+      await expectNoAxeFindings(page, `the last screen of "${testInfo.title}"`);
     },
     { auto: true },
   ],

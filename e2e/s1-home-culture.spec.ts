@@ -68,7 +68,7 @@ test('the culture tab shows activities two to a row, and the works menu fans out
 
   await culture.getByText('师生作品').click();
   await expect(culture.getByTestId('work').first()).toBeVisible();
-  const openButton = culture.getByRole('button', { name: 'open' });
+  const openButton = culture.getByRole('button', { name: '展开菜单' });
   const closed = (await openButton.boundingBox())!;
   await openButton.click();
   const camera = culture.locator('[data-option="POSITION_LEFT_TOP"]');

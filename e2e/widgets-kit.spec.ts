@@ -25,7 +25,7 @@ test.describe('the bottom navigation bar', () => {
     await expect(label).toHaveCSS('color', 'rgb(0, 193, 126)');
     await expect(label).toHaveCSS('transition-duration', '0.2s, 0.2s');
     await expect(bar.getByText('首页').locator('..')).toHaveCSS('color', 'rgb(153, 153, 153)');
-    await expect(bar.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(bar.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
   });
 });
 

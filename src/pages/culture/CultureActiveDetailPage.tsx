@@ -31,6 +31,7 @@ export function CultureActiveDetailPage({ bean }: { bean: ContentDetailBean }) {
     >
       {CustomWidget.getCommonAppbarWithBack('活动详情', { context: true })}
       <div
+        tabIndex={0}
         style={{
           flex: 1,
           minHeight: 0,

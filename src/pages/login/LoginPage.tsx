@@ -143,6 +143,7 @@ export function LoginPage() {
           <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: RDimen.dpW(40) }}>
             <button
               type="button"
+              className="lm-hit"
               style={link}
               onClick={() =>
                 void RouterManager.routePush(<LazyPages.ForgetPwdPage userType={loginTypeOf(tab)} />)
@@ -153,6 +154,7 @@ export function LoginPage() {
             {tab === 0 && (
               <button
                 type="button"
+                className="lm-hit"
                 style={link}
                 onClick={() => void RouterManager.routePush(<LazyPages.RegisterPage />)}
               >

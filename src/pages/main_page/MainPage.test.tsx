@@ -296,9 +296,9 @@ describe('the main page', () => {
     expect((await screen.findByLabelText<HTMLInputElement>('我的备注')).value).toBe('');
     expect(
       within(bar)
-        .getAllByRole('tab')
-        .map((tab) => tab.getAttribute('aria-selected')),
-    ).toEqual(['false', 'false', 'true']);
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-current')),
+    ).toEqual([null, null, 'page']);
   });
 
   it('home and culture share one culture bloc; the personal centre gets the home bloc', async () => {

@@ -76,6 +76,7 @@ export function MainPage() {
     const mounted = shown || (keepAlive && visited.includes(at));
     return (
       <div
+        tabIndex={0}
         key={at}
         data-testid={`main-tab-${at}`}
         hidden={!shown}

@@ -16,6 +16,7 @@ import type { TextEditingController } from '../../widgets/custom_widget/TextEdit
 import { QrScanPage } from '../common/QrScanPage';
 import { ClothesRows, type ClothesRow } from './ClothesRows';
 import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
+import { IconButton } from '../../widgets/icon_button/IconButton';
 
 export const CODE_MAX_LENGTH = 150;
 
@@ -129,17 +130,20 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
             const editable = row.saved === undefined;
             return (
               <div key={row.key} data-testid="clothes-row" style={rowStyle}>
-                <img
-                  alt="删除"
-                  role="button"
-                  src={assetUrl('images/ic_delete.png')}
-                  style={icon(50)}
+                <IconButton
+                  label="删除"
                   onClick={() =>
                     CustomWidget.showCommonDialog(() => void removeClothes(row), 2, {
                       title: '确定要删除该校服吗？',
                     })
                   }
-                />
+                >
+                  <img
+                    alt=""
+                    src={assetUrl('images/ic_delete.png')}
+                    style={{ ...icon(50), display: 'block' }}
+                  />
+                </IconButton>
                 <span
                   style={{
                     margin: `0 ${RDimen.dpW(24)}px`,
@@ -153,13 +157,17 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
                   <CodeField field={row.field} editable={editable} />
                 </div>
                 {editable && (
-                  <img
-                    alt="扫描"
-                    role="button"
-                    src={assetUrl('images/ic_qr_scan.png')}
-                    style={{ ...icon(56), marginLeft: RDimen.dpW(24) }}
+                  <IconButton
+                    label="扫描"
                     onClick={() => void scan(row.field)}
-                  />
+                    style={{ marginLeft: RDimen.dpW(24) }}
+                  >
+                    <img
+                      alt=""
+                      src={assetUrl('images/ic_qr_scan.png')}
+                      style={{ ...icon(56), display: 'block' }}
+                    />
+                  </IconButton>
                 )}
               </div>
             );

@@ -4,6 +4,7 @@ import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { IconButton } from '../../widgets/icon_button/IconButton';
 
 export interface ContactCardProps {
   icon: string | undefined;
@@ -73,13 +74,13 @@ export function ContactCard({ icon, name, tag, paleTag, mobile, showPhone, onPho
         </div>
       </div>
       {showPhone && (
-        <img
-          alt="拨打电话"
-          role="button"
-          onClick={onPhone}
-          src={assetUrl('images/ic_teacher_phone.png')}
-          style={{ width: RDimen.dpW(72), height: RDimen.dpW(72), flexShrink: 0 }}
-        />
+        <IconButton label="拨打电话" onClick={onPhone}>
+          <img
+            alt=""
+            src={assetUrl('images/ic_teacher_phone.png')}
+            style={{ width: RDimen.dpW(72), height: RDimen.dpW(72), display: 'block' }}
+          />
+        </IconButton>
       )}
     </div>
   );

@@ -16,7 +16,7 @@ export function ListScaffold({ title, children }: { title: string; children: Rea
       }}
     >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div data-testid="list-body" style={{ flex: 1, overflowY: 'auto' }}>
+      <div data-testid="list-body" tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         {children.map((child, index) => (
           <div key={index} style={{ marginTop: RDimen.dpW(20) }}>
             {child}

@@ -22,7 +22,7 @@ const rowStyle = (): CSSProperties => ({
 /** One row of the personal centre's menu: icon, title, and a right text; the whole row takes the tap. */
 export function MineMenuRow({ title, icon, rightText, onTap }: MineMenuRowProps) {
   return (
-    <div role="button" aria-label={title} onClick={onTap} style={rowStyle()}>
+    <div role="button" onClick={onTap} style={rowStyle()}>
       <img
         alt=""
         src={assetUrl(icon)}

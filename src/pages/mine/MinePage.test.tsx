@@ -75,8 +75,8 @@ async function openTab(account: string, role: 'guardian' | 'teacher', { profile 
 const menuTitles = () =>
   within(screen.getByTestId('mine-menu'))
     .getAllByRole('button')
-    .map((row) => row.getAttribute('aria-label'));
-const row = (title: string) => screen.getByRole('button', { name: title });
+    .map((row) => within(row).getAllByText(/./)[0]!.textContent);
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const sent = async (path: string) =>
   (await requestLog()).filter((entry) => entry.url.startsWith(`/velmora${path}`));
 const confirm = async () => userEvent.click(await screen.findByRole('button', { name: '确定' }));

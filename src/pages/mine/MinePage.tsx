@@ -23,6 +23,7 @@ import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 import { visibleLine } from './visibleLine';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import { IconButton } from '../../widgets/icon_button/IconButton';
 
 const cardStyle = (): CSSProperties => ({
   margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
@@ -146,7 +147,7 @@ export function MinePage() {
           background: `url(${assetUrl('images/ic_mine_top_bg.png')}) center / cover no-repeat`,
         }}
       >
-        {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176))}
+        {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176), '头像')}
         <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(40) }}>
           <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
             {user?.name ?? ''}
@@ -158,13 +159,13 @@ export function MinePage() {
             {phoneLine(user?.mobile)}
           </div>
         </div>
-        <img
-          alt="编辑资料"
-          role="button"
-          src={assetUrl('images/ic_mine_edit.png')}
-          onClick={() => void openProfile()}
-          style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), cursor: 'pointer' }}
-        />
+        <IconButton label="编辑资料" onClick={() => void openProfile()}>
+          <img
+            alt=""
+            src={assetUrl('images/ic_mine_edit.png')}
+            style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), display: 'block' }}
+          />
+        </IconButton>
       </div>
       <div
         role="button"

@@ -34,6 +34,7 @@ function itemView(bean: ClazzListBean): ReactNode {
         </span>
         <span
           role="link"
+          className="lm-hit"
           onClick={() => void RouterManager.routePush(<GuardianContactsPage clazzBean={bean} />)}
           style={{ display: 'flex', alignItems: 'center', ...RStyle.normalStyle(36, RColor.brandGreen) }}
         >

@@ -39,6 +39,7 @@ export function MyKidsPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('我的孩子', { context: true })}
       <div
+        tabIndex={0}
         data-testid="kids-list"
         style={{
           flex: 1,

@@ -108,7 +108,7 @@ export function MyOrderPage() {
       }}
     >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {empty && CustomWidget.emptyWidget()}
         {!empty &&
           CustomWidget.refreshView(

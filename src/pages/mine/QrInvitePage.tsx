@@ -73,7 +73,10 @@ export function QrInvitePage() {
           bgColor: 'transparent',
           backDrawable: 'images/ic_back_black.png',
         })}
-        <div style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(60)}px ${RDimen.dpW(50)}px` }}>
+        <div
+          tabIndex={0}
+          style={{ flex: 1, overflowY: 'auto', padding: `${RDimen.dpW(60)}px ${RDimen.dpW(50)}px` }}
+        >
           <div
             style={{
               background: RColor.white,

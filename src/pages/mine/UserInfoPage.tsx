@@ -58,7 +58,7 @@ export function UserInfoPage() {
       }}
     >
       {CustomWidget.getCommonAppbarWithBack('个人资料', { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
         {row(
           '头像',
           <div style={{ display: 'flex', alignItems: 'center' }}>

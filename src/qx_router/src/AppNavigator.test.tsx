@@ -114,6 +114,28 @@ describe('AppNavigator', () => {
     expect(topHeading()).toBe('首页');
   });
 
+  it('shows a dialog as modal: it takes the focus, the page below is out of reach, and the focus goes back on close', async () => {
+    render(<AppNavigator initialRoute={<HomePage />} />);
+    const field = screen.getByLabelText('备注');
+    field.focus();
+    let dialog: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      dialog = RouterManager.showDialogRoute<string>((close) => (
+        <div role="dialog" aria-label="提示">
+          <button onClick={() => close('ok')}>确定</button>
+        </div>
+      ));
+    });
+    const box = screen.getByRole('dialog', { name: '提示' });
+    await waitFor(() => expect(document.activeElement).toBe(box));
+    expect(box.getAttribute('aria-modal')).toBe('true');
+    expect(field.closest('.lm-route')?.hasAttribute('inert')).toBe(true);
+    await userEvent.click(screen.getByText('确定'));
+    await expect(dialog).resolves.toBe('ok');
+    expect(field.closest('.lm-route')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(field);
+  });
+
   it('leaves the back key to the platform on the first page', () => {
     render(<AppNavigator initialRoute={<HomePage />} />);
     let handled = true;

@@ -1,9 +1,18 @@
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BackSwipeEdge } from './BackSwipeEdge';
 import { RouteContext, type RouteScope } from './RouteContext';
 import { RouterManager } from './RouterManager';
 import type { RouteEntry, RouteStack } from './RouteStack';
 import { RouterUtil } from './RouterUtil';
+import { useModalFocus } from './useModalFocus';
 import './AppNavigator.css';
 
 export interface AppNavigatorProps {
@@ -40,6 +49,7 @@ export function AppNavigator({
           entry={entry}
           stack={navigatorKey}
           covered={index < topPage}
+          underDialog={index < entries.length - 1}
           first={index === 0}
           transition={transition}
         />
@@ -48,22 +58,31 @@ export function AppNavigator({
   );
 }
 
+function ModalRoute({ children }: { children: ReactNode }) {
+  useModalFocus();
+  return children;
+}
+
 interface RouteViewProps {
   entry: RouteEntry;
   stack: RouteStack;
   covered: boolean;
+  /** A dialog or sheet lies above: the route stays drawn but out of reach until it closes. */
+  underDialog: boolean;
   /** The bottom route has nothing to go back to. */
   first: boolean;
   transition: string;
 }
 
-function RouteView({ entry, stack, covered, first, transition }: RouteViewProps) {
+function RouteView({ entry, stack, covered, underDialog, first, transition }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const scope = useMemo<RouteScope>(() => ({ stack, routeId: entry.id }), [stack, entry.id]);
   if (entry.kind === 'dialog') {
     return (
       <RouteContext.Provider value={scope}>
-        <Suspense fallback={null}>{entry.render(entry.close)}</Suspense>
+        <ModalRoute>
+          <Suspense fallback={null}>{entry.render(entry.close)}</Suspense>
+        </ModalRoute>
       </RouteContext.Provider>
     );
   }
@@ -76,7 +95,7 @@ function RouteView({ entry, stack, covered, first, transition }: RouteViewProps)
       className={classes.join(' ')}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      inert={covered}
+      inert={covered || underDialog}
     >
       <div className="lm-route-body">
         <RouteContext.Provider value={scope}>

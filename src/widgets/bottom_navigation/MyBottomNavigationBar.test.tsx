@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -36,8 +36,8 @@ function MainTabs({
 }
 
 const pictures = () => screen.getAllByRole('img').map((img) => img.getAttribute('alt'));
-const selectedTabs = () =>
-  screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
+const tiles = () => within(screen.getByRole('navigation')).getAllByRole('button');
+const selectedTabs = () => tiles().map((tile) => tile.getAttribute('aria-current') === 'page');
 
 describe('MyBottomNavigationBar', () => {
   it('shows the selected tile with its active picture and green label from the start', () => {
@@ -66,20 +66,14 @@ describe('MyBottomNavigationBar', () => {
     ScreenUtil.setup(1080);
     const onTap = vi.fn();
     render(<MainTabs onTap={onTap} />);
-    await userEvent.click(screen.getAllByRole('tab')[1]!);
+    await userEvent.click(tiles()[1]!.parentElement!);
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('names each tile as tab i of n', () => {
+  it('is a navigation whose tiles are named by their labels, the current one marked as the page shown', () => {
     ScreenUtil.setup(1080);
     render(<MainTabs titles={['打卡', '统计']} />);
-    expect(
-      screen
-        .getAllByRole('tab')
-        .map((tab) => [tab.getAttribute('aria-posinset'), tab.getAttribute('aria-setsize')]),
-    ).toEqual([
-      ['1', '2'],
-      ['2', '2'],
-    ]);
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['打卡', '统计']);
+    expect(screen.getByRole('button', { name: /打卡$/, current: 'page' })).toBeTruthy();
   });
 });

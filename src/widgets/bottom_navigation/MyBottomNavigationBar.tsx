@@ -35,7 +35,7 @@ export function MyBottomNavigationBar({
   const selectedSize = sizeOf(selectedLabelStyle, 14);
   const unselectedSize = sizeOf(unselectedLabelStyle, 12);
   return (
-    <nav className="lm-bottom-nav" role="tablist" data-testid="bottom-navigation">
+    <nav className="lm-bottom-nav" data-testid="bottom-navigation">
       {/* A new number of items starts every tile afresh, without a transition. */}
       <BarTiles
         key={items.length}
@@ -70,16 +70,11 @@ function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; un
       transform: `scale(${selected ? 1 : unselectedSize / selectedSize})`,
     };
     return (
-      <div
-        key={index}
-        className="lm-bottom-nav__tile"
-        role="tab"
-        aria-selected={selected}
-        aria-posinset={index + 1}
-        aria-setsize={items.length}
-      >
-        <div
-          className="lm-bottom-nav__target"
+      <div key={index} className="lm-bottom-nav__tile">
+        <button
+          type="button"
+          className="lm-bottom-nav__target lm-hit"
+          aria-current={selected ? 'page' : undefined}
           style={{ margin: `${selectedSize / 2}px 0` }}
           onClick={onTap ? () => onTap(index) : undefined}
           data-testid={`bottom-navigation-tile-${index}`}
@@ -90,7 +85,7 @@ function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; un
           <span className="lm-bottom-nav__label" style={labelStyle}>
             {item.title}
           </span>
-        </div>
+        </button>
       </div>
     );
   });

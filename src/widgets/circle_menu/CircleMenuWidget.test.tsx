@@ -4,8 +4,20 @@ import { CircleMenuWidget, type ItemParameters } from './CircleMenuWidget';
 import { ItemOption } from './ItemOption';
 
 const items: ItemParameters[] = [
-  { itemOption: ItemOption.POSITION_LEFT_TOP, imagePath: 'images/ic_menu_camera.png', width: 0, height: 0 },
-  { itemOption: ItemOption.POSITION_LEFT, imagePath: 'images/ic_menu_cycle.png', width: 40, height: 30 },
+  {
+    itemOption: ItemOption.POSITION_LEFT_TOP,
+    label: '发布作品',
+    imagePath: 'images/ic_menu_camera.png',
+    width: 0,
+    height: 0,
+  },
+  {
+    itemOption: ItemOption.POSITION_LEFT,
+    label: '我的作品',
+    imagePath: 'images/ic_menu_cycle.png',
+    width: 40,
+    height: 30,
+  },
 ];
 
 function renderMenu(onItemTap = vi.fn()) {
@@ -69,7 +81,7 @@ describe('CircleMenuWidget', () => {
 
   it('half-way through opening has every item 40 out along its direction, turned by 200 degrees', () => {
     renderMenu();
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开菜单' }));
     act(() => {
       vi.advanceTimersByTime(100);
     });
@@ -82,7 +94,7 @@ describe('CircleMenuWidget', () => {
 
   it('opens fully: the item at 225 degrees sits about 56.57 left and above, the open button vanishes', () => {
     renderMenu();
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开菜单' }));
     act(() => {
       vi.advanceTimersByTime(400);
     });
@@ -90,13 +102,13 @@ describe('CircleMenuWidget', () => {
     expect(x).toBeCloseTo(-56.57, 1);
     expect(y).toBeCloseTo(-56.57, 1);
     expect(spin).toBeCloseTo(360, 5);
-    expect(screen.getByRole('button', { name: 'open' }).style.transform).toBe('scale(0)');
-    expect(screen.getByRole('button', { name: 'close' }).style.transform).toBe('scale(-1)');
+    expect(screen.getByRole('button', { name: '展开菜单' }).style.transform).toBe('scale(0)');
+    expect(screen.getByRole('button', { name: '收起菜单' }).style.transform).toBe('scale(-1)');
   });
 
   it('a tap on an item closes the menu and reports exactly that item once', () => {
     const onItemTap = renderMenu();
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开菜单' }));
     act(() => {
       vi.advanceTimersByTime(400);
     });
@@ -107,16 +119,31 @@ describe('CircleMenuWidget', () => {
     expect(onItemTap).toHaveBeenCalledTimes(1);
     expect(onItemTap).toHaveBeenCalledWith(ItemOption.POSITION_LEFT);
     expect(translation(item(ItemOption.POSITION_LEFT))[0]).toBeCloseTo(0, 5);
-    expect(screen.getByRole('button', { name: 'open' }).style.transform).toBe('scale(1)');
+    expect(screen.getByRole('button', { name: '展开菜单' }).style.transform).toBe('scale(1)');
+  });
+
+  it('keeps the items out of reach while closed, and the open button out of reach while open', () => {
+    renderMenu();
+    const reachable = () =>
+      screen
+        .getAllByRole('button')
+        .filter((button) => !button.hasAttribute('inert'))
+        .map((button) => button.getAttribute('aria-label'));
+    expect(reachable()).toEqual(['展开菜单']);
+    fireEvent.click(screen.getByRole('button', { name: '展开菜单' }));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(reachable()).toEqual(['发布作品', '我的作品', '收起菜单']);
   });
 
   it('a close during opening reverses from where the motion is', () => {
     renderMenu();
-    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    fireEvent.click(screen.getByRole('button', { name: '展开菜单' }));
     act(() => {
       vi.advanceTimersByTime(100);
     });
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: '收起菜单' }));
     act(() => {
       vi.advanceTimersByTime(50);
     });

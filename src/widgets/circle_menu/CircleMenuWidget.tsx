@@ -8,6 +8,8 @@ const BUTTON_SIZE = 56;
 
 export interface ItemParameters {
   itemOption: ItemOption;
+  /** What the item does, in words: its accessible name. */
+  label: string;
   /** Asset name of the item's picture, such as "images/ic_menu_camera.png". */
   imagePath: string;
   /** CSS pixels; 0 means 56. */
@@ -30,6 +32,7 @@ interface ItemDetail {
   width: number;
   height: number;
   imagePath: string;
+  label: string;
   option: ItemOption;
 }
 
@@ -39,6 +42,7 @@ function getItemDetails(list: readonly ItemParameters[]): ItemDetail[] {
     width: item.width === 0 ? DEFAULT_ITEM_SIZE : item.width,
     height: item.height === 0 ? DEFAULT_ITEM_SIZE : item.height,
     imagePath: item.imagePath,
+    label: item.label,
     option: item.itemOption,
   }));
 }
@@ -122,6 +126,9 @@ export function CircleMenuWidget({
             key={item.option}
             type="button"
             data-option={item.option}
+            aria-label={item.label}
+            className="lm-hit"
+            inert={t === 0}
             onClick={() => {
               close();
               onItemTap(item.option);
@@ -146,7 +153,8 @@ export function CircleMenuWidget({
       })}
       <button
         type="button"
-        aria-label="close"
+        aria-label="收起菜单"
+        inert={scale === 1}
         onClick={close}
         style={{ ...round, transform: `scale(${scale - 1})`, pointerEvents: scale === 1 ? 'none' : 'auto' }}
       >
@@ -154,7 +162,8 @@ export function CircleMenuWidget({
       </button>
       <button
         type="button"
-        aria-label="open"
+        aria-label="展开菜单"
+        inert={scale === 0}
         onClick={open}
         style={{ ...round, transform: `scale(${scale})`, pointerEvents: scale === 0 ? 'none' : 'auto' }}
       >

@@ -103,6 +103,7 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
       <span style={titleStyle ?? RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
       <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
         <Input
+          aria-label={title}
           value={text}
           onChange={(value) => setText(value.slice(0, FIELD_MAX_LENGTH))}
           maxLength={FIELD_MAX_LENGTH}

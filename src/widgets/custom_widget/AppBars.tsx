@@ -22,12 +22,14 @@ export interface AppbarWithBackOptions {
 
 function backButton(drawable: string): ReactNode {
   return (
-    <img
-      alt="返回"
-      role="button"
-      src={assetUrl(drawable)}
-      style={{ height: RDimen.dpW(44), width: 'auto', display: 'block' }}
-    />
+    <span className="lm-hit" style={{ display: 'block' }}>
+      <img
+        alt="返回"
+        role="button"
+        src={assetUrl(drawable)}
+        style={{ height: RDimen.dpW(44), width: 'auto', display: 'block' }}
+      />
+    </span>
   );
 }
 
@@ -78,7 +80,12 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
         </NavBar>
       ) : (
         // Without its own back button the bar keeps the standard back arrow on a page that can be popped.
-        <NavBar back={canPop ? '' : null} onBack={() => RouterManager.routePop()} style={flatBar(bgColor)}>
+        <NavBar
+          back={canPop ? '' : null}
+          left={canPop ? <span className="lm-visually-hidden">返回</span> : undefined}
+          onBack={() => RouterManager.routePop()}
+          style={flatBar(bgColor)}
+        >
           {titleNode}
         </NavBar>
       )}

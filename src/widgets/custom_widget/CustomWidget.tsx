@@ -101,8 +101,11 @@ export class CustomWidget {
     );
   }
 
-  /** A round picture `size` CSS px across; the default head picture when there is no URL. */
-  static getCircleHead(url: string | undefined, size: number): ReactNode {
+  /**
+   * A round picture `size` CSS px across; the default head picture when there is no URL. `alt` says whose
+   * head it is where no name stands beside it.
+   */
+  static getCircleHead(url: string | undefined, size: number, alt = ''): ReactNode {
     const box: CSSProperties = {
       width: size,
       height: size,
@@ -113,10 +116,10 @@ export class CustomWidget {
     return (
       <div style={box} data-testid="circle-head">
         {url ? (
-          <NetworkImage src={url} fit="fill" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={url} fit="fill" alt={alt} style={{ width: '100%', height: '100%' }} />
         ) : (
           <img
-            alt=""
+            alt={alt}
             src={assetUrl('images/ic_default_head.png')}
             style={{ width: '100%', height: '100%', display: 'block' }}
           />

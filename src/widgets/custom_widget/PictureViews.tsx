@@ -59,6 +59,8 @@ export interface ImageWithShowBigOptions {
   isVideo?: boolean;
   /** Side of the play sign, design units. */
   playWith?: number;
+  /** What the picture shows, for screen readers. */
+  alt?: string;
 }
 
 export function ImageWithShowBig({
@@ -70,7 +72,7 @@ export function ImageWithShowBig({
   size: number;
   options: ImageWithShowBigOptions;
 }) {
-  const { context, isVideo = false, playWith = 70 } = options;
+  const { context, isVideo = false, playWith = 70, alt = '' } = options;
   const side = Number.isFinite(size) ? size : '100%';
   const layer: CSSProperties = { position: 'absolute', inset: 0 };
   const placeholder = 'images/ic_attend_default.png';
@@ -82,10 +84,15 @@ export function ImageWithShowBig({
             src={url}
             loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state, placeholder, 'fill')}
             style={fill}
+            alt={alt}
             onClick={context ? () => void openZoom(url) : undefined}
           />
         ) : (
-          <img alt="" src={assetUrl(placeholder)} style={{ ...fill, objectFit: 'fill', display: 'block' }} />
+          <img
+            alt={alt}
+            src={assetUrl(placeholder)}
+            style={{ ...fill, objectFit: 'fill', display: 'block' }}
+          />
         )}
       </div>
       {isVideo && (

@@ -147,6 +147,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
   return (
     <div
       ref={attachBox}
+      tabIndex={0}
       style={{
         height: '100%',
         overflowY: 'auto',

@@ -5,6 +5,8 @@ import type { DatePickerLocalizations } from './DatePickerLocale';
 import './DatePicker.css';
 
 export interface CalendarDialogFrameProps {
+  /** The dialog's name for screen readers. */
+  label: string;
   /** Height of the header in portrait. */
   headerHeight: number;
   header: (landscape: boolean) => ReactNode;
@@ -38,6 +40,7 @@ function useWindowShape(): { landscape: boolean; windowHeight: number } {
  * that holds the calendar over the row of Cancel and OK.
  */
 export function CalendarDialogFrame({
+  label,
   headerHeight,
   header,
   body,
@@ -57,6 +60,7 @@ export function CalendarDialogFrame({
       <div
         role="dialog"
         aria-modal
+        aria-label={label}
         className="lm-dp-dialog"
         style={{
           flexDirection: landscape ? 'row' : 'column',

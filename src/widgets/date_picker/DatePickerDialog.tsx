@@ -61,6 +61,7 @@ export function DatePickerDialog({
 
   return (
     <CalendarDialogFrame
+      label="选择日期范围"
       headerHeight={calendarSizes.portraitHeaderHeight}
       header={(landscape) => (
         <DatePickerHeader

@@ -37,6 +37,17 @@ export function getDayHeaders(localizations: DatePickerLocalizations): string[] 
   return Array.from({ length: 7 }, (_, i) => names[(localizations.firstDayOfWeekIndex + i) % 7] ?? '');
 }
 
+/** The month's cells week by week: `offset` empty cells, then the days 1 to `days`. */
+function weeks(offset: number, days: number): (number | undefined)[][] {
+  const cells = [
+    ...Array.from({ length: offset }, () => undefined),
+    ...Array.from({ length: days }, (_, i) => i + 1),
+  ];
+  const rows: (number | undefined)[][] = [];
+  for (let at = 0; at < cells.length; at += 7) rows.push(cells.slice(at, at + 7));
+  return rows;
+}
+
 /** One month: its title, the weekday row and one cell per day. */
 export function DayPicker(props: DayPickerProps) {
   const { displayedMonth, localizations: l, height } = props;
@@ -51,42 +62,46 @@ export function DayPicker(props: DayPickerProps) {
     <div>
       <div className="lm-dp-title">{l.formatMonthYear(displayedMonth)}</div>
       <div className="lm-dp-grid" role="grid" aria-label={l.formatMonthYear(displayedMonth)}>
-        {getDayHeaders(l).map((name, i) => (
-          <div key={`h${i}`} className="lm-dp-weekday" style={cell} aria-hidden>
-            {name}
+        <div className="lm-dp-row" aria-hidden>
+          {getDayHeaders(l).map((name, i) => (
+            <div key={`h${i}`} className="lm-dp-weekday" style={cell}>
+              {name}
+            </div>
+          ))}
+        </div>
+        {weeks(offset, days).map((week, w) => (
+          <div key={w} className="lm-dp-row" role="row">
+            {week.map((dayOfMonth, i) => {
+              if (dayOfMonth === undefined) return <div key={`e${i}`} style={cell} />;
+              const day = new Date(year, month - 1, dayOfMonth);
+              const kind = dayCellKind(day, {
+                first: props.selectedFirstDate,
+                last: props.selectedLastDate,
+                firstDate: props.firstDate,
+                lastDate: props.lastDate,
+                today: props.currentDate,
+              });
+              const number = l.formatDecimal(dayOfMonth);
+              const selected = kind === 'single' || kind === 'rangeStart' || kind === 'rangeEnd';
+              const disabled = kind === 'disabled';
+              return (
+                <div
+                  key={dayOfMonth}
+                  role="gridcell"
+                  data-kind={kind}
+                  aria-label={`${number}, ${l.formatFullDate(day)}`}
+                  aria-selected={selected}
+                  aria-disabled={disabled || undefined}
+                  className={CELL_CLASS[kind]}
+                  style={cell}
+                  onClick={disabled ? undefined : () => props.onChanged(day)}
+                >
+                  <span>{number}</span>
+                </div>
+              );
+            })}
           </div>
         ))}
-        {Array.from({ length: offset }, (_, i) => (
-          <div key={`e${i}`} style={cell} />
-        ))}
-        {Array.from({ length: days }, (_, i) => {
-          const day = new Date(year, month - 1, i + 1);
-          const kind = dayCellKind(day, {
-            first: props.selectedFirstDate,
-            last: props.selectedLastDate,
-            firstDate: props.firstDate,
-            lastDate: props.lastDate,
-            today: props.currentDate,
-          });
-          const number = l.formatDecimal(i + 1);
-          const selected = kind === 'single' || kind === 'rangeStart' || kind === 'rangeEnd';
-          const disabled = kind === 'disabled';
-          return (
-            <div
-              key={i}
-              role="gridcell"
-              data-kind={kind}
-              aria-label={`${number}, ${l.formatFullDate(day)}`}
-              aria-selected={selected}
-              aria-disabled={disabled || undefined}
-              className={CELL_CLASS[kind]}
-              style={cell}
-              onClick={disabled ? undefined : () => props.onChanged(day)}
-            >
-              <span>{number}</span>
-            </div>
-          );
-        })}
       </div>
     </div>
   );

@@ -49,6 +49,7 @@ export function SingleDatePickerDialog({
 
   return (
     <CalendarDialogFrame
+      label="选择日期"
       headerHeight={calendarSizes.portraitHeaderWithHelpHeight}
       header={(landscape) => (
         <DatePickerHeader

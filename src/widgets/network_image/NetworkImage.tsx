@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   onClick?: () => void;
   /** The picture's own size in pixels, once it has loaded. */
   onLoaded?: (natural: { width: number; height: number }) => void;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
+  alt?: string;
 }
 
 const centred: CSSProperties = {
@@ -52,6 +54,7 @@ export function NetworkImage({
   style,
   onClick,
   onLoaded,
+  alt = '',
 }: NetworkImageProps) {
   const [loaded, setLoaded] = useState<{ src: string; ok: boolean } | null>(null);
   const state: ImageLoadState =
@@ -60,6 +63,8 @@ export function NetworkImage({
     <div
       style={{ position: 'relative', overflow: 'hidden', ...style }}
       onClick={onClick}
+      role={alt === '' ? undefined : onClick ? 'button' : 'img'}
+      aria-label={alt === '' ? undefined : alt}
       data-testid="network-image"
     >
       {state.kind === 'loading' && (

@@ -72,7 +72,7 @@ export function SelectPage({ names, selected, title }: SelectPageProps) {
           <Tick on={allSelected} />
           <span style={label}>全部</span>
         </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {names.map((name, index) => (
             <div key={index}>
               {index > 0 && (

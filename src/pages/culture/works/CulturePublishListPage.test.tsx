@@ -40,15 +40,15 @@ describe('the works feed', () => {
     const { cultureBloc } = renderUnderMainBlocs(<CulturePublishListPage />);
     await screen.findByText('我画的新年愿望：和爸爸妈妈一起去看海。');
 
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    await user.click(document.querySelector('[data-option="POSITION_LEFT_TOP"]')!);
+    await user.click(screen.getByRole('button', { name: '展开菜单' }));
+    await user.click(screen.getByRole('button', { name: '发布作品' }));
     await screen.findByText('创建作品');
     expect(routeNames().at(-1)).toBe('CulturePublishPage');
     expect(topPageProps().bloc).toBe(cultureBloc);
 
     await act(async () => RouterManager.routePop());
-    await user.click(screen.getByRole('button', { name: 'open' }));
-    await user.click(document.querySelector('[data-option="POSITION_LEFT"]')!);
+    await user.click(screen.getByRole('button', { name: '展开菜单' }));
+    await user.click(screen.getByRole('button', { name: '我的作品' }));
     await screen.findByText('已发布作品');
     expect(routeNames().at(-1)).toBe('CultureMyCyclePage');
   });

@@ -28,12 +28,14 @@ function menuItems(): ItemParameters[] {
   return [
     {
       itemOption: ItemOption.POSITION_LEFT_TOP,
+      label: '发布作品',
       imagePath: 'images/ic_menu_camera.png',
       width: side,
       height: side,
     },
     {
       itemOption: ItemOption.POSITION_LEFT,
+      label: '我的作品',
       imagePath: 'images/ic_menu_cycle.png',
       width: side,
       height: side,

@@ -57,7 +57,8 @@ export function CalendarButton({
   return (
     <button
       type="button"
-      aria-label={label}
+      aria-label={`${label} ${text}`}
+      className="lm-hit"
       onClick={onTap}
       style={{
         display: 'flex',

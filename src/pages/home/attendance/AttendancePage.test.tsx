@@ -143,9 +143,9 @@ describe('the day records', () => {
     const before = (await urlsOf('/app/attendanceRecord/list')).length;
 
     picks.day.push(undefined);
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     picks.day.push(new Date(2026, 10, 16));
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
 
     expect(await screen.findByText('2026-11-16')).toBeTruthy();
     await waitFor(async () => {
@@ -160,7 +160,7 @@ describe('the day records', () => {
     await signInWithChild();
     renderShell(createElement(AttendancePage));
     picks.day.push(new Date(2026, 10, 16));
-    await userEvent.click(await screen.findByRole('button', { name: '选择日期' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^选择日期 / }));
     await screen.findByText('2026-11-16');
 
     await userEvent.click(screen.getByTestId('bottom-navigation-tile-1'));
@@ -237,7 +237,7 @@ describe('the statistics tab', () => {
     const months = (await urlsOf('/app/attendanceRecord/getStuMonthCount')).length;
 
     picks.range.push(range);
-    await userEvent.click(screen.getByRole('button', { name: '选择日期范围' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期范围 / }));
     expect(await screen.findByText(shown)).toBeTruthy();
     await waitFor(async () =>
       expect((await urlsOf('/app/attendanceRecord/getStuCount')).at(-1)).toBe(
@@ -255,7 +255,7 @@ describe('the statistics tab', () => {
     );
     const before = (await urlsOf('/app/attendanceRecord/getStuCount')).length;
     picks.range.push(undefined);
-    await userEvent.click(screen.getByRole('button', { name: '选择日期范围' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期范围 / }));
     await waitFor(() => expect(RouterManager.getRouterKey().getSnapshot()).toHaveLength(1));
     expect((await urlsOf('/app/attendanceRecord/getStuCount')).length).toBe(before);
   });

@@ -13,6 +13,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ChildNameBlock, scrollBody, whiteCard } from './AttendanceCards';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { directionText } from './directionText';
+import { gatePhotoText } from './gatePhotoText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { VideoPlayerPage } from './VideoPlayerPage';
@@ -43,7 +44,10 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
       </div>
       {record.imageUrl !== undefined && (
         <div style={wideTile()} data-testid="picture-tile">
-          {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, { context: true })}
+          {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, {
+            context: true,
+            alt: gatePhotoText(record),
+          })}
         </div>
       )}
       {record.videoUrl !== undefined && (
@@ -113,7 +117,9 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
-      <div style={scrollBody()}>{content}</div>
+      <div tabIndex={0} style={scrollBody()}>
+        {content}
+      </div>
     </div>
   );
 }

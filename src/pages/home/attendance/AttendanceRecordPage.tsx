@@ -13,6 +13,7 @@ import { dayText } from '../dayText';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
+import { gatePhotoText } from './gatePhotoText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
@@ -69,7 +70,10 @@ function RecordItem({ record }: { record: AttendanceRecordBean }) {
         <div style={{ display: 'flex', gap: RDimen.dpW(30), marginTop: RDimen.dpW(45) }}>
           {record.imageUrl !== undefined && (
             <div data-testid="picture-tile">
-              {CustomWidget.getImageWithShowBig(record.imageUrl, tile, { context: true })}
+              {CustomWidget.getImageWithShowBig(record.imageUrl, tile, {
+                context: true,
+                alt: gatePhotoText(record),
+              })}
             </div>
           )}
           {record.videoUrl !== undefined && (
@@ -119,7 +123,7 @@ export function AttendanceRecordPage() {
     );
 
   return (
-    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <section
         style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
       >

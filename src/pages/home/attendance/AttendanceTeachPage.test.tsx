@@ -79,7 +79,7 @@ describe('the day tab', () => {
       '0人次',
       '0人次',
     ]);
-    await userEvent.click(screen.getByRole('button', { name: '早退' }));
+    await userEvent.click(screen.getByRole('button', { name: /^早退 / }));
     expect(Toast.current()?.text).toBe('当前无早退人数');
     expect(routeNames()).toEqual(['AttendanceTeachPage']);
     expect(await urlsOf(DAY)).toEqual([]);
@@ -88,7 +88,7 @@ describe('the day tab', () => {
   it('a day picked before a class is shown, and only asks for a class', async () => {
     await openScreen();
     picks.day.push(new Date(2026, 10, 16));
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     expect(await screen.findByText('2026-11-16')).toBeTruthy();
     expect(Toast.current()?.text).toBe('请选择要查看的班级');
     expect(await urlsOf(DAY)).toEqual([]);
@@ -113,7 +113,7 @@ describe('the day tab', () => {
     expect(await urlsOf(DAY)).toEqual([`${DAY}?clazzId=clz-51&date=${today()}`]);
 
     // A count the reply left out opens nothing, like 0.
-    await userEvent.click(screen.getByRole('button', { name: '请假' }));
+    await userEvent.click(screen.getByRole('button', { name: /^请假 / }));
     expect(Toast.current()?.text).toBe('当前无请假人数');
   });
 
@@ -125,7 +125,7 @@ describe('the day tab', () => {
     pickClazzRow(0);
     await userEvent.click(screen.getByText('选择班级'));
     await waitFor(() => expect(countText(label)).toBe(`${count}人次`));
-    await userEvent.click(screen.getByRole('button', { name: label }));
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${label} `) }));
     expect(await screen.findByText(`${label}${count}人`)).toBeTruthy();
   }
 
@@ -223,7 +223,7 @@ describe('the month tab', () => {
     await openMonth();
     picks.day.push(new Date(2026, 1, 11));
     const header = screen.getByText(dayjs().format('YYYY-MM')).closest('section')!;
-    await userEvent.click(within(header).getByRole('button', { name: '选择日期' }));
+    await userEvent.click(within(header).getByRole('button', { name: /^选择日期 / }));
     expect(await screen.findByText('2026-02')).toBeTruthy();
     await waitFor(async () => expect(await urlsOf(MONTH)).toEqual([`${MONTH}?clazzId&date=2026-02-11`]));
   });

@@ -4,6 +4,8 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CalendarButton, raisedCard } from './AttendanceCards';
 
+const CHOOSE_CLAZZ = '选择班级';
+
 /** The header of the teacher's statistics: the class label with its arrow at the left, the date at the right. */
 export function ClazzHeaderCard(props: {
   clazzLabel: string;
@@ -16,6 +18,8 @@ export function ClazzHeaderCard(props: {
     <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
       <button
         type="button"
+        aria-label={clazzLabel === CHOOSE_CLAZZ ? CHOOSE_CLAZZ : `${CHOOSE_CLAZZ} ${clazzLabel}`}
+        className="lm-hit"
         onClick={onClazz}
         style={{
           display: 'flex',

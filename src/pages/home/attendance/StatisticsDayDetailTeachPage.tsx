@@ -65,7 +65,7 @@ export function StatisticsDayDetailTeachPage({
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
-      <div style={scrollBody()}>
+      <div tabIndex={0} style={scrollBody()}>
         <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
           <span style={RStyle.normalStyle(44, RColor.brandGreen)}>{`${title}${count}人`}</span>
           <span style={{ flex: 1 }} />

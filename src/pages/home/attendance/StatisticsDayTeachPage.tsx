@@ -42,7 +42,7 @@ function CountRow({ label, text, onTap }: { label: string; text: string; onTap?:
     <>
       <div
         role={onTap ? 'button' : undefined}
-        aria-label={label}
+        aria-label={`${label} ${text}`}
         onClick={onTap}
         style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(36)}px 0` }}
       >
@@ -108,7 +108,7 @@ export function StatisticsDayTeachPage() {
   };
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <ClazzHeaderCard
         clazzLabel={label}
         onClazz={choose}

@@ -56,7 +56,7 @@ export function StatisticsMonthTeachPage() {
   const totals = useMemo(() => monthTotals(reply), [reply]);
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <ClazzHeaderCard
         clazzLabel={label}
         onClazz={choose}

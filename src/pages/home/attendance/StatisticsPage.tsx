@@ -94,7 +94,7 @@ export function StatisticsPage() {
 
   const rangeText = `${dayjs(range.start).format('MM-DD')} 至 ${dayjs(range.end).format('MM-DD')}`;
   return (
-    <div style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <section style={whiteCard()}>
         <ChildNameBlock />
       </section>

@@ -11,7 +11,9 @@ export function CardFrame({ title, children }: { title: string; children: ReactN
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
     >
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -25,7 +25,7 @@ export function LibraryCardPage() {
         style={{ background: RColor.white, paddingTop: RDimen.dpW(20) }}
       />
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {index === 0 ? <BorrowRecordPage /> : <ReturnRecordPage />}
         </div>
       </SwipePanes>

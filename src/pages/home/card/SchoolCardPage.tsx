@@ -51,7 +51,7 @@ export function SchoolCardPage() {
         style={{ background: RColor.white, paddingTop: RDimen.dpW(30) }}
       />
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {index === 0 ? <CustomRecordPage /> : <ChargeRecordPage />}
         </div>
       </SwipePanes>

@@ -98,12 +98,12 @@ describe('a guardian', () => {
     renderShell(createElement(CourseTimetablePage));
     await waitFor(async () => expect(await askedDays()).toHaveLength(1));
 
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     await waitFor(() => expect(screen.getByTestId('shown-day').textContent).toBe('2025-12-31'));
     await userEvent.click(screen.getByText('后一天'));
     expect(screen.getByTestId('shown-day').textContent).toBe('2026-01-01');
 
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     const [initial, first, last] = picker.calls[1]!;
     expect([day(initial!), day(first!), day(last!)]).toEqual(['2026-01-01', '2025-01-01', '2027-01-01']);
     await waitFor(async () =>

@@ -68,7 +68,7 @@ function TimetableScaffold(props: {
     <div style={pageStyle}>
       {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
       <DayRow date={date} onStep={onStep} onPick={onPick} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {table === undefined || table.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
@@ -136,6 +136,8 @@ function TeacherTimetable() {
   const title = (
     <span
       role="button"
+      aria-label={selected === undefined ? '选择班级' : `选择班级 ${clazzName(selected)}`}
+      className="lm-hit"
       data-testid="clazz-title"
       onClick={chooseClazz}
       style={{ display: 'inline-flex', alignItems: 'center' }}

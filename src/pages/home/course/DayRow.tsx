@@ -29,12 +29,13 @@ export function DayRow({ date, onStep, onPick }: DayRowProps) {
         flexShrink: 0,
       }}
     >
-      <span role="button" style={stepStyle} onClick={() => onStep(-1)}>
+      <span role="button" className="lm-hit" style={stepStyle} onClick={() => onStep(-1)}>
         前一天
       </span>
       <span
         role="button"
-        aria-label="选择日期"
+        aria-label={`选择日期 ${dayText(date)}`}
+        className="lm-hit"
         onClick={onPick}
         style={{ display: 'inline-flex', alignItems: 'center' }}
       >
@@ -50,7 +51,7 @@ export function DayRow({ date, onStep, onPick }: DayRowProps) {
           {dayText(date)}
         </span>
       </span>
-      <span role="button" style={stepStyle} onClick={() => onStep(1)}>
+      <span role="button" className="lm-hit" style={stepStyle} onClick={() => onStep(1)}>
         后一天
       </span>
     </div>

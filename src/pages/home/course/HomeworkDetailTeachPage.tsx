@@ -30,7 +30,7 @@ export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeac
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
     >
       {CustomWidget.getCommonAppbarWithBack('作业内容', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-busy={loading}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-busy={loading}>
         <div style={whiteBox()}>
           {readOnlyRow('科目', info?.subjectName)}
           {line}

@@ -95,11 +95,11 @@ describe('the guardian homework screen', () => {
     renderShell(createElement(HomeworkPage));
     await waitFor(async () => expect(await urlsOf(PATH)).toHaveLength(1));
 
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     await waitFor(() => expect(screen.getByTestId('shown-day').textContent).toBe('2026-03-01'));
     await userEvent.click(screen.getByText('前一天'));
     expect(screen.getByTestId('shown-day').textContent).toBe('2026-02-28');
-    await userEvent.click(screen.getByRole('button', { name: '选择日期' }));
+    await userEvent.click(screen.getByRole('button', { name: /^选择日期 / }));
     await waitFor(async () =>
       expect((await urlsOf(PATH)).map((url) => new URL(url, 'http://x').searchParams.get('date'))).toEqual([
         today(),

@@ -116,7 +116,7 @@ export function HomeworkPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('作业', { context: true })}
       <DayRow date={date} onStep={(days) => show(stepDay(date, days))} onPick={() => void pick()} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {homework === undefined || homework.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (

@@ -4,7 +4,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { funcCount, type FuncBean } from './FuncBean';
-import { UnreadBadge } from './UnreadBadge';
+import { badgedName, UnreadBadge } from './UnreadBadge';
 
 function FuncCell({
   func,
@@ -18,7 +18,7 @@ function FuncCell({
   return (
     <div
       role="button"
-      aria-label={func.label}
+      aria-label={badgedName(func.label, count)}
       onClick={() => onTap(func, count !== undefined && count !== 0)}
       style={{
         flex: 1,
@@ -59,6 +59,7 @@ export function FunctionGrid({
   for (let at = 0; at < funcs.length; at += 2) columns.push(funcs.slice(at, at + 2));
   return (
     <div
+      tabIndex={0}
       data-testid="function-grid"
       style={{ height: RDimen.dpW(450), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
     >

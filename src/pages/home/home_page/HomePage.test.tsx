@@ -34,8 +34,11 @@ async function counters(values: Record<string, number | null>) {
   await injectFault('GET', '/app/notice/statistic', { wrongTypes });
 }
 
+/** The grid entry whose name starts with its label; a badge's text follows the label. */
+const entry = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
 function badgeOf(label: string): HTMLElement | null {
-  return within(screen.getByRole('button', { name: label })).queryByTestId('badge');
+  return within(entry(label)).queryByTestId('badge');
 }
 
 describe('the function grid', () => {
@@ -131,6 +134,7 @@ describe('a guardian’s home', () => {
     const user = userEvent.setup();
     renderUnderMainBlocs(<HomePage />);
     await waitFor(() => expect(badgeOf('问卷调查')?.textContent).toBe('999+'));
+    expect(entry('问卷调查').getAttribute('aria-label')).toBe('问卷调查 999+');
     expect(badgeOf('作业任务')?.textContent).toBe('');
     expect(badgeOf('请假申请')).toBeNull();
     expect(badgeOf('课程安排')).toBeNull();
@@ -141,7 +145,7 @@ describe('a guardian’s home', () => {
     await act(async () => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['HostPage']));
 
-    await user.click(screen.getByRole('button', { name: '问卷调查' }));
+    await user.click(entry('问卷调查'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('QuestionnaireRecordPage'));
     const marks = (await requestLog()).filter((entry) => entry.url === '/velmora/app/notice/refreshTime');
     expect(marks.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([

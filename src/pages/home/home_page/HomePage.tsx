@@ -22,7 +22,8 @@ import { funcClick } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { showStudentDialog } from './StudentSwitcher';
-import { UnreadBadge } from './UnreadBadge';
+import { badgedName, UnreadBadge } from './UnreadBadge';
+import { IconButton } from '../../../widgets/icon_button/IconButton';
 
 /**
  * The home tab: the header with the current name and the message bell, the banner carousel, the function
@@ -45,7 +46,6 @@ export function HomePage() {
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
-    if (!isGuardian) return;
     showStudentDialog(() => {
       void appBloc.getUnreadCount();
       session.signalHeader();
@@ -81,15 +81,18 @@ export function HomePage() {
         <span
           data-testid="home-name"
           role={isGuardian ? 'button' : undefined}
-          onClick={onNameTap}
+          aria-haspopup={isGuardian ? 'dialog' : undefined}
+          tabIndex={isGuardian ? 0 : undefined}
+          className={isGuardian ? 'lm-hit' : undefined}
+          onClick={isGuardian ? onNameTap : undefined}
           style={RStyle.boldStyle(52)}
         >
           {name}
         </span>
-        <span
-          role="button"
-          aria-label="消息"
+        <IconButton
+          label={badgedName('消息', bellCount(counters))}
           onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}
+          style={{ display: 'block' }}
         >
           <UnreadBadge count={bellCount(counters)}>
             <img
@@ -98,9 +101,9 @@ export function HomePage() {
               style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }}
             />
           </UnreadBadge>
-        </span>
+        </IconButton>
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(36)}px 0`, background: RColor.white }}>
           <BannerCarousel banners={banners} />
         </div>

@@ -44,6 +44,7 @@ export function NewsBlock({ news }: { news: SchoolTrendsBean[] | undefined }) {
         <span style={{ ...RStyle.boldStyle(46), flex: 1 }}>校园动态</span>
         <span
           role="link"
+          className="lm-hit"
           onClick={() => void RouterManager.routePush(<LazyPages.CultureSchoolTrendsPage />)}
           style={RStyle.normalStyle(36, RColor.secondaryText)}
         >

@@ -69,6 +69,7 @@ function StudentDialog({ onSwitched, close }: { onSwitched: () => void; close: (
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"
+      aria-label="切换孩子"
       style={
         { '--min-width': `${RDimen.dpW(860)}px`, '--border-radius': `${RDimen.dpW(30)}px` } as CSSProperties
       }

@@ -14,6 +14,12 @@ export function badgeText(count: number): string {
 }
 
 /** `children` with the unread badge at its upper right corner, 6 units outside it, when `count` is not 0. */
+/** A control's accessible name with the text its badge shows, if any, so that the name holds what is seen. */
+export function badgedName(label: string, count: number | undefined): string {
+  const text = count !== undefined && badgeShows(count) ? badgeText(count) : '';
+  return text === '' ? label : `${label} ${text}`;
+}
+
 export function UnreadBadge({ count, children }: { count: number | undefined; children: ReactNode }) {
   const text = count !== undefined && badgeShows(count) ? badgeText(count) : undefined;
   return (

@@ -40,6 +40,7 @@ export function LeaveFrame({
         {CustomWidget.getCommonAppbarWithBack(title, { context: true, bgColor: 'transparent' })}
       </div>
       <div
+        tabIndex={0}
         style={{
           position: 'relative',
           flex: 1,

@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useId, useSyncExternalStore, type CSSProperties } from 'react';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
@@ -16,6 +16,7 @@ export function LeaveTextArea(props: {
   label: string;
 }) {
   const { controller, variant, disabled = false, label } = props;
+  const id = useId();
   const text = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.text,
@@ -30,7 +31,11 @@ export function LeaveTextArea(props: {
       data-testid={`leave-text-${label}`}
       style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}
     >
+      <label htmlFor={id} className="lm-visually-hidden">
+        {label}
+      </label>
       <TextArea
+        id={id}
         value={text}
         onChange={(value) => (controller.text = value.slice(0, LEAVE_TEXT_MAX))}
         maxLength={LEAVE_TEXT_MAX}

@@ -12,7 +12,7 @@ export function NoticeDetailPage({ notice }: { notice: SchoolTrendsBean }) {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
     >
       {CustomWidget.getCommonAppbarWithBack('通知详情', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: RDimen.dpW(30) }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: RDimen.dpW(30) }}>
         <article style={inboxCard()}>
           <div style={{ ...RStyle.boldStyle(46), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
           <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(20) }}>

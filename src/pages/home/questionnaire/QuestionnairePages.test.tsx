@@ -211,7 +211,7 @@ describe('totals and pupil lists', () => {
   }
 
   function countRow(clazz: string, label: string): HTMLElement {
-    return within(screen.getByRole('region', { name: clazz })).getByLabelText(label);
+    return within(screen.getByRole('region', { name: clazz })).getByLabelText(new RegExp(`^${label} `));
   }
 
   it("shows the counts of each class; a zero count opens nothing, a non-zero one that class's pupils", async () => {
@@ -274,9 +274,9 @@ describe('totals and pupil lists', () => {
     const user = await openTotals();
     expect(screen.getByTestId('clazz-name').textContent).toBe('');
     const card = topRoute().querySelector('section') as HTMLElement;
-    expect(within(card).getByLabelText('已提交').textContent).toBe('已提交0');
-    expect(within(card).getByLabelText('待提交').textContent).toBe('待提交0');
-    await user.click(within(card).getByLabelText('待提交'));
+    expect(within(card).getByLabelText('已提交 0').textContent).toBe('已提交0');
+    expect(within(card).getByLabelText('待提交 0').textContent).toBe('待提交0');
+    await user.click(within(card).getByLabelText('待提交 0'));
     expect(routeNames()).toEqual(['QuestionnaireRecordPage', 'QuestionnaireTotalPage']);
   });
 });

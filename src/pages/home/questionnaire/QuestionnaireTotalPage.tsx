@@ -23,7 +23,7 @@ function CountRow({ label, count, onTap }: { label: string; count: number | unde
   return (
     <div
       role={onTap === undefined ? 'row' : 'button'}
-      aria-label={label}
+      aria-label={`${label} ${count ?? 0}`}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(16), padding: `${RDimen.dpW(20)}px 0` }}
     >

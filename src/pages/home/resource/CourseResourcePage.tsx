@@ -22,6 +22,7 @@ import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';
 import { ResourceRow } from './ResourceRow';
 import { isWebLink } from '../../../widgets/webLink';
+import { IconButton } from '../../../widgets/icon_button/IconButton';
 
 /** Longest search text, in characters. */
 const SEARCH_MAX_LENGTH = 50;
@@ -137,15 +138,15 @@ export function CourseResourcePage() {
             } as CSSProperties
           }
         />
-        <img
-          alt="搜索"
-          role="button"
-          src={assetUrl('images/ic_search.png')}
-          onClick={runSearch}
-          style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), marginLeft: RDimen.dpW(20) }}
-        />
+        <IconButton label="搜索" onClick={runSearch} style={{ marginLeft: RDimen.dpW(20) }}>
+          <img
+            alt=""
+            src={assetUrl('images/ic_search.png')}
+            style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), display: 'block' }}
+          />
+        </IconButton>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {resources === undefined || resources.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (

@@ -8,6 +8,7 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { resourceStatus } from './resourceSize';
+import { IconButton } from '../../../widgets/icon_button/IconButton';
 
 /** The `type` of a link that shows the open picture before any download. */
 const LINK_TYPE = 1;
@@ -87,13 +88,17 @@ export function ResourceRow({ resource, controller, finishedBefore, onAction }: 
             {resourceStatus(resource.size, percent)}
           </div>
         </div>
-        <img
-          role="button"
-          alt={openable ? '打开' : '下载'}
-          src={assetUrl(openable ? 'images/ic_res_open.png' : 'images/ic_download.png')}
+        <IconButton
+          label={openable ? '打开' : '下载'}
           onClick={() => onAction(percent)}
-          style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), flexShrink: 0, marginLeft: RDimen.dpW(20) }}
-        />
+          style={{ marginLeft: RDimen.dpW(20) }}
+        >
+          <img
+            alt=""
+            src={assetUrl(openable ? 'images/ic_res_open.png' : 'images/ic_download.png')}
+            style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }}
+          />
+        </IconButton>
       </div>
     </div>
   );

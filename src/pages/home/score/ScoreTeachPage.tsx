@@ -195,10 +195,11 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
           gap: RDimen.dpW(30),
           padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
         }}
-        role="tablist"
       >
-        <Tab text="按成绩" selected={byScore} onTap={() => switchView(true)} />
-        <Tab text="按科目" selected={!byScore} onTap={() => switchView(false)} />
+        <span role="tablist" style={{ display: 'contents' }}>
+          <Tab text="按成绩" selected={byScore} onTap={() => switchView(true)} />
+          <Tab text="按科目" selected={!byScore} onTap={() => switchView(false)} />
+        </span>
         <span style={{ flex: 1 }} />
         {loadingClazzes && <DotLoading color={RColorVar.brandGreen} />}
         <span

@@ -26,8 +26,12 @@ export function ScoreRow({
         borderTop: first ? 'none' : `1px solid ${RColorVar.lightLine}`,
       }}
     >
-      <span style={RStyle.normalStyle(40, RColor.mainText)}>{label}</span>
-      {right}
+      <span role="cell" style={RStyle.normalStyle(40, RColor.mainText)}>
+        {label}
+      </span>
+      <span role="cell" style={{ display: 'contents' }}>
+        {right}
+      </span>
     </div>
   );
 }

@@ -47,8 +47,10 @@ describe('LoadingSupport', () => {
     });
     expect(layers()).toHaveLength(1);
     expect(screen.getByText('转圈')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('加载中');
     act(() => Loading.hideLoading());
     expect(layers()).toHaveLength(0);
+    expect(screen.getByRole('status').textContent).toBe('');
     act(() => Loading.hideLoading());
     expect([layers().length, Loading.isLoading()]).toEqual([0, false]);
   });

@@ -46,6 +46,10 @@ export function LoadingSupport({
           {layer.widget}
         </div>
       )}
+      {/* Always present, so that a screen reader announces the overlay when it comes. */}
+      <div role="status" className="lm-visually-hidden">
+        {layer ? '加载中' : ''}
+      </div>
     </div>
   );
 }

@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 function shownTexts(): string[] {
-  return screen.queryAllByRole('status').map((node) => node.textContent ?? '');
+  return Array.from(screen.getByRole('status').children).map((node) => node.textContent ?? '');
 }
 
 describe('ToastHost', () => {
