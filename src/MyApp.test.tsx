@@ -57,12 +57,14 @@ it('draws toasts above the pages and the loading layer above the toasts', async 
     Toast.show('已保存');
     Loading.showLoading();
   });
-  // Later siblings draw above earlier ones: the pages, then the toast, then the loading layer.
+  // Later siblings draw above earlier ones: the pages, then the toast's live region, then the loading layer.
   const host = container.querySelector('.lm-loading-support')!;
   expect(Array.from(host.children).map((child) => child.className)).toEqual([
     'lm-navigator',
-    'lm-toast',
+    'lm-toast-region',
     'lm-loading-layer',
+    // the overlay's announcer, drawn nowhere
+    'lm-visually-hidden',
   ]);
   expect(host.querySelector('.lm-toast')!.textContent).toBe('已保存');
 });

@@ -32,7 +32,7 @@ interface Site {
   opener: () => Promise<HTMLElement>;
 }
 
-const dateButton = () => screen.findByRole('button', { name: '选择日期' });
+const dateButton = () => screen.findByRole('button', { name: /^选择日期/ });
 
 const SITES: Record<string, Site> = {
   'attendance records': {

@@ -11,7 +11,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <div role="status" aria-live="polite" aria-atomic="true">
+      <div className="lm-toast-region" role="status" aria-live="polite" aria-atomic="true">
         {toast && (
           <div className="lm-toast" key={toast.id}>
             <span className="lm-toast-box">{toast.text}</span>
