@@ -1,16 +1,54 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
+import type { PageCode, PageCodeStatus, WithPageCode } from '../../qx_router/src/PageCode';
 import type { NamedPage } from '../../qx_router/src/routeNameOf';
 
-/** A page whose code is loaded when it is first shown; it carries its route name like any page. */
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & NamedPage;
+/** A page whose code is loaded when it is first shown or fetched ahead; it carries its route name like any page. */
+export type LazyPage<P> = ComponentType<P> & NamedPage & WithPageCode;
 
-/** Declares a lazily loaded page: `load` resolves with the page component, `routeName` is its class name. */
+/**
+ * Declares a lazily loaded page: `load` resolves with the page component, `routeName` is its class name.
+ * Once the code is there the page draws at once; a failed load stays failed until it is forgotten.
+ */
 export function lazyPage<P extends object>(
   routeName: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyPage<P> {
-  return Object.assign(
-    lazy(async () => ({ default: await load() })),
-    { routeName },
-  );
+  let component: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  let status: PageCodeStatus = 'idle';
+  let failure: unknown;
+  const pageCode: PageCode = {
+    load() {
+      if (loading === undefined) {
+        status = 'loading';
+        loading = load().then(
+          (loaded) => {
+            component = loaded;
+            status = 'loaded';
+          },
+          (error: unknown) => {
+            status = 'failed';
+            failure = error;
+            throw error;
+          },
+        );
+      }
+      return loading;
+    },
+    status: () => status,
+    failure: () => failure,
+    forgetFailure() {
+      if (status !== 'failed') return;
+      status = 'idle';
+      loading = undefined;
+      waiting = waitingPage();
+    },
+  };
+  /** Stands in for the page until its code is there: suspends, or throws the failure. */
+  const waitingPage = () => lazy(() => pageCode.load().then(() => ({ default: component! })));
+  let waiting = waitingPage();
+  function Page(props: P) {
+    return createElement(component ?? waiting, props);
+  }
+  return Object.assign(Page, { routeName, pageCode });
 }

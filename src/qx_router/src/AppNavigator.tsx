@@ -1,6 +1,19 @@
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BackSwipeEdge } from './BackSwipeEdge';
+import { codeSettled, pageCodeOf, type PageCode } from './PageCode';
+import { PageLoadFailure } from './PageLoadFailure';
 import { RouteContext, type RouteScope } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { RouterManager } from './RouterManager';
 import type { RouteEntry, RouteStack } from './RouteStack';
 import { RouterUtil } from './RouterUtil';
@@ -15,17 +28,17 @@ export interface AppNavigatorProps {
 /**
  * Shows the navigator's stack. Covered pages stay mounted (hidden, state kept); dialogs and sheets
  * render above the top page. Follows the browser history and the back key while mounted.
+ *
+ * A change that brings a page whose code is still on its way is drawn once that code has arrived:
+ * until then the screen stays as it was, so no change ever shows an empty frame. A page that fails
+ * shows its failure view in its own place and leaves the other routes working.
  */
 export function AppNavigator({
   initialRoute,
   navigatorKey = RouterManager.getRouterKey(),
 }: AppNavigatorProps) {
   navigatorKey.ensureRoot(initialRoute);
-  const entries = useSyncExternalStore(
-    navigatorKey.subscribe,
-    navigatorKey.getSnapshot,
-    navigatorKey.getSnapshot,
-  );
+  const entries = useShownEntries(navigatorKey);
   useEffect(() => navigatorKey.attach(), [navigatorKey]);
   const transition = useMemo(() => RouterUtil.transitionClass(), []);
   let topPage = -1;
@@ -48,6 +61,37 @@ export function AppNavigator({
   );
 }
 
+/** The codes that the stack's pages still wait for. */
+function unsettledCodes(entries: readonly RouteEntry[]): PageCode[] {
+  const codes: PageCode[] = [];
+  for (const entry of entries) {
+    const code = entry.kind === 'page' ? pageCodeOf(entry.page) : undefined;
+    if (code !== undefined && !codeSettled(code)) codes.push(code);
+  }
+  return codes;
+}
+
+/** The stack as it is, or as it was while a page on it still waits for its code. */
+function useShownEntries(stack: RouteStack): readonly RouteEntry[] {
+  const current = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const [shown, setShown] = useState(current);
+  const [, setArrivals] = useState(0);
+  const ready = unsettledCodes(current).length === 0;
+  if (ready && shown !== current) setShown(current);
+  useEffect(() => {
+    const waiting = unsettledCodes(current);
+    if (waiting.length === 0) return;
+    let live = true;
+    void Promise.allSettled(waiting.map((code) => code.load())).then(() => {
+      if (live) setArrivals((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [current]);
+  return ready ? current : shown;
+}
+
 interface RouteViewProps {
   entry: RouteEntry;
   stack: RouteStack;
@@ -55,6 +99,18 @@ interface RouteViewProps {
   /** The bottom route has nothing to go back to. */
   first: boolean;
   transition: string;
+}
+
+/**
+ * Waits, outside the route's own suspense boundary, until the page's code is there (the navigator
+ * shows a route once its code has settled, so only a retry waits here), and fails the route when the
+ * code could not be loaded.
+ */
+function PageReady({ code, children }: { code: PageCode | undefined; children: ReactNode }) {
+  if (code === undefined) return children;
+  if (!codeSettled(code)) use(code.load());
+  if (code.status() === 'failed') throw code.failure();
+  return children;
 }
 
 function RouteView({ entry, stack, covered, first, transition }: RouteViewProps) {
@@ -67,6 +123,7 @@ function RouteView({ entry, stack, covered, first, transition }: RouteViewProps)
       </RouteContext.Provider>
     );
   }
+  const code = pageCodeOf(entry.page);
   const classes = ['lm-route', transition];
   if (entry.animate) classes.push('lm-route--enter');
   if (covered) classes.push('lm-route--covered');
@@ -80,7 +137,14 @@ function RouteView({ entry, stack, covered, first, transition }: RouteViewProps)
     >
       <div className="lm-route-body">
         <RouteContext.Provider value={scope}>
-          <Suspense fallback={null}>{entry.page}</Suspense>
+          <RouteErrorBoundary
+            onRetry={() => code?.forgetFailure()}
+            renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+          >
+            <PageReady code={code}>
+              <Suspense fallback={null}>{entry.page}</Suspense>
+            </PageReady>
+          </RouteErrorBoundary>
         </RouteContext.Provider>
       </div>
       {transition === RouterUtil.cupertino && !first && (
