@@ -4,7 +4,7 @@ import './ToastHost.css';
 
 /** Draws the current toast above `children`: bottom centre, black at 50 %, text 18. */
 export function ToastHost({ children }: { children: ReactNode }) {
-  const toast = useSyncExternalStore(Toast.subscribe, Toast.current);
+  const toast = useSyncExternalStore(Toast.subscribe, Toast.current, Toast.current);
   return (
     <>
       {children}
