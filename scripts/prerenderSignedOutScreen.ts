@@ -60,12 +60,15 @@ function splitResourceHints(rendered: string): { hints: string; markup: string }
 /** The build's initial style sheets, moved from <link> tags into one <style>. */
 function inlineStyles(html: string, context: IndexHtmlTransformContext): string {
   const sheets: string[] = [];
-  const rest = html.replace(/\s*<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
-    const asset = context.bundle?.[file];
-    if (asset?.type !== 'asset') return tag;
-    sheets.push(String(asset.source));
-    return '';
-  });
+  const rest = html.replace(
+    /\s*<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+    (tag, file: string) => {
+      const asset = context.bundle?.[file];
+      if (asset?.type !== 'asset') return tag;
+      sheets.push(String(asset.source));
+      return '';
+    },
+  );
   return rest.replace('</head>', `<style>${sheets.join('\n')}</style>\n</head>`);
 }
 

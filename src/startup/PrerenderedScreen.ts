@@ -22,7 +22,9 @@ export const PrerenderedScreen = {
 
   /** True while the drawn screen has not been taken over. */
   shown(): boolean {
-    return typeof document !== 'undefined' && document.querySelector(`[${PrerenderedScreen.attribute}]`) !== null;
+    return (
+      typeof document !== 'undefined' && document.querySelector(`[${PrerenderedScreen.attribute}]`) !== null
+    );
   },
 
   /** What the user has typed so far into the drawn screen's field `name`; empty when there is none. */

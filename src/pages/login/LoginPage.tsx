@@ -18,6 +18,7 @@ import { FormCard, FormField } from './FormField';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
+import { prefetchPages } from '../main_page/prefetchPages';
 
 interface LoginTab {
   label: string;
@@ -56,6 +57,16 @@ export function LoginPage() {
     PrerenderedScreen.release();
     ScreenUtil.setupFromWindow();
   }, []);
+
+  useEffect(
+    () =>
+      prefetchPages([
+        LazyPages.MainPage.pageCode,
+        LazyPages.CulturePage.pageCode,
+        LazyPages.MinePage.pageCode,
+      ]),
+    [],
+  );
 
   useEffect(() => {
     let live = true;
