@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { ReplaySubject, Subject } from 'rxjs';
 import { Application } from './application';
@@ -23,7 +23,9 @@ dayjs.locale('zh-cn');
 /**
  * Starts the app. A signed-out start takes over the login page that index.html already shows, at
  * once (it is on screen and may hold typing); any other start throws that copy away and opens on the
- * welcome page, which routes by the stored login, once the orientation is settled.
+ * welcome page, which routes by the stored login, once the orientation is settled. Both render as
+ * transitions, which yield to the browser (and to the user's typing) instead of holding the main
+ * thread for the whole first render.
  */
 function main(): void {
   void TextZoom.fixAtNormal();
@@ -36,17 +38,22 @@ function main(): void {
   const orientation = Orientation.lock(['portrait-secondary', 'portrait-primary']);
   if (PrerenderedScreen.usable(container)) {
     ScreenUtil.setup(PrerenderedScreen.width, 1);
-    hydrateRoot(container, signedOutApp());
+    startTransition(() => {
+      hydrateRoot(container, signedOutApp());
+    });
     void orientation.finally(() => void StatusBar.setOverlayStyle());
     return;
   }
   container.removeAttribute(PrerenderedScreen.attribute);
   container.replaceChildren();
   void orientation.finally(() => {
-    createRoot(container).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+    const root = createRoot(container);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     );
     void StatusBar.setOverlayStyle();
   });

@@ -1,11 +1,12 @@
 import {
+  startTransition,
   Suspense,
   use,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -71,25 +72,42 @@ function unsettledCodes(entries: readonly RouteEntry[]): PageCode[] {
   return codes;
 }
 
-/** The stack as it is, or as it was while a page on it still waits for its code. */
+/** True when `next` only takes routes away from `drawn`. */
+function onlyRemoves(drawn: readonly RouteEntry[], next: readonly RouteEntry[]): boolean {
+  return next.every((entry) => drawn.includes(entry));
+}
+
+/**
+ * The stack as it was last drawn. A change that only takes routes away is drawn at once; one that
+ * brings routes is drawn once their pages' code has arrived, as a transition, so that rendering a
+ * large page yields to the browser instead of holding the main thread.
+ */
 function useShownEntries(stack: RouteStack): readonly RouteEntry[] {
-  const current = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
-  const [shown, setShown] = useState(current);
-  const [, setArrivals] = useState(0);
-  const ready = unsettledCodes(current).length === 0;
-  if (ready && shown !== current) setShown(current);
-  useEffect(() => {
-    const waiting = unsettledCodes(current);
-    if (waiting.length === 0) return;
+  const [shown, setShown] = useState(stack.getSnapshot);
+  useLayoutEffect(() => {
     let live = true;
-    void Promise.allSettled(waiting.map((code) => code.load())).then(() => {
-      if (live) setArrivals((count) => count + 1);
-    });
+    let latest = 0;
+    const show = () => {
+      const next = stack.getSnapshot();
+      const change = ++latest;
+      const draw = () => {
+        if (!live || change !== latest) return;
+        if (onlyRemoves(shown, next)) setShown(next);
+        else startTransition(() => setShown(next));
+      };
+      const waiting = unsettledCodes(next);
+      if (waiting.length === 0) draw();
+      else void Promise.allSettled(waiting.map((code) => code.load())).then(draw);
+    };
+    const unsubscribe = stack.subscribe(show);
+    // The stack may have changed since it was drawn, by the mount effects of the routes below.
+    if (stack.getSnapshot() !== shown) show();
     return () => {
       live = false;
+      unsubscribe();
     };
-  }, [current]);
-  return ready ? current : shown;
+  }, [stack, shown]);
+  return shown;
 }
 
 interface RouteViewProps {
