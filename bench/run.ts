@@ -298,6 +298,8 @@ async function openGridPage(page: Page, label: string, route: string): Promise<[
 }
 
 interface GridRound {
+  /** Per grid page: first and second open (ms). */
+  opens: [number, number][];
   ratios: number[];
   textless: number;
   longestTask: number;
@@ -311,18 +313,20 @@ async function gridRound(browser: Browser): Promise<GridRound> {
     // The user looks at the home page for a moment: long enough for the page to go idle.
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
     const ratios: number[] = [];
+    const times: [number, number][] = [];
     const opens: [number, number][] = [];
     await startFrameSampling(page);
     for (const [label, route] of GRID_PAGES) {
       const first = await openGridPage(page, label, route);
       const second = await openGridPage(page, label, route);
       opens.push(first, second);
+      times.push([first[1] - first[0], second[1] - second[0]]);
       ratios.push((first[1] - first[0]) / (second[1] - second[0]));
     }
     const { textless } = await stopFrameSampling(page);
     const { tasks } = await probe(page);
     const longestTask = Math.max(...opens.map(([from, to]) => longestIn(tasks, from, to)));
-    return { ratios, textless, longestTask };
+    return { opens: times, ratios, textless, longestTask };
   } finally {
     await context.close();
   }
@@ -373,6 +377,11 @@ try {
     const kept = app.filter((start) => start.kept).length;
     const signInTextless = Math.max(...signIns.map((round) => round.textless));
     const reopen = median(grids.flatMap((round) => round.ratios));
+    const perPage = GRID_PAGES.map(([label], index) => {
+      const first = median(grids.map((round) => round.opens[index]![0]));
+      const second = median(grids.map((round) => round.opens[index]![1]));
+      return `${label} ${first.toFixed(0)}/${second.toFixed(0)}`;
+    });
     const openTextless = Math.max(...grids.map((round) => round.textless));
     const longest = {
       start: median(app.map((start) => start.longestTask)),
@@ -413,6 +422,7 @@ try {
       `≤ ${BUDGET.reopenRatio}×`,
       reopen <= BUDGET.reopenRatio,
     );
+    console.log(`     first/second open, ms:            ${perPage.join(', ')}`);
     report(
       'grid pages, frames w/o text',
       `${openTextless} (most in one round)`,

@@ -1,13 +1,16 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { PageCode, PageCodeStatus, WithPageCode } from '../../qx_router/src/PageCode';
 import type { NamedPage } from '../../qx_router/src/routeNameOf';
+import { failedScriptUrl, freshImport } from './freshImport';
 
 /** A page whose code is loaded when it is first shown or fetched ahead; it carries its route name like any page. */
 export type LazyPage<P> = ComponentType<P> & NamedPage & WithPageCode;
 
 /**
- * Declares a lazily loaded page: `load` resolves with the page component, `routeName` is its class name.
- * Once the code is there the page draws at once; a failed load stays failed until it is forgotten.
+ * Declares a lazily loaded page: `load` resolves with the page component, `routeName` is its class name
+ * (and the name its module exports it under). Once the code is there the page draws at once; a failed
+ * load stays failed until it is forgotten. The load after a failure fetches the script that failed
+ * afresh, since the browser would answer the same address with the same failure.
  */
 export function lazyPage<P extends object>(
   routeName: string,
@@ -17,11 +20,18 @@ export function lazyPage<P extends object>(
   let loading: Promise<void> | undefined;
   let status: PageCodeStatus = 'idle';
   let failure: unknown;
+  let attempts = 0;
+  const loadAgain = async (): Promise<ComponentType<P>> => {
+    const url = failedScriptUrl(failure);
+    if (url === undefined) return load();
+    const exported = (await freshImport(url, attempts))[routeName];
+    return typeof exported === 'function' ? (exported as ComponentType<P>) : load();
+  };
   const pageCode: PageCode = {
     load() {
       if (loading === undefined) {
         status = 'loading';
-        loading = load().then(
+        loading = (attempts++ === 0 ? load() : loadAgain()).then(
           (loaded) => {
             component = loaded;
             status = 'loaded';

@@ -1,17 +1,10 @@
 import type { PageCode } from '../../qx_router/src/PageCode';
+import { idleMoment } from '../../utils/idleMoment';
 
 /** Resolves once the document and everything it loads have arrived. */
 function documentLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
-}
-
-/** Resolves in the next moment the page has nothing else to do. */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
-  });
 }
 
 /**
@@ -29,7 +22,7 @@ export function prefetchPages(
     await after.catch(() => undefined);
     await documentLoaded();
     for (const code of codes) {
-      await idle();
+      await idleMoment();
       if (stopped) return;
       await code.load().catch(() => code.forgetFailure());
     }
