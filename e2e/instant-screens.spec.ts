@@ -154,7 +154,7 @@ test('a page whose code cannot be loaded says so in its place and opens on a tap
 });
 
 test('a page that throws while drawing leaves the other pages working', async ({ page }) => {
-  await page.goto('/e2e/harness/route-failures.html');
+  await page.goto('/e2e/harness/navigator.html');
   const note = page.getByLabel('备注');
   await note.fill('带伞');
   await page.getByRole('button', { name: '打开出错页' }).click();
@@ -162,6 +162,9 @@ test('a page that throws while drawing leaves the other pages working', async ({
   await expect(top(page).getByText('加载失败，点击重试')).toBeVisible();
   await page.goBack();
   await expectTopPage(page, 'FirstPage');
-  await note.fill('带伞和雨衣');
-  await expect(page.getByTestId('echo')).toHaveText('带伞和雨衣');
+  await expect(note).toHaveValue('带伞');
+  await page.getByRole('button', { name: '打开第二页' }).click();
+  await expectTopPage(page, 'SecondPage');
+  await page.getByRole('button', { name: '返回结果' }).click();
+  await expect(page.getByTestId('result')).toHaveText('第二页的结果');
 });

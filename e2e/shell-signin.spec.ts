@@ -188,7 +188,7 @@ test('the user agreement opens in the common web page', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('agreement-line').click();
   await expectTopPage(page, 'CommonWebviewPage');
-  await expect(page.getByText('用户协议')).toBeVisible();
+  await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
   await expect(page.getByTestId('webview-frame')).toHaveAttribute('src', /\/app\/readme\.html$/);
 });
 
