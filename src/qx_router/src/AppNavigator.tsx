@@ -3,7 +3,7 @@ import {
   Suspense,
   use,
   useEffect,
-  useLayoutEffect,
+  useSyncExternalStore,
   useMemo,
   useRef,
   useState,
@@ -72,42 +72,36 @@ function unsettledCodes(entries: readonly RouteEntry[]): PageCode[] {
   return codes;
 }
 
-/** True when `next` only takes routes away from `drawn`. */
-function onlyRemoves(drawn: readonly RouteEntry[], next: readonly RouteEntry[]): boolean {
-  return next.every((entry) => drawn.includes(entry));
+/** True when every page on `next` is already drawn: the change only closes routes or opens dialogs. */
+function bringsNoPage(drawn: readonly RouteEntry[], next: readonly RouteEntry[]): boolean {
+  return next.every((entry) => entry.kind === 'dialog' || drawn.includes(entry));
 }
 
 /**
- * The stack as it was last drawn. A change that only takes routes away is drawn at once; one that
- * brings routes is drawn once their pages' code has arrived, as a transition, so that rendering a
- * large page yields to the browser instead of holding the main thread.
+ * The stack to draw. A change that closes routes or opens a dialog is drawn at once, as the stack
+ * changes; one that brings pages keeps the stack as it was drawn until their code has arrived, and is
+ * then drawn as a transition, so that rendering a large page yields to the browser instead of holding
+ * the main thread.
  */
 function useShownEntries(stack: RouteStack): readonly RouteEntry[] {
-  const [shown, setShown] = useState(stack.getSnapshot);
-  useLayoutEffect(() => {
+  const current = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const [drawn, setDrawn] = useState(current);
+  const waitsForPages = !bringsNoPage(drawn, current);
+  if (!waitsForPages && drawn !== current) setDrawn(current);
+  useEffect(() => {
+    if (!waitsForPages) return;
     let live = true;
-    let latest = 0;
-    const show = () => {
-      const next = stack.getSnapshot();
-      const change = ++latest;
-      const draw = () => {
-        if (!live || change !== latest) return;
-        if (onlyRemoves(shown, next)) setShown(next);
-        else startTransition(() => setShown(next));
-      };
-      const waiting = unsettledCodes(next);
-      if (waiting.length === 0) draw();
-      else void Promise.allSettled(waiting.map((code) => code.load())).then(draw);
+    const draw = () => {
+      if (live) startTransition(() => setDrawn(current));
     };
-    const unsubscribe = stack.subscribe(show);
-    // The stack may have changed since it was drawn, by the mount effects of the routes below.
-    if (stack.getSnapshot() !== shown) show();
+    const waiting = unsettledCodes(current);
+    if (waiting.length === 0) draw();
+    else void Promise.allSettled(waiting.map((code) => code.load())).then(draw);
     return () => {
       live = false;
-      unsubscribe();
     };
-  }, [stack, shown]);
-  return shown;
+  }, [current, waitsForPages]);
+  return waitsForPages ? drawn : current;
 }
 
 interface RouteViewProps {
