@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
 function harnessPages(): Record<string, string> {
@@ -46,7 +47,7 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react()],
+    plugins: [react(), prerenderSignedOutScreen()],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),

@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ApplicationBloc } from './blocs/ApplicationBloc';
 import { BlocProvider } from './qx_common/com/blocs/BlocProvider';
 import { MultiBlocProvider } from './qx_common/com/blocs/MultiBlocProvider';
@@ -13,15 +13,18 @@ import { RColor } from './res/RColor';
 
 const loadingWidget = <BouncingDots color={RColor.brandGreen} size={30} durationMs={1400} />;
 
-/** The root view: the account service for every page, the loading layer, toasts, the navigator. */
-export function MyApp() {
+/**
+ * The root view: the account service for every page, the loading layer, toasts, the navigator. The
+ * welcome page is the first route unless a start already knows where it opens.
+ */
+export function MyApp({ initialRoute = <WelcomePage /> }: { initialRoute?: ReactElement }) {
   const [applicationBloc] = useState(() => new ApplicationBloc());
   return (
     <MultiBlocProvider providers={[<BlocProvider key="application" bloc={applicationBloc} userDispose />]}>
       <LoadingSupport loadingWidget={loadingWidget} dismissible backgroundColor="transparent">
         <ToastHost>
           <ConfigProvider locale={zhCN}>
-            <AppNavigator initialRoute={<WelcomePage />} />
+            <AppNavigator initialRoute={initialRoute} />
           </ConfigProvider>
         </ToastHost>
       </LoadingSupport>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { ReplaySubject, Subject } from 'rxjs';
 import { Application } from './application';
 import { MyApp } from './MyApp';
@@ -12,11 +12,21 @@ import { EventBus } from './qx_common/com/event/EventBus';
 import { HttpUtil } from './qx_common/com/utils/net/HttpUtil';
 import { HttpManager } from './utils/HttpManager';
 import { installAntdRender } from './res/antdRender';
+import { ScreenUtil } from './res/ScreenUtil';
+import { PrerenderedScreen } from './startup/PrerenderedScreen';
+import { signedOutApp } from './startup/signedOutApp';
 import './res/theme.css';
 
 installAntdRender();
 dayjs.locale('zh-cn');
 
+/**
+ * Starts the app. A signed-out start takes over the login page that index.html already shows, at
+ * once (it is on screen and may hold typing); any other start throws that copy away and opens on the
+ * welcome page, which routes by the stored login, once the orientation is settled. Both render as
+ * transitions, which yield to the browser (and to the user's typing) instead of holding the main
+ * thread for the whole first render.
+ */
 function main(): void {
   void TextZoom.fixAtNormal();
   HttpUtil.getInstance().init(new HttpManager());
@@ -24,11 +34,26 @@ function main(): void {
   void Application.getInstance()
     .setPackageInfo()
     .catch(() => undefined);
-  void Orientation.lock(['portrait-secondary', 'portrait-primary']).finally(() => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+  const container = document.getElementById('root')!;
+  const orientation = Orientation.lock(['portrait-secondary', 'portrait-primary']);
+  if (PrerenderedScreen.usable(container)) {
+    ScreenUtil.setup(PrerenderedScreen.width, 1);
+    startTransition(() => {
+      hydrateRoot(container, signedOutApp());
+    });
+    void orientation.finally(() => void StatusBar.setOverlayStyle());
+    return;
+  }
+  container.removeAttribute(PrerenderedScreen.attribute);
+  container.replaceChildren();
+  void orientation.finally(() => {
+    const root = createRoot(container);
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     );
     void StatusBar.setOverlayStyle();
   });

@@ -32,6 +32,9 @@ function FirstPage() {
       <button type="button" onClick={() => void ask()}>
         打开对话框
       </button>
+      <button type="button" onClick={() => void RouterManager.routePush(<BrokenPage />)}>
+        打开出错页
+      </button>
       <output data-testid="result">{result}</output>
     </div>
   );
@@ -49,6 +52,12 @@ function SecondPage() {
   );
 }
 SecondPage.routeName = 'SecondPage';
+
+/** A page that throws while drawing. */
+function BrokenPage(): never {
+  throw new Error('this page cannot draw');
+}
+BrokenPage.routeName = 'BrokenPage';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

@@ -13,6 +13,7 @@ import { HttpUtil } from '../qx_common/com/utils/net/HttpUtil';
 import { ParamUtils } from '../qx_common/com/utils/net/ParamUtils';
 import type { ResultData } from '../qx_common/com/utils/net/ResultData';
 import { showToast } from '../qx_common/com/widgets/toast/Toast';
+import { idleMoment } from '../utils/idleMoment';
 import { DbUtils } from '../utils/DbUtils';
 import { LoginInfoStore } from '../utils/LoginInfoStore';
 import { SpUtils } from '../utils/SpUtils';
@@ -86,7 +87,7 @@ export class ApplicationBloc extends BlocBase {
     return this.http.postRequest(path, { data: params.toString(), loading: true });
   }
 
-  /** Makes the record the signed-in account and starts opening its database. */
+  /** Makes the record the signed-in account and opens its database in the next idle moment, off the way to the first screen. */
   setLoginToApplication(bean: LoginBean): void {
     const app = Application.getInstance();
     this.loginInfo = bean;
@@ -94,7 +95,7 @@ export class ApplicationBloc extends BlocBase {
     app.setPhone(bean.mobile);
     app.setUserId(bean.userId);
     app.setLoginType(bean.loginType ?? 0);
-    void DbUtils.initDb(`msg.${bean.mobile ?? ''}.sqlite`);
+    void DbUtils.initDb(`msg.${bean.mobile ?? ''}.sqlite`, idleMoment());
   }
 
   /** Registers the push alias without waiting; a failing native side costs one log line. */

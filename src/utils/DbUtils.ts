@@ -77,9 +77,13 @@ export class DbUtils {
     return FILE_PREFIX + key + FILE_SUFFIX;
   }
 
-  /** Opens the account database `name` (closing another one first); completes once it is open or has failed. */
-  static initDb(name: string): Promise<void> {
+  /**
+   * Opens the account database `name` (closing another one first) once `after` has settled; completes
+   * once it is open or has failed. Calls made meanwhile wait for it.
+   */
+  static initDb(name: string, after: Promise<unknown> = Promise.resolve()): Promise<void> {
     return DbUtils.enqueue(async () => {
+      await after.catch(() => undefined);
       const fileName = await DbUtils.safeFileName(name);
       if (fileName !== null && fileName === DbUtils.fileName && DbUtils.db) return;
       await DbUtils.closeCurrent();

@@ -26,6 +26,8 @@ export interface FormFieldProps {
   icon?: string;
   /** A view at the field's end, such as the SMS send link. */
   suffix?: ReactNode;
+  /** The input's name in the document. */
+  name?: string;
 }
 
 const noCopy = (event: ClipboardEvent) => event.preventDefault();
@@ -39,6 +41,7 @@ export function FormField({
   maxLength,
   icon,
   suffix,
+  name,
 }: FormFieldProps) {
   const hidden = keyboard === 'password';
   const { type, inputMode } = keyboards[keyboard];
@@ -59,6 +62,7 @@ export function FormField({
         />
       )}
       <Input
+        name={name}
         placeholder={placeholder}
         value={value}
         onChange={onChange}

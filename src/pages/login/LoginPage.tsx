@@ -1,10 +1,13 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Application } from '../../application';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
+import { ScreenUtil } from '../../res/ScreenUtil';
+import { useScreenMetrics } from '../../res/useScreenMetrics';
+import { PrerenderedScreen } from '../../startup/PrerenderedScreen';
 import { SpUtils } from '../../utils/SpUtils';
 import { LazyPages } from '../main_page/LazyPages';
 import { AgreementLine } from './AgreementLine';
@@ -15,6 +18,7 @@ import { FormCard, FormField } from './FormField';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
+import { prefetchPages } from '../main_page/prefetchPages';
 
 interface LoginTab {
   label: string;
@@ -36,17 +40,38 @@ const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
  * Sign-in of a guardian or a teacher. After a successful sign-in a guardian without a child goes on
  * to the child binding form and a teacher without a phone to the phone binding form, both above this
  * page; everyone else lands on the main page, alone on the stack.
+ *
+ * As the first screen of a signed-out start the page takes over the copy that index.html already
+ * shows: its fields start from what was typed there, and once it is live it is drawn for the
+ * window's own width. The remembered phone number fills the account only while nothing was typed.
  */
 export function LoginPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
   const [tab, setTab] = useState(0);
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
+  const [account, setAccount] = useState(() => PrerenderedScreen.inputValue('account'));
+  const [password, setPassword] = useState(() => PrerenderedScreen.inputValue('password'));
+  useScreenMetrics();
+
+  useLayoutEffect(() => {
+    if (!PrerenderedScreen.shown()) return;
+    PrerenderedScreen.release();
+    ScreenUtil.setupFromWindow();
+  }, []);
+
+  useEffect(
+    () =>
+      prefetchPages([
+        LazyPages.MainPage.pageCode,
+        LazyPages.CulturePage.pageCode,
+        LazyPages.MinePage.pageCode,
+      ]),
+    [],
+  );
 
   useEffect(() => {
     let live = true;
     void SpUtils.getString('mobile').then((mobile) => {
-      if (live) setAccount(mobile);
+      if (live) setAccount((typed) => (typed === '' ? mobile : typed));
     });
     return () => {
       live = false;
@@ -125,6 +150,7 @@ export function LoginPage() {
             ))}
           </div>
           <FormField
+            name="account"
             icon="images/ic_login_phone_nor.png"
             placeholder={current.hint}
             value={account}
@@ -133,6 +159,7 @@ export function LoginPage() {
             maxLength={current.maxLength}
           />
           <FormField
+            name="password"
             icon="images/ic_login_pwd_nor.png"
             placeholder="请输入密码"
             value={password}

@@ -1,11 +1,15 @@
 import { lazyPage } from './lazyPage';
 
+const HomePage = lazyPage('HomePage', () => import('../home/home_page/HomePage').then((m) => m.HomePage));
+
 /**
  * Every page that the shell opens, loaded on first use, so that the start-up code holds only the
- * welcome and login pages.
+ * welcome and login pages. The main page comes with the home tab it opens on.
  */
 export const LazyPages = {
-  MainPage: lazyPage('MainPage', () => import('./MainPage').then((m) => m.MainPage)),
+  MainPage: lazyPage('MainPage', () =>
+    Promise.all([import('./MainPage'), HomePage.pageCode.load()]).then(([m]) => m.MainPage),
+  ),
   RegisterPage: lazyPage('RegisterPage', () => import('../login/RegisterPage').then((m) => m.RegisterPage)),
   ForgetPwdPage: lazyPage('ForgetPwdPage', () =>
     import('../login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
@@ -38,7 +42,7 @@ export const LazyPages = {
   ScoreRecordPage: lazyPage('ScoreRecordPage', () =>
     import('../home/score/ScoreRecordPage').then((m) => m.ScoreRecordPage),
   ),
-  HomePage: lazyPage('HomePage', () => import('../home/home_page/HomePage').then((m) => m.HomePage)),
+  HomePage,
   CulturePage: lazyPage('CulturePage', () => import('../culture/CulturePage').then((m) => m.CulturePage)),
   UserInfoPage: lazyPage('UserInfoPage', () => import('../mine/UserInfoPage').then((m) => m.UserInfoPage)),
   MyKidsPage: lazyPage('MyKidsPage', () => import('../mine/MyKidsPage').then((m) => m.MyKidsPage)),

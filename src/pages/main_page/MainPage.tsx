@@ -1,4 +1,4 @@
-import { Suspense, useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { CultureBloc } from '../../blocs/CultureBloc';
 import { HomeBloc } from '../../blocs/HomeBloc';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
@@ -66,10 +66,12 @@ export function MainPage() {
   }));
   useDisposeOnUnmount(() => disposer);
 
-  const selectTab = (next: number) => {
-    setIndex(next);
-    setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
-  };
+  // A tab whose code is still on its way leaves the current tab on screen until it can draw.
+  const selectTab = (next: number) =>
+    startTransition(() => {
+      setIndex(next);
+      setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
+    });
 
   const pane = (at: number, keepAlive: boolean, content: ReactNode) => {
     const shown = at === index;
@@ -82,7 +84,7 @@ export function MainPage() {
         hidden={!shown}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
-        {mounted && <Suspense fallback={null}>{content}</Suspense>}
+        {mounted && content}
       </div>
     );
   };

@@ -11,7 +11,10 @@ interface RouteBase {
   readonly id: number;
   /** The page's route name; undefined for dialogs and sheets. */
   readonly name: string | undefined;
-  /** False for the first route, which appears without a transition. */
+  /**
+   * False for routes that appear without a transition: the first route, and those that take the place
+   * of the top route (fading in over the page they replace would show frames with neither page).
+   */
   readonly animate: boolean;
   readonly backHandlers: (() => boolean)[];
   readonly finish: (value: unknown) => void;
@@ -103,7 +106,7 @@ export class RouteStack {
   replaceTop(page: ReactElement): Promise<unknown> {
     const name = routeNameOf(page);
     return new Promise((resolve) => {
-      const route = this.pageRoute(name, page, resolve, true);
+      const route = this.pageRoute(name, page, resolve, false);
       const old = this.top();
       this.entries = [...this.entries.slice(0, -1), route];
       if (old === undefined) RouterObserver.getInstance().didPush(route);
@@ -117,7 +120,7 @@ export class RouteStack {
   pushAndRemoveAll(page: ReactElement): Promise<unknown> {
     const name = routeNameOf(page);
     return new Promise((resolve) => {
-      const route = this.pageRoute(name, page, resolve, true);
+      const route = this.pageRoute(name, page, resolve, false);
       const removed = this.entries;
       const observer = RouterObserver.getInstance();
       this.entries = [route];

@@ -139,18 +139,21 @@ describe('a guardian’s home', () => {
     expect(badgeOf('请假申请')).toBeNull();
     expect(badgeOf('课程安排')).toBeNull();
 
+    // The homework screen marks its own kind (3) read once it is up; the home marks nothing for it.
+    const homeMarks = async () =>
+      (await requestLog())
+        .filter((entry) => entry.url === '/velmora/app/notice/refreshTime')
+        .map((entry) => JSON.parse(entry.body) as { type: number })
+        .filter((mark) => mark.type !== 3);
     await user.click(screen.getByRole('button', { name: '作业任务' }));
     await waitFor(() => expect(routeNames().at(-1)).toBe('HomeworkPage'));
-    expect(await count('/app/notice/refreshTime')).toBe(0);
+    expect(await homeMarks()).toEqual([]);
     await act(async () => RouterManager.routePop());
     await waitFor(() => expect(routeNames()).toEqual(['HostPage']));
 
     await user.click(entry('问卷调查'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('QuestionnaireRecordPage'));
-    const marks = (await requestLog()).filter((entry) => entry.url === '/velmora/app/notice/refreshTime');
-    expect(marks.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([
-      { type: 6, studentId: 'stu-1' },
-    ]);
+    expect(await homeMarks()).toEqual([{ type: 6, studentId: 'stu-1' }]);
   });
 
   it('opens the messages from the bell and the full news list from "查看更多"', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Application } from '../../../application';
 import type { BannerBean } from '../../../bean/BannerBean';
 import { HomeStaticsBean, UnreadKind } from '../../../bean/HomeStaticsBean';
@@ -21,6 +21,7 @@ import { FunctionGrid } from './FunctionGrid';
 import { funcClick } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
+import { prefetchHomeTargets } from './prefetchHomeTargets';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
@@ -43,6 +44,7 @@ export function HomePage() {
   const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
   const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
   useOnOpen(() => session.start());
+  useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {

@@ -3,7 +3,7 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { LazyPages } from '../../main_page/LazyPages';
 
 /** The screen each label opens, both roles' labels and the four campus card labels. */
-function pageFor(label: string): ReactElement | undefined {
+export function funcPage(label: string): ReactElement | undefined {
   switch (label) {
     case '请假申请':
     case '请假审批':
@@ -43,6 +43,6 @@ function pageFor(label: string): ReactElement | undefined {
 
 /** Opens the screen named by a function label, without arguments; an unknown label opens nothing. */
 export function funcClick(label: string): void {
-  const page = pageFor(label);
+  const page = funcPage(label);
   if (page !== undefined) void RouterManager.routePush(page);
 }

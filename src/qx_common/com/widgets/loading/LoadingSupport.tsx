@@ -27,7 +27,7 @@ export function LoadingSupport({
   }, []);
 
   const loading = Loading.getInstance();
-  const layer = useSyncExternalStore(loading.subscribe, loading.layer);
+  const layer = useSyncExternalStore(loading.subscribe, loading.layer, loading.layer);
   return (
     <div className="lm-loading-support" dir="ltr">
       {children}

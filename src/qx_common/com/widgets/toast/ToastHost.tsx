@@ -7,7 +7,7 @@ import './ToastHost.css';
  * a polite live region that is always there, so that screen readers announce each new text.
  */
 export function ToastHost({ children }: { children: ReactNode }) {
-  const toast = useSyncExternalStore(Toast.subscribe, Toast.current);
+  const toast = useSyncExternalStore(Toast.subscribe, Toast.current, Toast.current);
   return (
     <>
       {children}

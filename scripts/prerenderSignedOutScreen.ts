@@ -1,0 +1,101 @@
+import react from '@vitejs/plugin-react';
+import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
+import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
+
+const ROOT_TAG = '<div id="root"></div>';
+
+/**
+ * Decides before the first paint whether the login page drawn into #root is the screen to start on:
+ * not with a stored login record, nor in the phone shell (its record is in secure storage), where the
+ * page hides it; otherwise it scales it to the window's width.
+ */
+function headScript(): string {
+  const { width, skipClass } = PrerenderedScreen;
+  return `(function () {
+  var html = document.documentElement;
+  var shell = window.androidBridge || (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.bridge);
+  var record = null;
+  try { record = localStorage.getItem(${JSON.stringify(webPreferenceKey('loginInfo'))}); } catch (e) {}
+  if (shell || record) html.classList.add(${JSON.stringify(skipClass)});
+  else html.style.setProperty('--lm-prerender-zoom', String(window.innerWidth / ${width}));
+})();`;
+}
+
+function headStyle(): string {
+  const { attribute, skipClass } = PrerenderedScreen;
+  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); }
+.${skipClass} #root[${attribute}] { display: none; }`;
+}
+
+/** Renders the signed-out screen with the app's own components, loaded through a Vite SSR server. */
+async function renderScreen(config: ResolvedConfig): Promise<string> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'error',
+    define: config.define,
+    plugins: [react()],
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    ssr: { noExternal: ['antd-mobile'] },
+  });
+  try {
+    const module = (await server.ssrLoadModule('/src/startup/renderSignedOutScreen.tsx')) as {
+      renderSignedOutScreen: () => string;
+    };
+    return module.renderSignedOutScreen();
+  } finally {
+    await server.close();
+  }
+}
+
+/** React puts the pictures' preload hints before the markup; they belong in <head>, not in #root. */
+function splitResourceHints(rendered: string): { hints: string; markup: string } {
+  const hints = rendered.match(/^(?:<link [^>]*\/>)*/)?.[0] ?? '';
+  return { hints, markup: rendered.slice(hints.length) };
+}
+
+/** The build's initial style sheets, moved from <link> tags into one <style>. */
+function inlineStyles(html: string, context: IndexHtmlTransformContext): string {
+  const sheets: string[] = [];
+  const rest = html.replace(
+    /\s*<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+    (tag, file: string) => {
+      const asset = context.bundle?.[file];
+      if (asset?.type !== 'asset') return tag;
+      sheets.push(String(asset.source));
+      return '';
+    },
+  );
+  return rest.replace('</head>', `<style>${sheets.join('\n')}</style>\n</head>`);
+}
+
+/**
+ * Puts the signed-out first screen (the login page, guardian tab selected) into the built index.html,
+ * drawn by the real components, with the style sheets it needs inline, so that its fields show and
+ * take typing before any script has run.
+ */
+export function prerenderSignedOutScreen(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'lumetta-prerender-signed-out-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (context.path !== '/index.html') return html;
+        if (!html.includes(ROOT_TAG)) throw new Error(`index.html needs ${ROOT_TAG} for the first screen`);
+        const { hints, markup } = splitResourceHints(await renderScreen(config));
+        const withScreen = html
+          .replace(ROOT_TAG, `<div id="root" ${PrerenderedScreen.attribute}>${markup}</div>`)
+          .replace('</head>', `${hints}<style>${headStyle()}</style><script>${headScript()}</script></head>`);
+        return inlineStyles(withScreen, context);
+      },
+    },
+  };
+}
