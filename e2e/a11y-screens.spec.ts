@@ -72,6 +72,8 @@ async function visitCulture(page: Page, role: string): Promise<void> {
   await culture.getByRole('button', { name: '展开菜单' }).click();
   await expect(culture.getByRole('button', { name: '收起菜单' })).toBeInViewport();
   await expect(culture.getByRole('button', { name: '发布作品' })).toBeInViewport();
+  // Both round buttons take taps while the menu turns; check once it has opened.
+  await expect(culture.locator('button[aria-label="展开菜单"]')).toHaveAttribute('inert');
   await expectAccessible(page, `${role}: 文化 works menu`, true);
   await culture.getByRole('button', { name: '收起菜单' }).click();
   await expect(culture.getByRole('button', { name: '展开菜单' })).toBeInViewport();

@@ -136,7 +136,7 @@ test('a page whose code cannot be loaded says so in its place and opens on a tap
   page,
 }) => {
   let reachable = false;
-  await page.route(/\/assets\/ScoreRecordPage-[^/]*\.js$/, (route) =>
+  await page.route(/\/assets\/ScoreRecordPage-[^/]*\.js(\?.*)?$/, (route) =>
     reachable ? route.continue() : route.abort('internetdisconnected'),
   );
   await signIn(page, '13800000001', '家长登录');

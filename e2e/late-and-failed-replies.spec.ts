@@ -68,7 +68,7 @@ test('a work whose second picture fails to upload is not published, and the fill
   const culture = top(page).getByTestId('main-tab-1');
   await culture.getByText('师生作品').click();
   await expect(culture.getByTestId('work').first()).toBeVisible();
-  await culture.getByRole('button', { name: 'open' }).click();
+  await culture.getByRole('button', { name: '展开菜单' }).click();
   await culture.locator('[data-option="POSITION_LEFT_TOP"]').click();
   await expectTopPage(page, 'CulturePublishPage');
   const form = top(page);

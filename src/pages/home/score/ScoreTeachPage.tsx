@@ -216,7 +216,7 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
           style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }}
         />
       </div>
-      <div style={bodyStyle}>
+      <div tabIndex={0} style={bodyStyle}>
         {byScore ? (
           <ByScoreView bloc={bloc} scoreId={scoreId} loading={loading} />
         ) : (
