@@ -1,8 +1,26 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
+
+/**
+ * Code that is loaded lazily (fetched ahead while the screen is idle) asks the browser to compile all
+ * of its functions as it arrives, so that a page's first open does not pay for compiling it.
+ */
+function eagerCompileOfLazyCode(): Plugin {
+  return {
+    name: 'eager-compile-of-lazy-code',
+    // After minifying, which would drop the comment.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isDynamicEntry && !chunk.isEntry) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
 
 /** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
 function harnessPages(): Record<string, string> {
@@ -47,7 +65,7 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react(), prerenderSignedOutScreen()],
+    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode()],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),
