@@ -33,6 +33,8 @@ test.describe('the leave form takes a tap anywhere on a picker row', () => {
     test(`a tap on the title "${row}" opens its picker`, async ({ page }) => {
       await signIn(page, '13800000001', '家长登录');
       await top(page).getByText('请假申请', { exact: true }).click();
+      // The home grid's cell has the same name: tap the list's button only once the list is in front.
+      await expectTopPage(page, 'LeaveRecordPage');
       await top(page).getByRole('button', { name: '请假申请' }).click();
       await expectTopPage(page, 'LeaveAddPage');
       await top(page).getByText(row, { exact: true }).tap();
