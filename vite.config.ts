@@ -5,19 +5,22 @@ import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
- * Code that is loaded lazily (fetched ahead while the screen is idle) asks the browser to compile all
- * of its functions as it arrives, so that a page's first open does not pay for compiling it.
+ * Every chunk asks the browser to compile all of its functions as it arrives, on the thread that
+ * streams it in: the start-up code then runs without stopping to compile each function it calls
+ * (the longest task of the start), and a lazily loaded page's first open costs what its second does.
  */
-function eagerCompileOfLazyCode(): Plugin {
+function eagerCompile(): Plugin {
   return {
-    name: 'eager-compile-of-lazy-code',
-    // After minifying, which would drop the comment.
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isDynamicEntry && !chunk.isEntry) {
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    name: 'eager-compile',
+    generateBundle: {
+      // Last, after minifying (which would drop the comment) and after the build has put its own
+      // prelude in front of a chunk: the browser honours the comment only on the chunk's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
-      }
+      },
     },
   };
 }
@@ -65,7 +68,7 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode()],
+    plugins: [react(), prerenderSignedOutScreen(), eagerCompile()],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),
