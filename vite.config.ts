@@ -5,9 +5,9 @@ import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
- * Every chunk asks the browser to compile all of its functions as it arrives, on the thread that
- * streams it in: the start-up code then runs without stopping to compile each function it calls
- * (the longest task of the start), and a lazily loaded page's first open costs what its second does.
+ * The start-up code and every lazily loaded page ask the browser to compile all of their functions as
+ * they arrive, on the thread that streams them in: the start then runs without stopping to compile
+ * each function it calls (its longest task), and a page's first open costs what its second does.
  */
 function eagerCompile(): Plugin {
   return {
@@ -18,7 +18,8 @@ function eagerCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.isDynamicEntry))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
