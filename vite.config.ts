@@ -5,20 +5,38 @@ import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
- * The start-up code and every lazily loaded page ask the browser to compile all of their functions as
- * they arrive, on the thread that streams them in: the start then runs without stopping to compile
- * each function it calls (its longest task), and a page's first open costs what its second does.
+ * Code that is loaded lazily (fetched ahead while the screen is idle) asks the browser to compile all
+ * of its functions as it arrives, so that a page's first open does not pay for compiling it.
  */
-function eagerCompile(): Plugin {
+function eagerCompileOfLazyCode(): Plugin {
   return {
-    name: 'eager-compile',
+    name: 'eager-compile-of-lazy-code',
+    // After minifying, which would drop the comment.
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isDynamicEntry && !chunk.isEntry) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  };
+}
+
+/**
+ * The start-up code asks the browser to compile all of its functions as it arrives, on the thread
+ * that streams it in, so that the start (its longest task) does not stop to compile each function
+ * it calls.
+ */
+function eagerCompileOfStartUpCode(): Plugin {
+  return {
+    name: 'eager-compile-of-start-up-code',
     generateBundle: {
-      // Last, after minifying (which would drop the comment) and after the build has put its own
-      // prelude in front of a chunk: the browser honours the comment only on the chunk's first line.
+      // Last, after the build has put its own prelude in front of the chunk: the browser honours
+      // the comment only on the chunk's first line.
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.isDynamicEntry))
+          if (chunk.type === 'chunk' && chunk.isEntry)
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
@@ -69,7 +87,7 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react(), prerenderSignedOutScreen(), eagerCompile()],
+    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode(), eagerCompileOfStartUpCode()],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),
