@@ -22,6 +22,28 @@ function eagerCompileOfLazyCode(): Plugin {
   };
 }
 
+/**
+ * The start-up code asks the browser to compile all of its functions as it arrives, on the thread
+ * that streams it in, so that the start (its longest task) does not stop to compile each function
+ * it calls.
+ */
+function eagerCompileOfStartUpCode(): Plugin {
+  return {
+    name: 'eager-compile-of-start-up-code',
+    generateBundle: {
+      // Last, after the build has put its own prelude in front of the chunk: the browser honours
+      // the comment only on the chunk's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 /** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
 function harnessPages(): Record<string, string> {
   const dir = resolve(import.meta.dirname, 'e2e/harness');
@@ -65,7 +87,7 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode()],
+    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode(), eagerCompileOfStartUpCode()],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),
