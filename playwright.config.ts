@@ -1,20 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { findChromium, NO_CHROMIUM } from './scripts/findChromium';
 
 const port = Number(process.env.LUMETTA_E2E_PORT ?? 5199);
 const baseURL = `http://127.0.0.1:${port}`;
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'No Chromium found: install the Debian packages chromium and fonts-noto-cjk, or set CHROMIUM_PATH.',
-    );
-  }
+  const path = findChromium();
+  if (path === undefined) throw new Error(NO_CHROMIUM);
+  return path;
 }
 
 export default defineConfig({

@@ -1,47 +1,22 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin, type ProxyOptions } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type Rollup } from 'vite';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
- * Code that is loaded lazily (fetched ahead while the screen is idle) asks the browser to compile all
- * of its functions as it arrives, so that a page's first open does not pay for compiling it.
+ * Chunks chosen by `marks` ask the browser to compile all of their functions as they arrive, on the
+ * thread that streams them in, instead of stopping to compile each function at its first call. The
+ * comment is added after minifying, which would drop it; with `last`, also after the build has put
+ * its own prelude in front of the chunk, since the browser honours it only on the chunk's first line.
  */
-function eagerCompileOfLazyCode(): Plugin {
-  return {
-    name: 'eager-compile-of-lazy-code',
-    // After minifying, which would drop the comment.
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isDynamicEntry && !chunk.isEntry) {
-          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        }
-      }
-    },
+function eagerCompile(name: string, marks: (chunk: Rollup.OutputChunk) => boolean, last = false): Plugin {
+  const handler = (_options: unknown, bundle: Rollup.OutputBundle) => {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type === 'chunk' && marks(chunk)) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    }
   };
-}
-
-/**
- * The start-up code asks the browser to compile all of its functions as it arrives, on the thread
- * that streams it in, so that the start (its longest task) does not stop to compile each function
- * it calls.
- */
-function eagerCompileOfStartUpCode(): Plugin {
-  return {
-    name: 'eager-compile-of-start-up-code',
-    generateBundle: {
-      // Last, after the build has put its own prelude in front of the chunk: the browser honours
-      // the comment only on the chunk's first line.
-      order: 'post',
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry)
-            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
-        }
-      },
-    },
-  };
+  return { name, generateBundle: last ? { order: 'post', handler } : handler };
 }
 
 /** Pages that mount one component alone for the browser tests; built only when LUMETTA_HARNESS=1. */
@@ -87,7 +62,14 @@ export default defineConfig(({ mode }) => {
     '/__test': { target: backend, changeOrigin: true },
   };
   return {
-    plugins: [react(), prerenderSignedOutScreen(), eagerCompileOfLazyCode(), eagerCompileOfStartUpCode()],
+    plugins: [
+      react(),
+      prerenderSignedOutScreen(),
+      // Pages fetched ahead open the first time as fast as the second.
+      eagerCompile('eager-compile-of-lazy-code', (chunk) => chunk.isDynamicEntry && !chunk.isEntry),
+      // The start, the longest task, does not stop to compile what it calls.
+      eagerCompile('eager-compile-of-start-up-code', (chunk) => chunk.isEntry, true),
+    ],
     define: {
       __BACKEND_HOST__: JSON.stringify(production ? env.LUMETTA_BACKEND_HOST : ''),
       __APP_VERSION__: JSON.stringify(env.npm_package_version ?? '1.0.0'),

@@ -14,11 +14,12 @@
  * alternating, for ROUNDS rounds; the figures are medians. Exits with 1 when a budget is missed; the
  * long tasks are reported beside their goal.
  */
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { findChromium, NO_CHROMIUM } from '../scripts/findChromium';
 
 const ROUNDS = Math.max(7, Number(process.env.LUMETTA_BENCH_ROUNDS ?? 7));
 const PORT = Number(process.env.LUMETTA_BENCH_PORT ?? 5198);
@@ -72,17 +73,10 @@ const PLAIN_LOGIN_HTML = `<!doctype html>
 `;
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    console.error(
-      'No Chromium found: install the Debian packages chromium and fonts-noto-cjk, or set CHROMIUM_PATH.',
-    );
-    process.exit(1);
-  }
+  const path = findChromium();
+  if (path !== undefined) return path;
+  console.error(NO_CHROMIUM);
+  process.exit(1);
 }
 
 function build(): void {

@@ -2,25 +2,16 @@
  * Browser tests: makes sure Debian's Chromium is there, builds the app with the test harness
  * pages, runs Playwright against it and the stand-in, then checks that a fresh clone starts.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './findChromium';
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function hasChromium(): boolean {
-  if (process.env.CHROMIUM_PATH) return true;
-  try {
-    execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function ensureChromium(): void {
-  if (hasChromium()) return;
+  if (findChromium() !== undefined) return;
   if (process.getuid?.() !== 0) {
     console.error(
       'The browser tests need Chromium: install the Debian packages chromium and fonts-noto-cjk (apt-get install chromium fonts-noto-cjk), or set CHROMIUM_PATH.',
