@@ -14,10 +14,13 @@ test('server HTML shows its Chinese text, and its "CallNative" close message clo
 }) => {
   await page.getByRole('button', { name: '打开文章' }).click();
   await expect(article(page).getByRole('heading', { name: '开学典礼通知' })).toBeVisible();
-  await article(page).getByRole('button', { name: '停留' }).click();
-  await article(page).getByRole('button', { name: '乱发' }).click();
+  // The buttons are pressed from inside the frame: a pointer click is routed by the browser's hit
+  // test of the sandboxed frame, which may still miss it right after the frame shows, and a click
+  // whose frame goes away while Playwright waits on it never returns.
+  await article(page).getByRole('button', { name: '停留' }).dispatchEvent('click');
+  await article(page).getByRole('button', { name: '乱发' }).dispatchEvent('click');
   await expect(page.getByText('校园新闻')).toBeVisible();
-  await article(page).getByRole('button', { name: '关闭' }).click();
+  await article(page).getByRole('button', { name: '关闭' }).dispatchEvent('click');
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
   await expect(page.locator('[data-testid="webview-frame"]')).toHaveCount(0);
 });
