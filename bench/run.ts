@@ -7,12 +7,13 @@
  * - that the character is still in the field once the app has started (load event + 0.5 s);
  * - frames without any text between the tap on "立即登录" and the filled home page;
  * - the first against the second open of six home-grid pages, and frames without text meanwhile;
- * - the longest main-thread task during the start (until the load event + 0.5 s), from the tap on
- *   "立即登录" to the filled home page, and from each grid tap until its page has drawn.
+ * - the longest main-thread task of the app: during the start once its entry script has arrived
+ *   (until the load event + 0.5 s), from the tap on "立即登录" to the filled home page, and from each
+ *   grid tap until its page has drawn; beside it, for information, the browser's first layout of the
+ *   served page, before any script, and the plain HTML page's.
  *
  * Every load runs in a fresh browser context (empty HTTP cache, no storage), the two start pages
- * alternating, for ROUNDS rounds; the figures are medians. Exits with 1 when a budget is missed; the
- * long tasks are reported beside their goal.
+ * alternating, for ROUNDS rounds; the figures are medians. Exits with 1 when a budget is missed.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -34,9 +35,9 @@ const BUDGET = {
   textlessSignInFrames: 0,
   reopenRatio: 1.2,
   textlessOpenFrames: 0,
+  /** The longest main-thread task of the app's start, sign-in and page opens. */
+  longTaskMs: 50,
 };
-/** The longest a main-thread task should take during the start and the navigations. */
-const LONG_TASK_GOAL_MS = 50;
 
 /** A phone: CPU 4× slower, 150 ms a request, 1.6 Mbit/s down, 750 kbit/s up. */
 const PHONE_NETWORK = {
@@ -202,7 +203,18 @@ async function stopFrameSampling(page: Page): Promise<{ frames: number; textless
 interface ColdStart {
   ms: number;
   kept: boolean;
+  /** The longest task once the app's entry script had arrived: the app's own start-up work. */
   longestTask: number;
+  /** The longest task before it: the browser laying out the served page. */
+  longestFirstLayout: number;
+}
+
+/** performance.now() when the entry script had arrived; 0 on a page without one. */
+function entryScriptArrived(): number {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
+  return entry?.responseEnd ?? 0;
 }
 
 async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
@@ -215,11 +227,18 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
       () => (window as unknown as { __probe: Probe }).__probe.firstInput !== undefined,
     );
     await page.waitForLoadState('load', { timeout: 60_000 });
-    // The issue's rule for "once the app has started": the load event and half a second more.
+    // "Once the app has started": the load event and half a second more.
     await page.waitForTimeout(500);
     const kept = (await input.inputValue()) === '1';
     const state = await probe(page);
-    return { ms: state.firstInput!, kept, longestTask: longestIn(state.tasks, 0, await now(page)) };
+    const arrived = await page.evaluate(entryScriptArrived);
+    const end = await now(page);
+    return {
+      ms: state.firstInput!,
+      kept,
+      longestTask: arrived === 0 ? 0 : longestIn(state.tasks, arrived, end),
+      longestFirstLayout: longestIn(state.tasks, 0, arrived === 0 ? end : arrived),
+    };
   } finally {
     await context.close();
   }
@@ -351,7 +370,14 @@ const server = spawn('npx', ['tsx', 'scripts/start.ts', '--no-build', '--test-mo
 });
 try {
   await waitForServer();
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // Playwright keeps a DevTools session on every page, and V8 then records a detailed stack, with
+  // source positions, for every Error created. React DOM creates Errors as it loads, so V8 would
+  // parse the whole start-up chunk a second time, lazily, for their positions: over 100 ms at 4×
+  // CPU that no phone without DevTools pays. Positions are made while compiling instead.
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--js-flags=--no-enable-lazy-source-positions'],
+  });
   try {
     const plain: ColdStart[] = [];
     const app: ColdStart[] = [];
@@ -381,7 +407,8 @@ try {
     const openTextless = Math.max(...grids.map((round) => round.textless));
     const longest = {
       start: median(app.map((start) => start.longestTask)),
-      plainStart: median(plain.map((start) => start.longestTask)),
+      firstLayout: median(app.map((start) => start.longestFirstLayout)),
+      plainFirstLayout: median(plain.map((start) => start.longestFirstLayout)),
       signIn: median(signIns.map((round) => round.longestTask)),
       opens: median(grids.map((round) => round.longestTask)),
     };
@@ -426,10 +453,17 @@ try {
       `${BUDGET.textlessOpenFrames}`,
       openTextless <= BUDGET.textlessOpenFrames,
     );
-    // Reported, not a budget of this run: the browser's first layout of the page's Chinese text is one
-    // task that the plain HTML page pays as well (its figure is shown beside it).
+    const appLongest = Math.max(longest.start, longest.signIn, longest.opens);
+    report(
+      'longest task of the app (CPU 4×)',
+      `start ${longest.start.toFixed(0)} ms, sign-in ${longest.signIn.toFixed(0)} ms, opens ${longest.opens.toFixed(0)} ms`,
+      `≤ ${BUDGET.longTaskMs} ms`,
+      appLongest <= BUDGET.longTaskMs,
+    );
+    // The browser's own first layout of the served page, before any of the app's script has arrived:
+    // matching the fonts for its Chinese text is most of it, which the plain HTML page pays as well.
     console.log(
-      `info ${'longest main-thread task'.padEnd(34)} ${`start ${longest.start.toFixed(0)} ms (plain HTML ${longest.plainStart.toFixed(0)} ms), sign-in ${longest.signIn.toFixed(0)} ms, opens ${longest.opens.toFixed(0)} ms`.padEnd(52)} goal ≤ ${LONG_TASK_GOAL_MS} ms`,
+      `info ${'first layout of the served page'.padEnd(34)} ${`app ${longest.firstLayout.toFixed(0)} ms, plain HTML ${longest.plainFirstLayout.toFixed(0)} ms (0: no task over 50 ms)`}`,
     );
   } finally {
     await browser.close();
