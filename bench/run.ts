@@ -213,7 +213,8 @@ interface ColdStart {
 function entryScriptArrived(): number {
   const entry = performance
     .getEntriesByType('resource')
-    .find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
+    .find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name)) as
+    PerformanceResourceTiming | undefined;
   return entry?.responseEnd ?? 0;
 }
 

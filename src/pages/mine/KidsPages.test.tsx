@@ -223,7 +223,9 @@ describe('binding form', () => {
 
   it('the relation row cannot be typed into, and a typed field stops at 50 characters', async () => {
     await openForm(false);
-    await userEvent.type(field('请选择'), '爸爸');
+    // Focused without a tap: a tap on the row opens the relation picker, which covers the form.
+    act(() => field('请选择').focus());
+    await userEvent.keyboard('爸爸');
     expect(field('请选择').value).toBe('');
     await userEvent.type(field('请输入学生姓名'), 'x'.repeat(60));
     expect(field('请输入学生姓名').value).toHaveLength(50);

@@ -15,10 +15,11 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { LazyPages } from '../../main_page/LazyPages';
+import { PageWarmUp } from '../../main_page/PageWarmUp';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount, guardianFuncs, QUESTIONNAIRE_LABELS, teacherFuncs, type FuncBean } from './FuncBean';
 import { FunctionGrid } from './FunctionGrid';
-import { funcClick } from './funcClick';
+import { funcClick, funcPage } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { prefetchHomeTargets } from './prefetchHomeTargets';
@@ -45,6 +46,7 @@ export function HomePage() {
   const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
   useOnOpen(() => session.start());
   useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
+  const [gridPages] = useState(() => funcs.flatMap((func) => funcPage(func.label) ?? []));
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
@@ -114,6 +116,7 @@ export function HomePage() {
         </div>
         <NewsBlock news={news} />
       </div>
+      <PageWarmUp pages={gridPages} />
     </div>
   );
 }
