@@ -109,6 +109,56 @@ test('a signed-in start never shows the login page, not even for a frame', async
   });
 });
 
+test('the grid pages drawn ahead on the home page send nothing until they are opened', async ({
+  page,
+  request,
+}) => {
+  const paths = async () => {
+    const log = (await (await request.get('/__test/requests')).json()) as { url: string }[];
+    return log.map((entry) => entry.url.split('?')[0]!);
+  };
+  /** Waits until nothing more has been sent for a moment. */
+  const quiet = async () => {
+    let count = -1;
+    await expect
+      .poll(async () => {
+        const now = (await paths()).length;
+        const same = now === count;
+        count = now;
+        return same;
+      })
+      .toBe(true);
+  };
+  await signIn(page, '13800000001', '家长登录');
+  // The grid pages' code comes in idle moments, and each is drawn hidden once it is there.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2000);
+  const beforeOpening = new Set(await paths());
+  const sentByPages: string[] = [];
+  for (const [label, route] of [
+    ['考勤记录', 'AttendancePage'],
+    ['课程安排', 'CourseTimetablePage'],
+    ['作业任务', 'HomeworkPage'],
+    ['考试计划', 'ExamRecordPage'],
+    ['成绩查询', 'ScoreRecordPage'],
+    ['问卷调查', 'QuestionnaireRecordPage'],
+  ] as const) {
+    await quiet();
+    expect((await request.delete('/__test/requests')).ok()).toBeTruthy();
+    await top(page).getByText(label, { exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', route);
+    await expect.poll(async () => (await paths()).length).toBeGreaterThan(0);
+    await quiet();
+    sentByPages.push(...(await paths()));
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', 'MainPage');
+  }
+  // The unread counters are asked for by the home page as well; everything else is a page's own.
+  const pagesOwn = sentByPages.filter((path) => !path.endsWith('/app/notice/statistic'));
+  expect(pagesOwn.length).toBeGreaterThan(0);
+  expect(pagesOwn.filter((path) => beforeOpening.has(path))).toEqual([]);
+});
+
 test('a page whose code is slow to come keeps the page below on screen until it draws', async ({ page }) => {
   const chunk = gate();
   let asked = false;
