@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazyPage';
@@ -47,18 +47,35 @@ describe('PageWarmUp', () => {
     expect(screen.queryByText('后到的页面')).toBeNull();
   });
 
+  it('leaves a page whose code nobody asks for, and goes on after half a minute', async () => {
+    const Never = lazyPage('NeverPage', () => new Promise<() => null>(() => undefined));
+    const last = countingPage('最后的页面');
+    vi.useFakeTimers();
+    try {
+      render(<PageWarmUp pages={[<Never key="never" />, <last.Page key="last" />]} />);
+      await act(() => vi.advanceTimersByTimeAsync(29_000));
+      expect(last.counts.renders).toBe(0);
+      for (let second = 0; second < 3 && last.counts.renders === 0; second++)
+        await act(() => vi.advanceTimersByTimeAsync(1_000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(last.counts.renders).toBeGreaterThan(0);
+    expect(Never.pageCode.status()).toBe('idle');
+  });
+
   it('goes on past a page that throws and a page whose code failed, leaving the screen as it is', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('broken page');
     }
-    const failing = lazyPage('FailingPage', () => Promise.reject(new Error('offline')));
-    await failing.pageCode.load().catch(() => undefined);
+    const Failing = lazyPage('FailingPage', () => Promise.reject(new Error('offline')));
+    await Failing.pageCode.load().catch(() => undefined);
     const last = countingPage('最后的页面');
     render(
       <div>
         <p>首页</p>
-        <PageWarmUp pages={[<Broken key="broken" />, <failing key="failing" />, <last.Page key="last" />]} />
+        <PageWarmUp pages={[<Broken key="broken" />, <Failing key="failing" />, <last.Page key="last" />]} />
       </div>,
     );
     await waitFor(() => expect(last.counts.renders).toBeGreaterThan(0));

@@ -6,14 +6,23 @@ import { idleMoment } from '../../utils/idleMoment';
 
 /** How often a page whose code has not been asked for yet is looked at again. */
 const CODE_CHECK_MS = 250;
+/** How long a page's code that nobody asks for is waited for; its page is then left as it is. */
+const CODE_WAIT_MS = 30_000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Resolves once `code` has settled, without asking for it: the prefetch does that. */
+/**
+ * Resolves once `code` has settled or has not been asked for within CODE_WAIT_MS, without asking
+ * for it: the prefetch does that, and a fetch that failed there waits for the tap.
+ */
 async function settled(code: PageCode, live: () => boolean): Promise<void> {
-  while (live() && !codeSettled(code)) {
-    if (code.status() === 'loading') await code.load().catch(() => undefined);
-    else await pause(CODE_CHECK_MS);
+  for (let waited = 0; live() && !codeSettled(code) && waited < CODE_WAIT_MS;) {
+    if (code.status() === 'loading') {
+      await code.load().catch(() => undefined);
+    } else {
+      await pause(CODE_CHECK_MS);
+      waited += CODE_CHECK_MS;
+    }
   }
 }
 
@@ -39,7 +48,7 @@ export function PageWarmUp({ pages }: { pages: readonly ReactElement[] }) {
         const code = pageCodeOf(page);
         if (code !== undefined) await settled(code, isLive);
         if (!live) return;
-        if (code?.status() === 'failed') continue;
+        if (code !== undefined && code.status() !== 'loaded') continue;
         setWarming(index);
         // The hidden drawing runs at idle priority: by the second idle moment it is done.
         await idleMoment();
