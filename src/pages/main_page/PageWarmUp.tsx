@@ -16,7 +16,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * for it: the prefetch does that, and a fetch that failed there waits for the tap.
  */
 async function settled(code: PageCode, live: () => boolean): Promise<void> {
-  for (let waited = 0; live() && !codeSettled(code) && waited < CODE_WAIT_MS;) {
+  let waited = 0;
+  while (live() && !codeSettled(code) && waited < CODE_WAIT_MS) {
     if (code.status() === 'loading') {
       await code.load().catch(() => undefined);
     } else {
