@@ -233,6 +233,7 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
     const kept = (await input.inputValue()) === '1';
     const state = await probe(page);
     const arrived = await page.evaluate(entryScriptArrived);
+    if (arrived === 0 && url === BASE) throw new Error('the entry script has no resource timing');
     const end = await now(page);
     return {
       ms: state.firstInput!,
