@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Application } from '../../../application';
 import type { BannerBean } from '../../../bean/BannerBean';
 import { HomeStaticsBean, UnreadKind } from '../../../bean/HomeStaticsBean';
@@ -46,7 +46,7 @@ export function HomePage() {
   const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
   useOnOpen(() => session.start());
   useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
-  const [gridPages] = useState(() => funcs.flatMap((func) => funcPage(func.label) ?? []));
+  const gridPages = useMemo(() => funcs.flatMap((func) => funcPage(func.label) ?? []), [funcs]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
