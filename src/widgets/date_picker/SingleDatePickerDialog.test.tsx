@@ -53,20 +53,31 @@ describe('the day calendar', () => {
   });
 
   it.each([
-    ['whole years', d(2021, 7, 9), d(2020, 1, 1), d(2022, 1, 1), '2021-07-09', '2020-01-01', '2022-01-01'],
+    [
+      'whole years',
+      d(2021, 7, 9),
+      d(2020, 1, 1),
+      d(2022, 1, 1),
+      20,
+      '2021-07-20',
+      '2020-01-01',
+      '2022-01-01',
+    ],
     [
       'a first day with a time of day',
       d(2031, 5, 20, 15),
       d(2031, 5, 20, 15),
       d(2032, 1, 1),
-      '2031-05-20',
+      25,
+      '2031-05-25',
       '2031-05-20',
       '2032-01-01',
     ],
   ])(
-    'bounds of %s: the first and last days can be chosen, none beyond',
-    (_, initial, first, last, ...offer) => {
+    'bounds of %s: with another day chosen, the first and last days can be chosen, none beyond',
+    (_, initial, first, last, tapped, ...offer) => {
       open(initial, first, last);
+      fireEvent.click(cell(tapped));
       const [chosen, from, to] = offer;
       expect(calendarOffer()).toEqual({ chosen, first: from, last: to });
     },
