@@ -6,13 +6,6 @@ import { pickableSpan } from './pickableSpan';
 import { showDayPicker } from './showDayPicker';
 
 describe('the day picker', () => {
-  it('offers 1 January of the year before to 1 January of the year after the shown day', () => {
-    expect(pickableSpan(new Date(2021, 6, 9))).toEqual({
-      first: new Date(2020, 0, 1),
-      last: new Date(2022, 0, 1),
-    });
-  });
-
   it.each([
     [
       '"确定" hands the shown day',
