@@ -105,6 +105,16 @@ describe('hostile requests and their refusals', () => {
       '登录失败次数过多，请15分钟后再试',
     ],
     [
+      'the eleventh wrong password when the right one came after the ninth',
+      async () => {
+        await times(9, () => login('13800000001', 1, WRONG_PASSWORD));
+        await login('13800000001', 1);
+        await login('13800000001', 1, WRONG_PASSWORD);
+        return login('13800000001', 1, WRONG_PASSWORD);
+      },
+      '账号或密码错误',
+    ],
+    [
       'the eleventh sign-in to an account nobody has',
       async () => {
         await times(10, () => login('13700000009', 1, WRONG_PASSWORD));
