@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { moduleClient, type Reply } from '../core/moduleClient';
+import { createSchool } from '../demo/school';
 import { module as account } from './account';
 import { module as attendance } from './attendance';
 
@@ -163,6 +164,24 @@ describe('statistics', () => {
       }
     }
   });
+
+  it.each([
+    ['a school day', '2026-12-03'],
+    ['a Saturday', '2026-12-05'],
+    ['a day after today', '2027-01-04'],
+  ])(
+    "a class's counts on %s are that day's entry of its month, over the whole roster",
+    async (_name, date) => {
+      const query = `clazzId=clz-31&date=${date}`;
+      const day = (await get(`/app/attendanceRecord/getAttendByClazzDay?${query}`, teacher)).data;
+      const month = (await get(`/app/attendanceRecord/getAttendByClazzMonth?${query}`, teacher)).data as {
+        date: string;
+      }[];
+      const roster = createSchool().students.filter((student) => student.clazzId === 'clz-31');
+      expect(day).toEqual(month.find((entry) => entry.date === date));
+      expect(day).toMatchObject({ sum: roster.length });
+    },
+  );
 
   it.each([
     [
