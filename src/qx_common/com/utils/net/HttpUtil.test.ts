@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ErrorType, EventError } from '../../../../event/EventError';
 import { useStandInHttp } from '../../../../test/httpTestSetup';
 import {
@@ -266,6 +266,52 @@ describe('the receive time-out after the response headers', () => {
     expect(outcome(result)).toEqual({ code: -1, msg: '', isSuccess: false, data: undefined });
     expect(waited).toBeGreaterThanOrEqual(550);
     expect(waited).toBeLessThan(3000);
+  });
+});
+
+describe('the default deadlines', () => {
+  const encoder = new TextEncoder();
+
+  /**
+   * A `fetch` that hands over the response headers at once and the end of the envelope `ms` later,
+   * unless the request is aborted first; resolves `called` when a request reaches it.
+   */
+  function bodyAfter(ms: number, called: () => void): typeof fetch {
+    return async (_input, init) => {
+      called();
+      const signal = init?.signal;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(encoder.encode('{"code":200,'));
+          const rest = setTimeout(() => {
+            controller.enqueue(encoder.encode('"msg":"操作成功","data":7}'));
+            controller.close();
+          }, ms);
+          signal?.addEventListener('abort', () => {
+            clearTimeout(rest);
+            controller.error(signal.reason);
+          });
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    [12_000, 'arrives', { code: 200, msg: '操作成功', isSuccess: true, data: 7 }],
+    [20_500, 'fails with code -1', { code: -1, msg: '', isSuccess: false, data: undefined }],
+  ])('a body that ends %i ms after its headers %s', async (ms, _outcome, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const reached = new Promise<void>((resolve) => vi.stubGlobal('fetch', bodyAfter(ms, resolve)));
+    const pending = http().getRequest('/app/probe');
+    await reached;
+    await vi.advanceTimersByTimeAsync(ms);
+    expect(outcome(await pending)).toEqual(expected);
   });
 });
 
