@@ -133,6 +133,7 @@ describe('DbUtils', () => {
     ['msg.13900000001.sqlite', 'msg.13900000001.sqlite'],
     ['msg.+86 139-0000.sqlite', /^msg\.h[0-9a-f]{64}\.sqlite$/],
     ['msg.../../evil.sqlite', /^msg\.h[0-9a-f]{64}\.sqlite$/],
+    ['msg.139/../../evil.sqlite', /^msg\.h[0-9a-f]{64}\.sqlite$/],
     ['../outside', /^msg\.h[0-9a-f]{64}\.sqlite$/],
     ['msg..sqlite', null],
     ['msg.undefined.sqlite', null],
