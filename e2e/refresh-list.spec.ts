@@ -54,8 +54,15 @@ class ActivityReplies {
     return this.held.length;
   }
 
-  async answer(): Promise<void> {
-    await this.held.shift()!.continue();
+  /** Lets the held request `at` (0: the oldest held) through to the stand-in. */
+  async answer(at = 0): Promise<void> {
+    await this.held.splice(at, 1)[0]!.continue();
+  }
+
+  /** Answers the held request `at` with a page of one activity titled `title`. */
+  async answerWithOne(at: number, title: string): Promise<void> {
+    const data = [{ contentId: `held-${title}`, title, type: 2 }];
+    await this.held.splice(at, 1)[0]!.fulfill({ json: { code: 200, msg: '操作成功', data } });
   }
 
   async cutOff(): Promise<void> {
@@ -119,6 +126,22 @@ async function heldPullUp(list: ActivityList, input: Input): Promise<void> {
   await expect(list.footer).toBeVisible();
 }
 
+/**
+ * From now until the list shows `text`, marks the list with "data-balls-closed-early" if the balls at
+ * its foot close before that text has arrived.
+ */
+async function watchFootUntil({ list }: ActivityList, text: string): Promise<void> {
+  await list.evaluate((element, awaited) => {
+    const observer = new MutationObserver(() => {
+      const arrived = element.textContent.includes(awaited);
+      if (!arrived && element.querySelector('[data-testid=refresh-footer] [role=status]') === null)
+        element.dataset.ballsClosedEarly = '';
+      if (arrived) observer.disconnect();
+    });
+    observer.observe(element, { childList: true, subtree: true });
+  }, text);
+}
+
 async function expectNoStatusText({ list }: ActivityList): Promise<void> {
   for (const text of ['刷新成功', '没有更多了', '下拉刷新', '释放立即刷新'])
     await expect(list.getByText(text)).toHaveCount(0);
@@ -177,6 +200,30 @@ const sequences: [string, Sequence][] = [
       await expect(list.footer).toHaveCount(0);
       await expect(list.list.getByTestId('activity')).toHaveCount(8);
       await pullUp(list, input);
+      await expectAsked(list, [1, 2, 1, 2]);
+    },
+  ],
+  [
+    'a load-more that a refresh overtook lands nothing when it ends during the next pull-up, whose balls stay',
+    async (list, input) => {
+      await heldPullUp(list, input);
+      list.replies.hold();
+      await pullDown(list, input);
+      await expect.poll(() => list.replies.heldCount()).toBe(2);
+      await list.replies.answer(1);
+      await expect(list.header).toHaveCount(0);
+      list.replies.hold();
+      await pullUp(list, input);
+      await expect.poll(() => list.replies.heldCount()).toBe(2);
+      await expect(list.footer).toBeVisible();
+      await watchFootUntil(list, '第二页的活动');
+      await list.replies.answerWithOne(0, '被刷新取代的活动');
+      await list.replies.answerWithOne(0, '第二页的活动');
+      await expect(list.list.getByText('第二页的活动')).toBeVisible();
+      await expect(list.footer).toHaveCount(0);
+      await expect(list.list).not.toHaveAttribute('data-balls-closed-early');
+      await expect(list.list.getByText('被刷新取代的活动')).toHaveCount(0);
+      await expect(list.list.getByTestId('activity')).toHaveCount(9);
       await expectAsked(list, [1, 2, 1, 2]);
     },
   ],
