@@ -120,10 +120,21 @@ async function expectHeld({ replies }: ActivityList): Promise<void> {
 
 /** Pulls up with the page request held back: the balls show at the foot while it is. */
 async function heldPullUp(list: ActivityList, input: Input): Promise<void> {
+  const held = await list.replies.heldCount();
   list.replies.hold();
   await pullUp(list, input);
-  await expectHeld(list);
+  await expect.poll(() => list.replies.heldCount()).toBe(held + 1);
   await expect(list.footer).toBeVisible();
+}
+
+/** A held pull-up, then a held pull-down while it runs: the balls move from the foot to the top. */
+async function heldLoadMoreThenRefresh(list: ActivityList, input: Input): Promise<void> {
+  await heldPullUp(list, input);
+  list.replies.hold();
+  await pullDown(list, input);
+  await expect.poll(() => list.replies.heldCount()).toBe(2);
+  await expect(list.header).toBeVisible();
+  await expect(list.footer).toHaveCount(0);
 }
 
 /**
@@ -188,12 +199,7 @@ const sequences: [string, Sequence][] = [
   [
     'a refresh while a load-more runs drops the load-more: page 1 shows, and the next pull-up asks for page 2',
     async (list, input) => {
-      await heldPullUp(list, input);
-      list.replies.hold();
-      await pullDown(list, input);
-      await expect.poll(() => list.replies.heldCount()).toBe(2);
-      await expect(list.header).toBeVisible();
-      await expect(list.footer).toHaveCount(0);
+      await heldLoadMoreThenRefresh(list, input);
       await list.replies.answer();
       await list.replies.answer();
       await expect(list.header).toHaveCount(0);
@@ -206,16 +212,10 @@ const sequences: [string, Sequence][] = [
   [
     'a load-more that a refresh overtook lands nothing when it ends during the next pull-up, whose balls stay',
     async (list, input) => {
-      await heldPullUp(list, input);
-      list.replies.hold();
-      await pullDown(list, input);
-      await expect.poll(() => list.replies.heldCount()).toBe(2);
+      await heldLoadMoreThenRefresh(list, input);
       await list.replies.answer(1);
       await expect(list.header).toHaveCount(0);
-      list.replies.hold();
-      await pullUp(list, input);
-      await expect.poll(() => list.replies.heldCount()).toBe(2);
-      await expect(list.footer).toBeVisible();
+      await heldPullUp(list, input);
       await watchFootUntil(list, '第二页的活动');
       await list.replies.answerWithOne(0, '被刷新取代的活动');
       await list.replies.answerWithOne(0, '第二页的活动');
