@@ -140,16 +140,29 @@ test('every screen a teacher reaches is named, reachable and free of serious axe
   await visit(page, top(page).getByRole('button', { name: /^家长邀请码/ }), 'teacher: invite code');
 });
 
-test.describe('icon-only controls are named in Chinese for what they do', () => {
+test.describe('icon-only controls carry the Chinese names of what they do', () => {
+  // The screens are those of Wednesday 30 December 2026 at noon, a school day with gate records.
+  test.beforeEach(async ({ page }) => {
+    const pinned = await page.request.put('/__test/attendance/today', { data: { date: '2026-12-30' } });
+    expect(pinned.ok()).toBeTruthy();
+    await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+08:00'));
+  });
+
+  const openRecords = async (page: Page) => {
+    await top(page).getByText('考勤记录').first().click();
+    await expect(top(page).getByTestId('video-tile').first()).toBeVisible();
+  };
+
+  /** Where, how to get there from the guardian's home, and the names of its icon-only controls in order. */
   const cases: [string, (page: Page) => Promise<void>, string[]][] = [
-    ['the home header', async () => undefined, ['消息']],
-    ['the bottom bar', async () => undefined, ['首页', '文化', '我的']],
+    ['the home', async () => undefined, ['消息']],
     [
       'the works menu',
       async (page) => {
         await tab(page, '文化').click();
         await top(page).getByRole('tab', { name: '师生作品' }).click();
         await top(page).getByRole('button', { name: '展开菜单' }).click();
+        await expect(top(page).locator('button[aria-label="展开菜单"]')).toHaveAttribute('inert');
       },
       ['发布作品', '我的作品', '收起菜单'],
     ],
@@ -157,6 +170,7 @@ test.describe('icon-only controls are named in Chinese for what they do', () => 
       'the personal centre',
       async (page) => {
         await tab(page, '我的').click();
+        await expect(page.getByText('注销登录')).toBeVisible();
       },
       ['编辑资料'],
     ],
@@ -166,17 +180,29 @@ test.describe('icon-only controls are named in Chinese for what they do', () => 
         await tab(page, '我的').click();
         await top(page).getByText('我的孩子').click();
         await top(page).getByRole('button', { name: '教师通讯录' }).first().click();
+        await expect(top(page).getByTestId('contact-card').first()).toBeVisible();
       },
-      ['拨打电话', '返回'],
+      ['返回', '拨打电话'],
     ],
     [
-      'the homework day row',
+      'the homework page',
       async (page) => {
         await top(page)
           .getByRole('button', { name: /^作业任务/ })
           .click();
+        await expect(top(page)).toHaveAttribute('data-route', 'HomeworkPage');
       },
-      ['选择日期', '前一天', '后一天', '返回'],
+      ['返回'],
+    ],
+    ['a day of gate records', openRecords, ['返回', '到校打卡 07:42:35', '播放视频', '离校打卡 17:23:35']],
+    [
+      'the video of a gate record',
+      async (page) => {
+        await openRecords(page);
+        await top(page).getByTestId('video-tile').first().click();
+        await expect(top(page)).toHaveAttribute('data-route', 'VideoPlayerPage');
+      },
+      ['关闭'],
     ],
   ];
 
@@ -185,8 +211,9 @@ test.describe('icon-only controls are named in Chinese for what they do', () => 
       await signIn(page, '13800000001', '家长登录');
       await open(page);
       await settle(page);
-      for (const name of names) await expect(page.getByRole('button', { name }).first()).toBeVisible();
-      const unnamed = (await iconOnlyControls(page)).filter((control) => !isChineseName(control.name));
-      expect(unnamed).toEqual([]);
+      const controls = await iconOnlyControls(page);
+      expect([...new Set(controls.map((control) => control.name))]).toEqual(names);
+      for (const name of names)
+        await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
     });
 });
