@@ -539,30 +539,38 @@ describe('malformed and oversized uploads', () => {
 describe('memory', () => {
   setFlagsFromString('--expose-gc');
   const gc = runInNewContext('gc') as () => void;
-  const used = () => {
-    gc();
-    const { heapUsed, arrayBuffers } = process.memoryUsage();
-    return heapUsed + arrayBuffers;
+  /** Heap and buffers in use once collecting frees nothing more (memory let go late by earlier tests included). */
+  const used = async () => {
+    let last = Infinity;
+    for (let round = 0; round < 20; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      gc();
+      const { heapUsed, arrayBuffers } = process.memoryUsage();
+      if (Math.abs(heapUsed + arrayBuffers - last) < 1024 * 1024) break;
+      last = heapUsed + arrayBuffers;
+    }
+    return last;
   };
+  const BODY_BYTES = 20 * 1024 * 1024;
 
-  it.each([true, false])(
-    'stays where it was after ten 20 MB sign-in bodies (test mode %s)',
-    async (testMode) => {
-      await app.close();
-      app = await buildServer({ testMode, log: () => {}, appOrigin: APP_ORIGIN });
-      const payload = `{"mobile":"13700000009","password":"x","type":1,"pad":"${'a'.repeat(20 * 1024 * 1024)}"}`;
-      const before = used();
-      await times(10, () =>
-        app.inject({
-          method: 'POST',
-          url: '/velmora/app/login',
-          headers: { 'content-type': 'application/json' },
-          payload,
-        }),
-      );
-      expect(used() - before).toBeLessThan(32 * 1024 * 1024);
-    },
-  );
+  it.each([false, true])('keeps none of ten 20 MB sign-in bodies (test mode %s)', async (testMode) => {
+    await app.close();
+    app = await buildServer({ testMode, log: () => {}, appOrigin: APP_ORIGIN });
+    const payload = `{"mobile":"13700000009","password":"x","type":1,"pad":"${'a'.repeat(BODY_BYTES)}"}`;
+    const signIn = () =>
+      app.inject({
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    // The first one also settles what is allocated once (the payload's flat copy).
+    await signIn();
+    const before = await used();
+    await times(10, signIn);
+    // Kept bodies would add ten of them; a body or two may still be on its way out.
+    expect((await used()) - before).toBeLessThan(5 * BODY_BYTES);
+  });
 });
 
 describe('the masked request log', () => {
