@@ -187,7 +187,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const path = request.routeOptions.url ?? targetPath(request);
+    const path = routePath(request);
     if (!path.startsWith('/velmora/app/') || publicPaths.has(path)) return;
     const token = request.headers.token;
     if (token === undefined) return reply.code(401).send(fail(401, LOGIN_EXPIRED_MSG));
@@ -227,8 +227,13 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 }
 
 function isTestControl(request: FastifyRequest): boolean {
-  const path = request.routeOptions.url ?? targetPath(request);
+  const path = routePath(request);
   return path === '/__test' || path.startsWith('/__test/');
+}
+
+/** The path of the route that answers ("/velmora/files/:key/:name"); with no route, the request target's. */
+function routePath(request: FastifyRequest): string {
+  return request.routeOptions.url ?? targetPath(request);
 }
 
 /** The path of the request target without its query, also when the target is an absolute URL. */
