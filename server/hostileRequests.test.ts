@@ -360,8 +360,10 @@ describe('hostile requests and their refusals', () => {
     ['a head picture', async (token: string, url: string) => post('/app/user/changeIcon', { url }, token)],
   ])("takes %s whose picture the same account uploaded, or one of the school's own", async (_what, send) => {
     const token = await mother();
+    const profile = await envelope({ url: '/velmora/app/user/userInfo', headers: { token } });
+    const schoolId = (profile.data as { schoolId: string }).schoolId;
     const banners = await envelope({
-      url: '/velmora/app/carousel/getList?schoolId=sch-1',
+      url: `/velmora/app/carousel/getList?schoolId=${schoolId}`,
       headers: { token },
     });
     const banner = (banners.data as { url: string }[])[0]?.url ?? '';
