@@ -85,7 +85,8 @@ try {
     root,
     mode: 'demo',
     logLevel: 'warn',
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    // Only the app's own pages may read what the proxy answers: no other page, local ones included.
+    preview: { host: '127.0.0.1', port, strictPort: true, cors: { origin: appOrigin } },
   });
 } catch (error) {
   await standIn?.close();

@@ -11,11 +11,12 @@ import { faultBody, rewriteEnvelope, rewritesEnvelope } from './core/envelopeFau
 import { FaultTable } from './core/FaultTable';
 import type { FaultSpec } from './core/FaultSpec';
 import { FileStore } from './core/FileStore';
-import { registerFileRoutes, MAX_UPLOAD_BYTES } from './core/fileRoutes';
-import { RequestLog, type LoggedRequest } from './core/RequestLog';
+import { registerFileRoutes, MAX_BODY_BYTES, MAX_UPLOAD_BYTES } from './core/fileRoutes';
+import { LoginRequired } from './core/LoginRequired';
+import { MAX_LOGGED_BODY_BYTES, RequestLog, type LoggedRequest } from './core/RequestLog';
 import { SessionStore, type Session } from './core/SessionStore';
 import { registerTestControls } from './core/testControls';
-import { createSchool } from './demo/school';
+import { createSchool, type DemoUser } from './demo/school';
 import type { ServerContext, StandInModule } from './module';
 import { modules as defaultModules } from './modules';
 
@@ -47,6 +48,8 @@ interface RequestState {
   entry: LoggedRequest | null;
   fault: FaultSpec | null;
   session: Session | null;
+  /** The user of the session, as the token check found it. */
+  user: DemoUser | null;
 }
 
 declare module 'fastify' {
@@ -59,6 +62,7 @@ declare module 'fastify' {
 export interface StandInState {
   ctx: ServerContext;
   modules: readonly StandInModule[];
+  /** The requests the test controls show; kept only in test mode. */
   requests: RequestLog;
   faults: FaultTable;
   defaultTokenTtlMs: number;
@@ -71,13 +75,15 @@ export interface StandInState {
 /**
  * The stand-in back end. Token rule for every "/velmora/app/…" route that is not public:
  * no "token" header at all is refused at the HTTP level (status 401, as a gateway would); a header
- * whose token is unknown or has lapsed (an empty one included) gets HTTP 200 with the envelope
- * code 401 "登录过期，请重新登录", which is what makes the client ask for a new sign-in.
+ * whose token is unknown or has lapsed (an empty one included), or whose account no longer exists,
+ * gets HTTP 200 with the envelope code 401 "登录过期，请重新登录", which is what makes the client ask
+ * for a new sign-in. The rule is applied to the path of the route that answers, whatever form the
+ * request target takes (an absolute URL, percent-escapes).
  */
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: false,
-    bodyLimit: MAX_UPLOAD_BYTES + 1024 * 1024,
+    bodyLimit: MAX_BODY_BYTES,
     forceCloseConnections: true,
   });
   const modules = options.modules ?? defaultModules;
@@ -102,10 +108,14 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     ok,
     fail,
     userOf(request: FastifyRequest) {
-      const session = request.standIn.session;
-      const user = session ? ctx.school.users.find((u) => u.userId === session.userId) : undefined;
-      if (!user) throw new Error(`userOf(${request.url}): the route is not behind the token check`);
+      const user = request.standIn.user;
+      if (!user) throw new LoginRequired();
       return user;
+    },
+    tokenOf(request: FastifyRequest) {
+      const session = request.standIn.session;
+      if (!session) throw new LoginRequired();
+      return session.token;
     },
     publicUrl(path: string) {
       return `${options.publicOrigin ?? listeningOrigin(app)}${path.startsWith('/') ? '' : '/'}${path}`;
@@ -138,7 +148,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   acceptAnyBody(app);
 
   app.addHook('onRequest', async (request, reply) => {
-    request.standIn = { entry: null, fault: null, session: null };
+    request.standIn = { entry: null, fault: null, session: null, user: null };
     const preflight =
       request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
     if (options.testMode) {
@@ -146,7 +156,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       if (allowed) openCors(request, reply);
       if (preflight) return reply.code(allowed ? 204 : 403).send();
     }
-    if (preflight || isTestControl(request)) return;
+    if (!options.testMode || preflight || isTestControl(request)) return;
     const entry: LoggedRequest = {
       method: request.method,
       url: request.raw.url ?? request.url,
@@ -160,7 +170,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.addHook('preHandler', async (request, reply) => {
     if (isTestControl(request)) return;
-    const fault = faults.take(request.method, pathOf(request));
+    const fault = faults.take(request.method, targetPath(request));
     if (!fault) return;
     request.standIn.fault = fault;
     if (fault.delayMs) await sleep(fault.delayMs);
@@ -177,13 +187,15 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request);
+    const path = routePath(request);
     if (!path.startsWith('/velmora/app/') || publicPaths.has(path)) return;
     const token = request.headers.token;
     if (token === undefined) return reply.code(401).send(fail(401, LOGIN_EXPIRED_MSG));
     const session = sessions.lookup(Array.isArray(token) ? (token[0] ?? '') : token);
-    if (!session) return reply.code(200).send(fail(401, LOGIN_EXPIRED_MSG));
+    const user = session && ctx.school.users.find((u) => u.userId === session.userId);
+    if (!session || !user) return reply.code(200).send(fail(401, LOGIN_EXPIRED_MSG));
     request.standIn.session = session;
+    request.standIn.user = user;
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {
@@ -194,9 +206,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(404, '接口不存在')));
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof LoginRequired) return reply.code(200).send(fail(401, LOGIN_EXPIRED_MSG));
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500)
-      log(`[stand-in] ${request.method} ${pathOf(request)} failed: ${error.stack ?? error.message}`);
+      log(`[stand-in] ${request.method} ${targetPath(request)} failed: ${error.stack ?? error.message}`);
     return reply.code(status).send(fail(status, status >= 500 ? '服务器内部错误' : error.message));
   });
 
@@ -214,25 +227,46 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 }
 
 function isTestControl(request: FastifyRequest): boolean {
-  return pathOf(request) === '/__test' || pathOf(request).startsWith('/__test/');
+  const path = routePath(request);
+  return path === '/__test' || path.startsWith('/__test/');
 }
 
-function pathOf(request: FastifyRequest): string {
-  const url = request.raw.url ?? request.url;
-  const end = url.indexOf('?');
-  return end < 0 ? url : url.slice(0, end);
+/** The path of the route that answers ("/velmora/files/:key/:name"); with no route, the request target's. */
+function routePath(request: FastifyRequest): string {
+  return request.routeOptions.url ?? targetPath(request);
+}
+
+/** The path of the request target without its query, also when the target is an absolute URL. */
+function targetPath(request: FastifyRequest): string {
+  const target = request.raw.url ?? request.url;
+  if (target.startsWith('/')) {
+    const end = target.indexOf('?');
+    return end < 0 ? target : target.slice(0, end);
+  }
+  try {
+    return new URL(target).pathname;
+  } catch {
+    return target;
+  }
 }
 
 /**
- * Copies the body into the log as it is read, whoever reads it (the body parsers read the payload,
- * the multipart reader the raw request): listening starts when the stream starts flowing, so no
- * chunk is taken away from the reader.
+ * Copies the start of the body into the log as it is read, whoever reads it (the body parsers read
+ * the payload, the multipart reader the raw request): listening starts when the stream starts
+ * flowing, so no chunk is taken away from the reader. Bytes past the log's limit are not kept.
  */
 function recordBody(request: FastifyRequest, entry: LoggedRequest): void {
   const raw = request.raw;
   const chunks: Buffer[] = [];
+  let kept = 0;
+  const keep = (chunk: Buffer) => {
+    const room = MAX_LOGGED_BODY_BYTES - kept;
+    chunks.push(chunk.length > room ? Buffer.from(chunk.subarray(0, room)) : chunk);
+    kept += Math.min(chunk.length, room);
+    if (kept >= MAX_LOGGED_BODY_BYTES) raw.off('data', keep);
+  };
   raw.once('resume', () => {
-    raw.on('data', (chunk: Buffer) => chunks.push(chunk));
+    raw.on('data', keep);
     raw.once('end', () => {
       entry.body = Buffer.concat(chunks).toString('utf8');
     });

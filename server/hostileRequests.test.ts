@@ -1,7 +1,11 @@
+import { connect } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import { moduleClient, type Reply } from './core/moduleClient';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS } from './core/RequestLog';
 
 const APP_ORIGIN = 'http://127.0.0.1:5173';
 const FOREIGN_ORIGIN = 'http://evil.example';
@@ -41,6 +45,16 @@ async function tokenOf(mobile: string, type: number): Promise<string> {
 
 const mother = () => tokenOf('13800000001', 1);
 const teacher = () => tokenOf('13900000001', 0);
+const otherFamily = () => tokenOf('13800000003', 1);
+
+/** The address of the head picture the stand-in drew for the mother's class teacher. */
+async function teachersHeadPicture(token: string): Promise<string> {
+  const teachers = await envelope({
+    url: '/velmora/app/student/getTeacherList?studentId=stu-1',
+    headers: { token },
+  });
+  return (teachers.data as { icon: string }[])[0]?.icon ?? '';
+}
 
 async function smsCode(mobile: string): Promise<string> {
   return (await app.inject({ url: `/__test/account/sms?mobile=${mobile}` })).json<{ code: string }>().code;
@@ -56,6 +70,14 @@ const homework = (details: string[]) => ({
   subjectId: 'sub-1',
   finishDate: '2027-01-08',
   details,
+});
+const leave = (leaveReason: string) => ({
+  leaveType: 2,
+  leaveStartTime: '2099-01-05 08:00',
+  leaveEndTime: '2099-01-05 12:00',
+  leaveReason,
+  approver: 'u-t1',
+  studentId: 'stu-1',
 });
 const order = (remark: string) => ({
   studentId: 'stu-1',
@@ -134,6 +156,20 @@ describe('hostile requests and their refusals', () => {
       '验证失败次数过多，请15分钟后再试',
     ],
     [
+      'the right reset code after ten wrong ones sent with and without a user type',
+      async () => {
+        const reset = (code: string, userType?: number) =>
+          post('/app/forgetPwd', { code, mobile: '13900000001', password: 'fresh-1', userType, type: 1 });
+        await times(5, async () => {
+          await reset('000000');
+          await reset('000000', 0);
+        });
+        await post('/app/sms/send', { mobile: '13900000001', type: 1 });
+        return reset(await smsCode('13900000001'), 0);
+      },
+      '验证失败次数过多，请15分钟后再试',
+    ],
+    [
       'a registration with a password of 5',
       async () => {
         await post('/app/sms/send', { mobile: '13700000001', type: 3 });
@@ -173,6 +209,11 @@ describe('hostile requests and their refusals', () => {
     [
       'a work of blanks only',
       async () => post('/app/works/addWorks', work({ content: ' \n\u3000 ' }), await mother()),
+      '请填写作品内容',
+    ],
+    [
+      'a work of zero-width spaces only',
+      async () => post('/app/works/addWorks', work({ content: '\u200b\u200b\ufeff\u2060' }), await mother()),
       '请填写作品内容',
     ],
     [
@@ -216,26 +257,37 @@ describe('hostile requests and their refusals', () => {
       '作品图片有误',
     ],
     [
+      'a work with a picture another account uploaded',
+      async () =>
+        post(
+          '/app/works/addWorks',
+          work({ urls: [await uploadPicture(await otherFamily())] }),
+          await mother(),
+        ),
+      '作品图片有误',
+    ],
+    [
+      'a head picture the stand-in drew for another user',
+      async () => {
+        const token = await mother();
+        return post('/app/user/changeIcon', { url: await teachersHeadPicture(token) }, token);
+      },
+      '头像图片有误',
+    ],
+    [
       'a head picture from another host',
       async () => post('/app/user/changeIcon', { url: 'https://evil.example/head.png' }, await mother()),
       '头像图片有误',
     ],
     [
       'a leave reason of 151 characters',
-      async () =>
-        post(
-          '/app/leave/addLeave',
-          {
-            leaveType: 2,
-            leaveStartTime: '2099-01-05 08:00',
-            leaveEndTime: '2099-01-05 12:00',
-            leaveReason: '因'.repeat(151),
-            approver: 'u-t1',
-            studentId: 'stu-1',
-          },
-          await mother(),
-        ),
+      async () => post('/app/leave/addLeave', leave('因'.repeat(151)), await mother()),
       '请假事由不能超过150字',
+    ],
+    [
+      'a leave reason of zero-width spaces only',
+      async () => post('/app/leave/addLeave', leave('\u200b \u200b'), await mother()),
+      '请填写请假事由',
     ],
     [
       'an approval opinion of 151 characters',
@@ -247,6 +299,43 @@ describe('hostile requests and their refusals', () => {
       'a homework line of 151 characters',
       async () => post('/app/homework/save', homework(['读', '写'.repeat(151)]), await teacher()),
       '作业内容不能超过150字',
+    ],
+    [
+      'a homework line of zero-width spaces only',
+      async () => post('/app/homework/save', homework(['读', '\u200b']), await teacher()),
+      '请填写作业内容',
+    ],
+    [
+      'a homework for 31 classes',
+      async () =>
+        post(
+          '/app/homework/save',
+          { ...homework(['读']), clazzIds: Array(31).fill('clz-31') },
+          await teacher(),
+        ),
+      '班级不能超过30个',
+    ],
+    [
+      'a child with 100,000 uniform tags',
+      async () =>
+        post(
+          '/app/uniforms/update',
+          {
+            codes: Array.from({ length: 100_000 }, (_, i) => `E28011606${String(i).padStart(6, '0')}`),
+            studentId: 'stu-1',
+          },
+          await mother(),
+        ),
+      '校服编码不能超过20个',
+    ],
+    [
+      'an attendance count from the year 1000',
+      async () =>
+        envelope({
+          url: '/velmora/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=1000-01-01&endDate=2026-12-31',
+          headers: { token: await mother() },
+        }),
+      '日期范围错误',
     ],
     [
       'a reservation remark of 151 characters',
@@ -263,6 +352,12 @@ describe('hostile requests and their refusals', () => {
         ),
       '家长姓名不能超过50字',
     ],
+    [
+      "a guardian's name of spaces only",
+      async () =>
+        post('/app/guardian/bindStudent', binding({ name: ' \u3000 ' }), await tokenOf('13800000002', 1)),
+      '请填写完整信息',
+    ],
   ])('refuses %s', async (_name, attack, msg) => {
     expect(await attack()).toEqual({ code: 500, msg });
   });
@@ -273,9 +368,33 @@ describe('hostile requests and their refusals', () => {
       async (token: string, url: string) => post('/app/works/addWorks', work({ urls: [url] }), token),
     ],
     ['a head picture', async (token: string, url: string) => post('/app/user/changeIcon', { url }, token)],
-  ])('takes %s whose picture the stand-in served', async (_what, send) => {
+  ])("takes %s whose picture the same account uploaded, or one of the school's own", async (_what, send) => {
     const token = await mother();
-    expect((await send(token, await uploadPicture(token))).code).toBe(200);
+    const profile = await envelope({ url: '/velmora/app/user/userInfo', headers: { token } });
+    const schoolId = (profile.data as { schoolId: string }).schoolId;
+    const banners = await envelope({
+      url: `/velmora/app/carousel/getList?schoolId=${schoolId}`,
+      headers: { token },
+    });
+    const banner = (banners.data as { url: string }[])[0]?.url ?? '';
+    expect([(await send(token, await uploadPicture(token))).code, (await send(token, banner)).code]).toEqual([
+      200, 200,
+    ]);
+  });
+
+  it('ends every other token of the account on a password change, and every token on a reset', async () => {
+    const [kept, other] = [await mother(), await mother()];
+    const change = { oldPassword: 'demo1234', mobile: '13800000001', password: 'next-123', type: 1 };
+    expect((await post('/app/user/updatePassword', change, kept)).code).toBe(200);
+    const profile = (token: string) => envelope({ url: '/velmora/app/user/userInfo', headers: { token } });
+    expect((await profile(other)).code).toBe(401);
+    expect((await post('/app/refreshToken', {}, other)).code).toBe(401);
+    expect((await profile(kept)).code).toBe(200);
+
+    await post('/app/sms/send', { mobile: '13800000001', type: 1 });
+    const code = await smsCode('13800000001');
+    await post('/app/forgetPwd', { code, mobile: '13800000001', password: 'last-123', userType: 1, type: 1 });
+    expect((await profile(kept)).code).toBe(401);
   });
 
   it('signs in again after a reset of the stand-in, with fresh SMS limits', async () => {
@@ -337,5 +456,218 @@ describe('test controls and other origins', () => {
       token,
       '{"oldPassword":"demo1234","password":"next-123","type":1}',
     ]);
+  });
+});
+
+/** Sends `head` (and `body`) as they stand over a socket of its own and gives the status and the body of the reply. */
+async function rawRequest(head: string, body = ''): Promise<{ status: number; body: string }> {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('the stand-in is not listening');
+  return new Promise((resolve, reject) => {
+    const socket = connect(address.port, '127.0.0.1', () => socket.end(`${head}\r\n\r\n${body}`));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]);
+      const start = text.indexOf('\r\n\r\n');
+      resolve({ status, body: start < 0 ? '' : text.slice(start + 4) });
+    });
+  });
+}
+
+describe('request targets that are not plain paths', () => {
+  it.each([
+    ['the works feed as an absolute URL', 'GET http://{host}/velmora/app/works/list?page=1&limit=2'],
+    [
+      'the content list as an absolute URL',
+      'GET http://{host}/velmora/app/content/getList?type=0&schoolId=sch-1',
+    ],
+    ['the profile as an absolute URL', 'GET http://{host}/velmora/app/user/userInfo'],
+    ['the works feed with an escaped segment', 'GET /velmora/%61pp/works/list?page=1&limit=2'],
+  ])('answers %s without a token as a missing login', async (_what, line) => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const host = `127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    const reply = await rawRequest(
+      `${line.replace('{host}', host)} HTTP/1.1\r\nHost: ${host}\r\nConnection: close`,
+    );
+    expect(reply).toEqual({ status: 401, body: '{"code":401,"msg":"登录过期，请重新登录"}' });
+  });
+
+  it('answers the course download as an absolute URL without a token as a missing login', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const host = `127.0.0.1:${(app.server.address() as { port: number }).port}`;
+    const body = '{"resourceId":"res-1"}';
+    const reply = await rawRequest(
+      `POST http://${host}/velmora/app/courseresource/download HTTP/1.1\r\nHost: ${host}\r\n` +
+        `Content-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close`,
+      body,
+    );
+    expect(reply).toEqual({ status: 401, body: '{"code":401,"msg":"登录过期，请重新登录"}' });
+  });
+
+  it('answers the token of an account that is gone as a lapsed login', async () => {
+    await post('/app/sms/send', { mobile: '13700000001', type: 3 });
+    const code = await smsCode('13700000001');
+    await post('/app/register', { mobile: '13700000001', code, password: 'pass-123' });
+    const token = ((await login('13700000001', 1, 'pass-123')).data as { token: string }).token;
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    const reply = await app.inject({ url: '/velmora/app/user/userInfo', headers: { token } });
+    expect([reply.statusCode, reply.json()]).toEqual([200, { code: 401, msg: '登录过期，请重新登录' }]);
+  });
+});
+
+describe('malformed and oversized uploads', () => {
+  const part =
+    '--b\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n';
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', `${part}\u0089PNG\r\n--b--\r\n`],
+    ['with a part cut off', 'multipart/form-data; boundary=b', `${part}\u0089PNG`],
+  ])('answers a multipart body %s with 400 and no trace', async (_what, type, payload) => {
+    const token = await mother();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/velmora/app/oss/upload',
+      headers: { token, 'content-type': type },
+      payload,
+    });
+    expect([reply.statusCode, reply.json()]).toEqual([400, { code: 400, msg: '上传内容有误' }]);
+  });
+
+  it('refuses a multipart body over the body limit before reading it', async () => {
+    const token = await mother();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const reply = await rawRequest(
+      `POST /velmora/app/oss/upload HTTP/1.1\r\nHost: 127.0.0.1\r\ntoken: ${token}\r\n` +
+        `Content-Type: multipart/form-data; boundary=b\r\nContent-Length: ${150 * 1024 * 1024}`,
+      part,
+    );
+    expect(reply).toEqual({ status: 413, body: '{"code":413,"msg":"上传文件过大"}' });
+  });
+});
+
+describe('memory', () => {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  /** Heap and buffers in use once collecting frees nothing more (memory let go late by earlier tests included). */
+  const used = async () => {
+    let last = Infinity;
+    for (let round = 0; round < 20; round++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      gc();
+      const { heapUsed, arrayBuffers } = process.memoryUsage();
+      if (Math.abs(heapUsed + arrayBuffers - last) < 1024 * 1024) break;
+      last = heapUsed + arrayBuffers;
+    }
+    return last;
+  };
+  const BODY_BYTES = 20 * 1024 * 1024;
+
+  it.each([false, true])('keeps none of ten 20 MB sign-in bodies (test mode %s)', async (testMode) => {
+    await app.close();
+    app = await buildServer({ testMode, log: () => {}, appOrigin: APP_ORIGIN });
+    const payload = `{"mobile":"13700000009","password":"x","type":1,"pad":"${'a'.repeat(BODY_BYTES)}"}`;
+    const signIn = () =>
+      app.inject({
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    // The first one also settles what is allocated once (the payload's flat copy).
+    await signIn();
+    const before = await used();
+    await times(10, signIn);
+    // Kept bodies would add ten of them; a body or two may still be on its way out.
+    expect((await used()) - before).toBeLessThan(5 * BODY_BYTES);
+  });
+});
+
+describe('the masked request log', () => {
+  const SECRET = 'pw-secret-1';
+
+  it.each<[string, InjectOptions]>([
+    [
+      'a body of 100,000 nested brackets',
+      {
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload: `{"mobile":"13800000001","password":"${SECRET}","x":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+      },
+    ],
+    [
+      'a body with a byte-order mark',
+      {
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload: `\ufeff{"mobile":"13800000001","password":"${SECRET}","type":1}`,
+      },
+    ],
+    [
+      'a key written with escapes',
+      {
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload: `{"mobile":"13800000001","pass\\u0077ord":"${SECRET}","type":1}`,
+      },
+    ],
+    [
+      'a truncated body',
+      {
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/json' },
+        payload: `{"mobile":"13800000001","password":"${SECRET}`,
+      },
+    ],
+    [
+      'a form-encoded body',
+      {
+        method: 'POST',
+        url: '/velmora/app/login',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `mobile=13800000001&pass%77ord=${SECRET}&type=1`,
+      },
+    ],
+    [
+      'a multipart field',
+      {
+        method: 'POST',
+        url: '/velmora/app/oss/upload',
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+        payload: `--b\r\nContent-Disposition: form-data; name="password"\r\n\r\n${SECRET}\r\n--b--\r\n`,
+      },
+    ],
+    ['a token in the query', { method: 'GET', url: `/velmora/app/user/userInfo?token=${SECRET}` }],
+    [
+      'an Authorization and a Cookie header',
+      {
+        method: 'GET',
+        url: '/velmora/app/user/userInfo',
+        headers: { authorization: `Bearer ${SECRET}`, cookie: `token=${SECRET}` },
+      },
+    ],
+  ])('masks the secret of %s', async (_what, request) => {
+    const token = await mother();
+    await app.inject({ method: 'DELETE', url: '/__test/requests' });
+    await app.inject({ ...request, headers: { token, ...request.headers } });
+    const raw = await app.inject({ url: '/__test/requests?raw=1' });
+    const masked = await app.inject({ url: '/__test/requests' });
+    expect(raw.body).toContain(SECRET);
+    expect([masked.statusCode, masked.body.includes(SECRET)]).toEqual([200, false]);
+    expect(masked.json<unknown[]>()).toHaveLength(1);
+  });
+
+  it('keeps only the most recent requests, each body up to its limit', async () => {
+    await times(MAX_LOGGED_REQUESTS + 5, () => app.inject({ url: '/velmora/app/open' }));
+    await post('/app/login', { pad: 'a'.repeat(MAX_LOGGED_BODY_BYTES * 2) });
+    const log = (await app.inject({ url: '/__test/requests?raw=1' })).json<{ body: string }[]>();
+    expect(log).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(log.at(-1)?.body).toHaveLength(MAX_LOGGED_BODY_BYTES);
   });
 });

@@ -30,8 +30,10 @@ export interface ServerContext {
   /** The current roster; replaced by a fresh copy on every reset, so read it when answering. */
   school: DemoSchool;
   readonly sessions: SessionStore;
-  /** The signed-in user of a request that passed the token check. */
+  /** The signed-in user of a request that passed the token check; without one the request is answered as a lapsed login. */
   userOf(request: FastifyRequest): DemoUser;
+  /** The token a request passed the token check with. */
+  tokenOf(request: FastifyRequest): string;
   ok(data?: unknown, msg?: string): Envelope;
   fail(code: number, msg: string): Envelope;
   readonly files: FileStore;

@@ -16,13 +16,43 @@ describe('safeFileName', () => {
 });
 
 describe('FileStore', () => {
-  it('numbers files from 1 again after a clear, so a reseed yields the same paths', () => {
+  const bytes = new Uint8Array([1]);
+  const keyOf = (path: string) => path.split('/')[3] ?? '';
+
+  it('gives paths that cannot be counted through, the same ones again after a clear and in another store', () => {
     const files = new FileStore();
-    const first = files.register('a b.png', new Uint8Array([1]), 'image/png');
-    files.register('c.png', new Uint8Array([2]), 'image/png');
+    const first = files.register('a b.png', bytes, 'image/png');
+    const second = files.register('c.png', bytes, 'image/png');
+    expect([first, second]).toEqual([
+      expect.stringMatching(/^\/velmora\/files\/[0-9a-f]{32}\/a%20b\.png$/),
+      expect.stringMatching(/^\/velmora\/files\/[0-9a-f]{32}\/c\.png$/),
+    ]);
+    expect(keyOf(first)).not.toBe(keyOf(second));
+    expect(new FileStore().register('a b.png', bytes, 'image/png')).toBe(first);
     files.clear();
-    expect(files.get('2')).toBeUndefined();
-    expect(files.register('a b.png', new Uint8Array([1]), 'image/png')).toBe(first);
-    expect(first).toBe('/velmora/files/1/a%20b.png');
+    expect(files.atPath(second)).toBeUndefined();
+    expect(files.register('a b.png', bytes, 'image/png')).toBe(first);
+  });
+
+  it('finds a file only under the name it is served under', () => {
+    const files = new FileStore();
+    const path = files.register('a b.png', bytes, 'image/png');
+    expect(files.get(keyOf(path), 'a b.png')?.name).toBe('a b.png');
+    expect(files.get(keyOf(path), 'other.png')).toBeUndefined();
+    expect(files.atPath(path.replace('a%20b', 'other'))).toBeUndefined();
+  });
+
+  it('keeps the owner named, else the one of the seed that registers it, else nobody', () => {
+    const files = new FileStore();
+    const owners = files.ownedBy('school', () => [
+      files.register('banner.png', bytes, 'image/png'),
+      files.register('upload.png', bytes, 'image/png', { userId: 'u-g1' }),
+    ]);
+    const gate = files.register('gate.png', bytes, 'image/png');
+    expect([...owners, gate].map((path) => files.atPath(path)?.owner)).toEqual([
+      'school',
+      { userId: 'u-g1' },
+      'nobody',
+    ]);
   });
 });

@@ -27,6 +27,17 @@ describe('SessionStore', () => {
     expect(sessions.lookup('')).toBeNull();
   });
 
+  it("ends every token of a user but the one kept, and no other user's", () => {
+    const { sessions } = store(10_000);
+    const [kept, ended, other] = [sessions.issue('u-g1'), sessions.issue('u-g1'), sessions.issue('u-g2')];
+    sessions.revokeUser('u-g1', kept.token);
+    expect([kept, ended, other].map(({ token }) => sessions.lookup(token)?.userId)).toEqual([
+      'u-g1',
+      undefined,
+      'u-g2',
+    ]);
+  });
+
   it('applies a new lifetime only to tokens issued after it', () => {
     const { clock, sessions } = store(10_000);
     const old = sessions.issue('u-g1');

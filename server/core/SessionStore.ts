@@ -51,4 +51,11 @@ export class SessionStore {
   revoke(token: string): void {
     this.sessions.delete(token);
   }
+
+  /** Ends every token of the user but `kept` (the one a password change was made with). */
+  revokeUser(userId: string, kept?: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && token !== kept) this.sessions.delete(token);
+    }
+  }
 }

@@ -69,7 +69,7 @@ function rawGet(path: string, headers: Record<string, string> = {}): Promise<Raw
 
 describe('downloads', () => {
   it('serves a registered file under /velmora/files/ with its length', async () => {
-    expect(filePath).toBe(`/velmora/files/1/${encodeURIComponent('课件 1.bin')}`);
+    expect(filePath).toMatch(new RegExp(`^/velmora/files/[0-9a-f]{32}/${encodeURIComponent('课件 1.bin')}$`));
     const reply = await rawGet(filePath);
     expect(reply.headers['content-length']).toBe(String(CONTENT.length));
     expect(reply.bytes).toEqual(CONTENT);
@@ -120,8 +120,12 @@ describe('downloads', () => {
     expect(reply.bytes).toEqual(CONTENT);
   });
 
-  it('answers an unknown file with 404', async () => {
-    expect((await rawGet('/velmora/files/999/x.png')).headers['content-type']).toMatch(/json/);
+  it.each([
+    ['an unknown file', '/velmora/files/999/x.png'],
+    ['a file under another name', () => filePath.replace(/[^/]+$/, 'x.png')],
+  ])('answers %s with 404', async (_what, path) => {
+    const reply = await rawGet(typeof path === 'string' ? path : path());
+    expect(reply.headers['content-type']).toMatch(/json/);
   });
 });
 
@@ -147,7 +151,9 @@ describe('upload', () => {
     const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const { body } = await upload('头像.png', 'image/png', picture);
     expect(body).toMatchObject({ code: 200, msg: '操作成功' });
-    expect(body.data).toMatch(new RegExp(`^${origin}/velmora/files/\\d+/${encodeURIComponent('头像.png')}$`));
+    expect(body.data).toMatch(
+      new RegExp(`^${origin}/velmora/files/[0-9a-f]{32}/${encodeURIComponent('头像.png')}$`),
+    );
     const served = await fetch(String(body.data));
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(picture);

@@ -1,31 +1,45 @@
+import { maskFormValues } from './maskFormValues';
+import { maskJsonMembers } from './maskJsonMembers';
+import { maskMultipartFields } from './maskMultipartFields';
 import type { LoggedRequest } from './RequestLog';
 
 export const REDACTED = '[redacted]';
 
-const PASSWORD_KEY = /password/i;
+/** Names under which a password or a token travels, in a body or a query. */
+const SECRET = /password|token/i;
+/** Headers that carry a token or other credentials. */
+const SECRET_HEADERS = ['token', 'authorization', 'proxy-authorization', 'cookie'];
 
 /**
- * A logged request with its secrets masked: a non-empty "token" header, and every value under a
- * password key of a JSON body ("password", "oldPassword", at any depth). Other bodies stay as sent.
+ * A logged request with its secrets masked: a non-empty "token", "Authorization" or "Cookie"
+ * header, token and password values of the query, and the password and token values of the body
+ * in each form the stand-in takes (JSON at any depth, form-encoded, multipart fields), also when
+ * the body is cut off or malformed. Never throws; everything else stays as sent.
  */
 export function redactRequest(entry: LoggedRequest): LoggedRequest {
   const headers = { ...entry.headers };
-  if (headers.token !== undefined && headers.token !== '') headers.token = REDACTED;
-  return { ...entry, headers, body: redactBody(entry.body) };
+  for (const name of SECRET_HEADERS) {
+    if (headers[name] !== undefined && headers[name] !== '') headers[name] = REDACTED;
+  }
+  return {
+    ...entry,
+    url: redactUrl(entry.url),
+    headers,
+    body: redactBody(entry.body, headers['content-type'] ?? ''),
+  };
 }
 
-function redactBody(body: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return body;
-  }
-  let found = false;
-  const masked = JSON.stringify(parsed, (key, value: unknown) => {
-    if (key === '' || !PASSWORD_KEY.test(key)) return value;
-    found = true;
-    return REDACTED;
-  });
-  return found ? masked : body;
+function redactUrl(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0
+    ? url
+    : `${url.slice(0, query + 1)}${maskFormValues(url.slice(query + 1), SECRET, REDACTED)}`;
+}
+
+function redactBody(body: string, contentType: string): string {
+  const type = contentType.toLowerCase();
+  if (type.startsWith('multipart/')) return maskMultipartFields(body, SECRET, REDACTED);
+  if (type.startsWith('application/x-www-form-urlencoded')) return maskFormValues(body, SECRET, REDACTED);
+  const masked = maskJsonMembers(body, SECRET, REDACTED);
+  return /^[\ufeff\s]*[{[]/.test(body) ? masked : maskFormValues(masked, SECRET, REDACTED);
 }

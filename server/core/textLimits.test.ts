@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstOverLength, overLength } from './textLimits';
+import { firstOverLength, isBlank, overLength } from './textLimits';
 
 describe('text limits', () => {
   it.each([
@@ -18,5 +18,17 @@ describe('text limits', () => {
     ] as const;
     expect(firstOverLength(fields, 50)).toBe('学生姓名不能超过50字');
     expect(firstOverLength(fields.slice(0, 1), 50)).toBeUndefined();
+  });
+});
+
+describe('blank texts', () => {
+  it.each([
+    ['', true],
+    [' \n\t\u3000\u00a0', true],
+    ['\u200b\u200c\u200d\u2060\ufeff', true],
+    ['\u200b字\u200b', false],
+    ['0', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
   });
 });

@@ -19,3 +19,11 @@ export function firstOverLength(
   }
   return undefined;
 }
+
+/** Spaces of every kind and the characters that take no room (zero-width space, joiners, byte-order mark). */
+const BLANK = /^[\s\u180e\u200b-\u200d\u2060\ufeff]*$/;
+
+/** True for a text that shows nothing: empty, or only spaces, line breaks and zero-width characters. */
+export function isBlank(text: string): boolean {
+  return BLANK.test(text);
+}

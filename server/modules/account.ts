@@ -9,7 +9,7 @@ import { UnreadCounters } from './account/UnreadCounters';
 import { versionPackage } from './account/versionPackage';
 import { PerServer } from '../core/PerServer';
 import { bodyInt, bodyOf, bodyText, queryText } from '../core/requestValues';
-import { isServedPicture } from '../core/servedPictures';
+import { isPictureOf } from '../core/servedPictures';
 
 /** Login type on the wire. */
 const GUARDIAN = 1;
@@ -202,7 +202,8 @@ export const module: StandInModule = {
         mobile === undefined ? undefined : findUser(ctx, mobile, roleOf(bodyInt(body, 'userType')));
       if (mobile === undefined || password === undefined) return ctx.fail(500, '请填写手机号和新密码');
       if (!isPasswordLength(password)) return ctx.fail(500, '请输入正确的密码');
-      const key = accountKey(user, mobile);
+      // The code goes to the phone number whatever user type is sent, so its failures count there.
+      const key = mobile;
       const locked = state.resets.lockedMinutes(key);
       if (locked > 0) return ctx.fail(500, `验证失败次数过多，请${locked}分钟后再试`);
       if (!state.sms.consume(mobile, 1, bodyText(body, 'code') ?? '')) {
@@ -212,6 +213,7 @@ export const module: StandInModule = {
       if (user === undefined) return ctx.fail(500, '该手机号未注册');
       state.resets.succeed(key);
       state.hashes.set(user.userId, hashPassword(password));
+      ctx.sessions.revokeUser(user.userId);
       return ctx.ok();
     });
 
@@ -224,6 +226,7 @@ export const module: StandInModule = {
       if (password === undefined) return ctx.fail(500, '请填写新密码');
       if (!isPasswordLength(password)) return ctx.fail(500, '请输入正确的密码');
       state.hashes.set(user.userId, hashPassword(password));
+      ctx.sessions.revokeUser(user.userId, ctx.tokenOf(request));
       return ctx.ok();
     });
 
@@ -262,7 +265,7 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const url = bodyText(bodyOf(request), 'url');
       if (url === undefined) return ctx.fail(500, '请上传头像');
-      if (!isServedPicture(ctx, url)) return ctx.fail(500, '头像图片有误');
+      if (!isPictureOf(ctx, user.userId, url)) return ctx.fail(500, '头像图片有误');
       user.headUrl = url;
       return ctx.ok();
     });

@@ -16,6 +16,7 @@ import {
 import { demoVideo } from './attendance/demoVideo';
 import { renderPicture } from '../demo/pictures/renderPicture';
 import { daysFrom, daysOfMonth, isDay, monthOf, schoolClock } from './attendance/schoolDays';
+import { daysInRange, MAX_RANGE_DAYS } from '../core/dateRange';
 import { pageOf, queryText } from '../core/requestValues';
 import { clazzOf, maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
 
@@ -211,7 +212,14 @@ export const module: StandInModule = {
       if (!child.ok) return child.refusal;
       const startDate = queryText(request, 'startDate');
       const endDate = queryText(request, 'endDate');
-      if (!isDay(startDate) || !isDay(endDate) || startDate > endDate) return ctx.fail(500, '日期范围错误');
+      if (
+        !isDay(startDate) ||
+        !isDay(endDate) ||
+        startDate > endDate ||
+        daysInRange(startDate, endDate) > MAX_RANGE_DAYS
+      ) {
+        return ctx.fail(500, '日期范围错误');
+      }
       const days = countedDays(startDate, endDate).map((date) => childDay(child.value.studentId, date));
       return ctx.ok(countDays(days));
     });

@@ -14,7 +14,8 @@ import {
 } from './course/courseData';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { firstOverLength } from '../core/textLimits';
+import { overCount } from '../core/listLimits';
+import { firstOverLength, isBlank } from '../core/textLimits';
 import { shortClazzName, teachesClazz } from './teacher/rosterQueries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 
@@ -30,6 +31,8 @@ const state: CourseState = { homework: [], exams: [], scores: [], nextHomework: 
 /** A content line of the homework form takes 150 characters. */
 const MAX_TASK_LENGTH = 150;
 const MAX_TASKS = 20;
+/** A homework goes to some of the teacher's classes. */
+const MAX_CLAZZES = 30;
 
 function subjectName(ctx: ServerContext, subjectId: string): string | null {
   return ctx.school.subjects.find((subject) => subject.subjectId === subjectId)?.subjectName ?? null;
@@ -162,6 +165,8 @@ export const module: StandInModule = {
         !clazzIds.every((id) => typeof id === 'string')
       )
         return ctx.fail(500, '请选择班级');
+      const manyClazzes = overCount('班级', clazzIds, MAX_CLAZZES);
+      if (manyClazzes !== undefined) return ctx.fail(500, manyClazzes);
       if (!clazzIds.every((id: string) => teachesClazz(ctx.school, user, id)))
         return ctx.fail(500, '无权向该班级布置作业');
       const subjectId = bodyText(body, 'subjectId');
@@ -174,7 +179,7 @@ export const module: StandInModule = {
         !Array.isArray(details) ||
         details.length === 0 ||
         details.length > MAX_TASKS ||
-        !details.every((task) => typeof task === 'string' && task.trim() !== '')
+        !details.every((task) => typeof task === 'string' && !isBlank(task))
       ) {
         return ctx.fail(500, '请填写作业内容');
       }

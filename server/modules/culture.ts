@@ -12,8 +12,8 @@ import {
 import { headPictureUrl } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { isServedPicture } from '../core/servedPictures';
-import { overLength } from '../core/textLimits';
+import { isPictureOf } from '../core/servedPictures';
+import { isBlank, overLength } from '../core/textLimits';
 import { maySeeStudent, shortClazzName, studentOf } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
@@ -108,7 +108,7 @@ export const module: StandInModule = {
 
   seed(ctx) {
     const state = states.of(ctx);
-    const seed = seedCulture(ctx.files);
+    const seed = ctx.files.ownedBy('school', () => seedCulture(ctx.files));
     state.contents = seed.contents;
     state.banners = seed.banners;
     state.works = seed.works;
@@ -160,14 +160,14 @@ export const module: StandInModule = {
       const user = ctx.userOf(request);
       const body = bodyOf(request);
       const content = bodyText(body, 'content');
-      if (content === undefined || content.trim() === '') return ctx.fail(500, '请填写作品内容');
+      if (content === undefined || isBlank(content)) return ctx.fail(500, '请填写作品内容');
       const tooLong = overLength('作品内容', content, MAX_WORK_TEXT);
       if (tooLong !== undefined) return ctx.fail(500, tooLong);
       const urls = body.urls;
       if (
         !Array.isArray(urls) ||
         urls.length > MAX_WORK_PICTURES ||
-        !urls.every((url) => isServedPicture(ctx, url))
+        !urls.every((url) => isPictureOf(ctx, user.userId, url))
       ) {
         return ctx.fail(500, '作品图片有误');
       }

@@ -16,7 +16,8 @@ import { headPictureUrl, seedHeadPictures } from './guardian/headPictures';
 import { PerServer } from '../core/PerServer';
 import { childOf, isStudent } from './guardian/visibleClazzes';
 import { bodyInt, bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
-import { firstOverLength, overLength } from '../core/textLimits';
+import { overCount } from '../core/listLimits';
+import { firstOverLength, isBlank, overLength } from '../core/textLimits';
 import { guardiansOf, shortClazzName, studentOf, teachesClazz } from './teacher/rosterQueries';
 import { schoolMinute } from './attendance/schoolDays';
 
@@ -31,6 +32,8 @@ const states = new PerServer<GuardianState>(() => ({ tags: new Map(), reservatio
 
 const RFID = /^[0-9A-Za-z]{4,64}$/;
 const MAX_PIECES = 99;
+/** A child has a handful of uniform tags. */
+const MAX_TAGS = 20;
 /** The remark box of the reservation form takes 150 characters, each row of the binding form 50. */
 const MAX_REMARK = 150;
 const MAX_BINDING_FIELD = 50;
@@ -117,7 +120,13 @@ export const module: StandInModule = {
       const studentName = bodyText(body, 'studentName');
       const name = bodyText(body, 'name');
       const relation = bodyInt(body, 'relation');
-      if (code === undefined || studentNo === undefined || studentName === undefined || name === undefined) {
+      if (
+        code === undefined ||
+        studentNo === undefined ||
+        studentName === undefined ||
+        name === undefined ||
+        [code, studentNo, studentName, name].some(isBlank)
+      ) {
         return ctx.fail(500, '请填写完整信息');
       }
       const longField = firstOverLength(
@@ -222,19 +231,20 @@ export const module: StandInModule = {
       const student = childOf(ctx, ctx.userOf(request), bodyText(body, 'studentId'));
       if (!isStudent(student)) return student;
       const codes = body.codes;
-      if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string' && RFID.test(code)))
+      if (!Array.isArray(codes)) return ctx.fail(500, '校服吊牌编码有误');
+      const manyCodes = overCount('校服编码', codes, MAX_TAGS);
+      if (manyCodes !== undefined) return ctx.fail(500, manyCodes);
+      if (!codes.every((code) => typeof code === 'string' && RFID.test(code)))
         return ctx.fail(500, '校服吊牌编码有误');
-      const wanted = [...new Set(codes as string[])];
+      const wanted = new Set(codes as string[]);
       for (const [otherId, tags] of state.tags) {
-        if (otherId !== student.studentId && tags.some((tag) => wanted.includes(tag.rfid)))
+        if (otherId !== student.studentId && tags.some((tag) => wanted.has(tag.rfid)))
           return ctx.fail(500, '校服吊牌已被其他学生绑定');
       }
-      const kept = state.tags.get(student.studentId) ?? [];
+      const kept = new Map((state.tags.get(student.studentId) ?? []).map((tag) => [tag.rfid, tag]));
       state.tags.set(
         student.studentId,
-        wanted.map(
-          (rfid) => kept.find((tag) => tag.rfid === rfid) ?? { uniformsId: nextId(state, 'unf'), rfid },
-        ),
+        [...wanted].map((rfid) => kept.get(rfid) ?? { uniformsId: nextId(state, 'unf'), rfid }),
       );
       return ctx.ok();
     });
@@ -259,7 +269,8 @@ export const module: StandInModule = {
         return ctx.fail(500, '请选择尺码');
       const number = bodyInt(body, 'number');
       if (number === undefined || number < 1 || number > MAX_PIECES) return ctx.fail(500, '请填写正确的数量');
-      const remark = bodyText(body, 'remark') ?? null;
+      const written = bodyText(body, 'remark');
+      const remark = written === undefined || isBlank(written) ? null : written;
       const longRemark = remark === null ? undefined : overLength('备注', remark, MAX_REMARK);
       if (longRemark !== undefined) return ctx.fail(500, longRemark);
       state.reservations.unshift({

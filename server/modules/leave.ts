@@ -5,7 +5,7 @@ import { DICTIONARIES } from './account/dictionaries';
 import { isDay, schoolMinute } from './attendance/schoolDays';
 import { headPictureUrl } from './guardian/headPictures';
 import { bodyInt, bodyOf, pageOf, queryText } from '../core/requestValues';
-import { overLength } from '../core/textLimits';
+import { isBlank, overLength } from '../core/textLimits';
 import {
   APPROVED,
   isExpired,
@@ -51,10 +51,10 @@ function nowMinute(): string {
   return schoolMinute(new Date());
 }
 
-/** A text of the body, trimmed; absent when missing, not a text or empty. */
+/** A text of the body, trimmed; absent when missing, not a text or blank. */
 function trimmedText(body: Record<string, unknown>, key: string): string | undefined {
   const value = body[key];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  return typeof value === 'string' && !isBlank(value) ? value.trim() : undefined;
 }
 
 function headTeacherOf(ctx: ServerContext, student: DemoStudent): DemoUser | undefined {
@@ -226,7 +226,7 @@ export const module: StandInModule = {
       const longReply = overLength('审批意见', reply, MAX_REPLY);
       if (longReply !== undefined) return ctx.fail(500, longReply);
       found.result = result;
-      found.reply = reply === '' ? null : reply;
+      found.reply = isBlank(reply) ? null : reply;
       found.replyTime = nowMinute();
       return ctx.ok();
     });

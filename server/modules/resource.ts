@@ -5,6 +5,7 @@ import { RELATION_NAMES } from './guardian/guardianData';
 import { headPictureUrl } from './guardian/headPictures';
 import { childOf, isStudent, visibleClazzes } from './guardian/visibleClazzes';
 import { bodyOf, bodyText, pageOf, queryText } from '../core/requestValues';
+import { isBlank } from '../core/textLimits';
 import {
   answerProblem,
   type Questionnaire,
@@ -81,6 +82,8 @@ type Answers = Submission['answers'];
 /** The submitted answers, or why they cannot be taken. */
 function readAnswers(questionnaire: Questionnaire, details: unknown): Answers | string {
   if (!Array.isArray(details)) return '请填写问卷';
+  // One answer a question at most.
+  if (details.length > questionnaire.questions.length) return '问卷内容有误';
   const answers: Answers = [];
   for (const detail of details) {
     if (typeof detail !== 'object' || detail === null) return '问卷内容有误';
@@ -94,7 +97,9 @@ function readAnswers(questionnaire: Questionnaire, details: unknown): Answers | 
     answers.push({ questionnaireDetailId: question.id, answer });
   }
   const missing = questionnaire.questions.find(
-    (q) => q.need === 1 && !answers.some((a) => a.questionnaireDetailId === q.id && a.answer),
+    (q) =>
+      q.need === 1 &&
+      !answers.some((a) => a.questionnaireDetailId === q.id && a.answer !== null && !isBlank(a.answer)),
   );
   return missing === undefined ? answers : `请回答第${missing.sort}题`;
 }

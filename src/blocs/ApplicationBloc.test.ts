@@ -488,7 +488,7 @@ describe('picture upload', () => {
     await signIn();
     await clearRequestLog();
     const url = await bloc.uploadFile(picture, 'head.png');
-    expect(url).toMatch(/\/velmora\/files\/\d+\/head\.png$/);
+    expect(url).toMatch(/\/velmora\/files\/[0-9a-f]{32}\/head\.png$/);
     expect(compress.calls[0]?.options).toEqual({ minWidth: 1920, minHeight: 1080, quality: 80 });
     const body = (await wire())[0]?.body ?? '';
     expect(body).toContain('filename="head.png"');

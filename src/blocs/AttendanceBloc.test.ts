@@ -137,7 +137,9 @@ describe("a day's records and one record", () => {
       eventTime: '07:42:35',
       period: 1,
       recordId: RECORD,
-      imageUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\/\d+\/gate-stu-1-in\.png$/),
+      imageUrl: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\/[0-9a-f]{32}\/gate-stu-1-in\.png$/,
+      ),
       videoUrl: expect.stringMatching(/\/gate-stu-1\.mp4$/),
       kindName: '',
       rfidDirection: 1,

@@ -202,7 +202,7 @@ describe('course files from the stand-in', () => {
   ])('%s: the error, no file, no row, no 100', async (_name, id, variant) => {
     const resource = (await resources()).get(id);
     const bean = await beanOf(resource, variant);
-    if (variant === 'x=1') bean.url = resource?.url?.replace(/\/files\/\d+\//, '/files/999/');
+    if (variant === 'x=1') bean.url = resource?.url?.replace(/\/files\/[0-9a-f]{32}\//, '/files/999/');
     const percents = collect(bloc.downloadStream);
     await expect(bloc.downloadFile(bean)).rejects.toBeInstanceOf(DownloadError);
     expect(await files.exists(bean.localUrl ?? '')).toBe(false);

@@ -141,7 +141,7 @@ describe('the approver and new requests', () => {
     expect(approvers[0]?.toJson()).toEqual({
       teacherId: 'u-t1',
       name: '张老师',
-      icon: expect.stringMatching(/\/velmora\/files\/\d+\/icon-u-t1\.svg$/),
+      icon: expect.stringMatching(/\/velmora\/files\/[0-9a-f]{32}\/icon-u-t1\.svg$/),
     });
     await injectFault('GET', '/velmora/app/teacher/getApprover', { status: 500 });
     await expect(bloc.getApprover()).resolves.toBeUndefined();

@@ -1,5 +1,6 @@
 import type { DemoSchool } from '../../demo/school';
 import { pick, seededRandom } from '../../demo/names';
+import { isBlank } from '../../core/textLimits';
 import { guardiansOf } from '../teacher/rosterQueries';
 
 /** One question as the stand-in keeps it. */
@@ -183,7 +184,8 @@ export function seedSubmissions(school: DemoSchool, questionnaires: readonly Que
 /** Why an answer cannot be taken, or undefined when it can. */
 export function answerProblem(question: Question, answer: string | null): string | undefined {
   const options = (question.selection ?? []).map(String);
-  if (answer === null || answer === '') return question.need === 1 ? `请回答第${question.sort}题` : undefined;
+  if (answer === null || isBlank(answer))
+    return question.need === 1 ? `请回答第${question.sort}题` : undefined;
   if (question.type === 0 && !options.includes(answer)) return `第${question.sort}题的选项有误`;
   if (question.type === 1) {
     const chosen = answer.split(',');
