@@ -43,7 +43,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/start.ts --no-build --test-mode',
     url: baseURL,
-    env: { PORT: String(port) },
+    // The demo school lives at a fixed moment, a Wednesday evening of term, so every run sees the same records.
+    env: { PORT: String(port), LUMETTA_NOW: '2026-12-30 20:00' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',

@@ -15,6 +15,7 @@ import { registerFileRoutes, MAX_UPLOAD_BYTES } from './core/fileRoutes';
 import { RequestLog, type LoggedRequest } from './core/RequestLog';
 import { SessionStore, type Session } from './core/SessionStore';
 import { registerTestControls } from './core/testControls';
+import { clockFrom } from './demo/demoClock';
 import { createSchool } from './demo/school';
 import type { ServerContext, StandInModule } from './module';
 import { modules as defaultModules } from './modules';
@@ -40,6 +41,8 @@ export interface BuildOptions {
   appOrigin?: string;
   /** The areas to serve; default every module of `server/modules.ts`. */
   modules?: readonly StandInModule[];
+  /** The current time the demo school lives at; default the setting LUMETTA_NOW, else the real time. */
+  now?: () => Date;
 }
 
 /** What the stand-in tracks for one request. */
@@ -95,6 +98,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   const ctx: ServerContext = {
     school: createSchool(),
+    now: options.now ?? clockFrom(process.env.LUMETTA_NOW),
     sessions,
     files,
     testMode: options.testMode,

@@ -88,7 +88,7 @@ export const module: StandInModule = {
     const state = states.of(ctx);
     seedHeadPictures(ctx);
     state.tags = seedUniformTags();
-    state.reservations = seedReservations();
+    state.reservations = seedReservations().filter((order) => order.createTime <= schoolMinute(ctx.now()));
     state.nextId = 1;
   },
 
@@ -270,7 +270,7 @@ export const module: StandInModule = {
         sizeName,
         number,
         remark,
-        createTime: schoolMinute(new Date()),
+        createTime: schoolMinute(ctx.now()),
         status: RESERVED,
       });
       return ctx.ok();

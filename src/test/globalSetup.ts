@@ -14,6 +14,9 @@ declare module 'vitest' {
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
+/** The moment the stand-in's demo school lives at in tests (school time): a Wednesday evening of term. */
+export const TEST_NOW = '2026-12-30 20:00';
+
 /**
  * Starts one stand-in process in test mode on a free loopback port and answers its origin; pages
  * of `appOrigin` (jsdom's) may call it across origins.
@@ -22,7 +25,7 @@ function startStandIn(children: ChildProcess[], appOrigin: string): Promise<stri
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--test-mode', '--port', '0', '--app-origin', appOrigin],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, LUMETTA_NOW: TEST_NOW } },
   );
   children.push(child);
   return new Promise((resolveUrl, reject) => {
