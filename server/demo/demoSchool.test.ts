@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { moduleClient, type Reply } from '../core/moduleClient';
-import { addDays, daysOfMonth, isSchoolDay, monthOf, schoolClock } from '../modules/attendance/schoolDays';
+import { addDays, daysOfMonth, monthOf, schoolClock } from '../modules/attendance/schoolDays';
+import { isSchoolDay } from './schoolCalendar';
 
 /**
  * Walks the demo school's lists and details as a guardian and as a teacher, and checks that the
@@ -82,10 +83,10 @@ async function walkGuardian(): Promise<void> {
   }
   await data('/app/uniformreserve/getList?page=1&limit=20', g);
   await data('/app/works/userList?page=1&limit=20', g);
-  await data('/app/carousel/getList?schoolId=sch-1', g);
+  await data('/app/carousel/getList?schoolId=QS6208', g);
   for (const type of [0, 1, 2, 3]) {
     for (const page of [1, 2]) {
-      const items = await data(`/app/content/getList?schoolId=sch-1&type=${type}&page=${page}&limit=20`, g);
+      const items = await data(`/app/content/getList?schoolId=QS6208&type=${type}&page=${page}&limit=20`, g);
       for (const item of items.slice(0, 3))
         await data<Row>(`/app/content/getInfo?contentId=${item.contentId}`, g);
     }
@@ -222,7 +223,7 @@ describe('the demo school', () => {
   it('writes distinct titles for the pages a user scrolls', () => {
     for (const type of [0, 1]) {
       const titles = [1, 2].flatMap((page) =>
-        (replies.get(`/app/content/getList?schoolId=sch-1&type=${type}&page=${page}&limit=20`) as Row[]).map(
+        (replies.get(`/app/content/getList?schoolId=QS6208&type=${type}&page=${page}&limit=20`) as Row[]).map(
           (r) => r.title,
         ),
       );
@@ -374,7 +375,7 @@ describe('the demo school', () => {
     const [gateWidth, gateHeight] = await pngSize(record?.imageUrl);
     expect(gateWidth).toBeGreaterThanOrEqual(640);
     expect(gateHeight).toBeGreaterThanOrEqual(480);
-    const news = (replies.get('/app/content/getList?schoolId=sch-1&type=1&page=1&limit=20') as Row[])[0];
+    const news = (replies.get('/app/content/getList?schoolId=QS6208&type=1&page=1&limit=20') as Row[])[0];
     expect((await pngSize(news?.mainImg))[0]).toBeGreaterThanOrEqual(1080);
   });
 });

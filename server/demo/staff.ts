@@ -58,3 +58,8 @@ export const COLLEAGUES: readonly DemoUser[] = [
   ]),
   colleague(12, '朱老师', '13957102864', lessons('sub-9', ALL_CLASSES)),
 ];
+
+/** Whether a user is one of the staff without a demo sign-in. */
+export function isColleague(userId: string): boolean {
+  return COLLEAGUES.some((user) => user.userId === userId);
+}

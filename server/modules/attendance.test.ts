@@ -56,7 +56,9 @@ describe('gate records', () => {
 
   it.each([
     ['a day after today', '2027-01-04'],
-    ['a day before the two months of records', '2026-10-30'],
+    ['a day before the records begin', '2025-08-29'],
+    ['a day of the summer holidays', '2026-08-12'],
+    ['the New Year holiday', '2027-01-01'],
     ['a Saturday', '2026-12-26'],
   ])('%s has none', async (_name, date) => {
     expect((await get(`/app/attendanceRecord/list?date=${date}&studentId=stu-1`)).data).toEqual([]);
@@ -132,9 +134,9 @@ describe('statistics', () => {
       attendance: number;
     }[];
     const range = (
-      await get('/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-01-01&endDate=2026-12-31')
+      await get('/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-07-01&endDate=2026-12-31')
     ).data as Record<string, number>;
-    expect(months.map((m) => m.month)).toEqual(['2026-11', '2026-12']);
+    expect(months.map((m) => m.month)).toEqual(['2026-07', '2026-09', '2026-10', '2026-11', '2026-12']);
     expect(months.reduce((sum, m) => sum + m.sum, 0)).toBe(range.sum);
     expect(months.reduce((sum, m) => sum + m.attendance, 0)).toBe(
       (range.sum ?? 0) - (range.absence ?? 0) - (range.askForLeave ?? 0),

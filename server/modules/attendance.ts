@@ -218,6 +218,15 @@ function teacherMessages(ctx: ServerContext, teacher: DemoUser): Message[] {
   return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
 }
 
+/** How many months, this one included, a child's month counts cover. */
+const CHART_MONTHS = 6;
+
+/** The first day of the month `months` before the month of `day`. */
+function firstDayMonthsBack(day: string, months: number): string {
+  const index = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1 - months;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
+}
+
 /** Gate records, attendance statistics of children and classes, and the pushed messages. */
 export const module: StandInModule = {
   name: 'attendance',
@@ -269,7 +278,9 @@ export const module: StandInModule = {
       const child = visibleChild(ctx, request);
       if (!child.ok) return child.refusal;
       const months = new Map<string, { sum: number; attendance: number }>();
-      for (const date of recordDays(clock(ctx).date)) {
+      const today = clock(ctx).date;
+      const first = firstDayMonthsBack(today, CHART_MONTHS - 1);
+      for (const date of recordDays(today).filter((day) => day >= first)) {
         const kind = knownDay(ctx, child.value.studentId, date)?.kind;
         if (kind === undefined) continue;
         const month = months.get(monthOf(date)) ?? { sum: 0, attendance: 0 };

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { TEST_NOW } from './testNow';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,9 +14,6 @@ declare module 'vitest' {
 }
 
 const ROOT = resolve(import.meta.dirname, '../..');
-
-/** The moment the stand-in's demo school lives at in tests (school time): a Wednesday evening of term. */
-export const TEST_NOW = '2026-12-30 20:00';
 
 /**
  * Starts one stand-in process in test mode on a free loopback port and answers its origin; pages

@@ -48,6 +48,7 @@ export const UNIFORM_STYLES: readonly UniformStyle[] = [
   { key: 'uni-winter', value: '冬季校服', sizeNames: ['120', '130', '140', '150', '160'] },
   { key: 'uni-sport', value: '运动服', sizeNames: ['120', '130', '140', '150'] },
   { key: 'uni-spring', value: '春秋校服', sizeNames: ['120', '130', '140', '150', '160'] },
+  { key: 'uni-scarf', value: '红领巾', sizeNames: [] },
 ];
 
 export function seedUniformTags(): Map<string, UniformTag[]> {

@@ -62,7 +62,7 @@ describe('OrderAddPage', () => {
       ['夏季校服', 'true'],
       ['冬季校服', 'false'],
       ['运动服', 'false'],
-      ['校徽', 'false'],
+      ['红领巾', 'false'],
     ]);
     expect(chipTexts('size-row').map(([text]) => text)).toEqual(['110', '120', '130', '140', '150', '160']);
     expect(chips('size-row')[0]?.getAttribute('aria-checked')).toBe('true');
@@ -100,7 +100,7 @@ describe('OrderAddPage', () => {
   it.each([
     [
       'a style without sizes',
-      async () => userEvent.click(screen.getByRole('radio', { name: '校徽' })),
+      async () => userEvent.click(screen.getByRole('radio', { name: '红领巾' })),
       false,
     ],
     ['no styles on offer', async () => undefined, true],
