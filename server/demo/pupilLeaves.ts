@@ -99,7 +99,7 @@ function drawLeave(
   // A sudden illness is reported that morning before school, anything else the evening before.
   const asked =
     leaveType === 1 && random() < 0.5
-      ? 6 * 60 + 20 + Math.floor(random() * 60)
+      ? 7 * 60 + Math.floor(random() * 35)
       : -24 * 60 + 19 * 60 + Math.floor(random() * 150);
   const approved = leaveType === 1 || random() < 0.8;
   const [startTime, endTime] = PART_HOURS[part];

@@ -59,7 +59,7 @@ export function childDay(studentId: string, date: string): ChildDay {
     leave?.part === 'afternoon'
       ? HALF_DAY_DEPARTURE + (b % 10)
       : kind === 'early'
-        ? LEAVE_FROM - 95 + b
+        ? LEAVE_FROM - 85 + b
         : kind === 'stay'
           ? STAY_UNTIL + 5 + b
           : LEAVE_FROM + (b % 40);

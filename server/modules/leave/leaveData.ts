@@ -57,7 +57,7 @@ interface OpenPlan {
   start: [number, string];
   end: [number, string];
   reason: string;
-  /** Minutes before now the request was sent. */
+  /** Minutes before 21:30 of the day before today that the request was sent. */
   sentAgo: number;
 }
 
@@ -97,7 +97,7 @@ const OPEN_PLANS: readonly OpenPlan[] = [
     start: [-2, '08:00'],
     end: [-2, '16:30'],
     reason: '肠胃不适，在家休息',
-    sentAgo: 3 * 24 * 60,
+    sentAgo: 2 * 24 * 60 + 30,
   },
 ];
 
@@ -117,7 +117,8 @@ function askingGuardian(school: DemoSchool, studentId: string): string | undefin
 export function seedLeaves(now: Date, school: DemoSchool): LeaveRequest[] {
   const today = schoolClock(now).date;
   const nowText = schoolMinute(now);
-  const ago = (minutes: number): string => schoolMinute(new Date(now.getTime() - minutes * 60_000));
+  const lastEvening = Date.parse(`${addDays(today, -1)}T21:30:00+08:00`);
+  const ago = (minutes: number): string => schoolMinute(new Date(lastEvening - minutes * 60_000));
   const open = OPEN_PLANS.map((plan) => ({
     studentId: plan.studentId,
     guardianId: plan.guardianId,
