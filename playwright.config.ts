@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, NO_CHROMIUM } from './scripts/findChromium';
-import { TEST_NOW } from './src/test/testNow';
+import { TEST_NOW } from './src/test/testNow.ts';
 
 const port = Number(process.env.LUMETTA_E2E_PORT ?? 5199);
 const baseURL = `http://127.0.0.1:${port}`;

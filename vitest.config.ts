@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { TEST_NOW } from './src/test/testNow';
+import { TEST_NOW } from './src/test/testNow.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -61,7 +61,7 @@ describe('what is published', () => {
     await bloc.getTeacherSubjects();
     expect(clazzes[0]?.map((c) => c.toJson())).toEqual([
       {
-        schoolId: 'sch-1',
+        schoolId: 'QS6208',
         gradeId: 'grd-3',
         clazzId: 'clz-31',
         leaderName: '张老师',
@@ -72,7 +72,7 @@ describe('what is published', () => {
         students: 44,
       },
       {
-        schoolId: 'sch-1',
+        schoolId: 'QS6208',
         gradeId: 'grd-5',
         clazzId: 'clz-51',
         leaderName: '张老师',

@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function signInWithChild(studentId: string | undefined) {
   await signInAtStandIn('13800000001', 'guardian');
   if (studentId !== undefined)
-    Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
+    Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' }));
 }
 
 const cards = () => screen.queryAllByTestId('contact-card');
