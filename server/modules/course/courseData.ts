@@ -139,12 +139,14 @@ export function seedHomework(school: DemoSchool, now: Date): Homework[] {
           if (!isSchoolDay(day) || (day === today && at > minute)) continue;
           const clazzes = clazzIds.filter((id) => hasLesson(school, id, subjectId, day));
           if (clazzes.length === 0) continue;
-          const random = seededRandom(textSeed(`${teacher.userId}|${subjectId}|${day}`));
-          const tasks = [...(TASKS[subjectId] ?? [])].sort(() => random() - 0.5);
+          const random = seededRandom(textSeed(`${teacher.userId}|${subjectId}|${gradeId}|${day}`));
+          const all = TASKS[subjectId] ?? [];
+          const from = Math.floor(random() * all.length);
+          const tasks = [...all.slice(from), ...all.slice(0, from)];
           let due = addDays(day, 1);
           while (!isSchoolDay(due)) due = addDays(due, 1);
           list.push({
-            homeworkId: `hw-${teacher.userId.slice(2)}-${subjectId.slice(4)}-${day.replaceAll('-', '')}`,
+            homeworkId: '',
             teacherId: teacher.userId,
             clazzIds: clazzes,
             subjectId,
@@ -156,7 +158,15 @@ export function seedHomework(school: DemoSchool, now: Date): Homework[] {
       }
     }
   }
-  return list.sort((a, b) => b.createTime.localeCompare(a.createTime));
+  list.sort((a, b) => b.createTime.localeCompare(a.createTime));
+  // Each teacher's homework is numbered from the newest: "hw-t1-1", "hw-t1-2", …
+  const numbers = new Map<string, number>();
+  for (const homework of list) {
+    const number = (numbers.get(homework.teacherId) ?? 0) + 1;
+    numbers.set(homework.teacherId, number);
+    homework.homeworkId = `hw-${homework.teacherId.slice(2)}-${number}`;
+  }
+  return list;
 }
 
 /** The term's exams, oldest first: day, name, and who sits it (A 张老师's two classes, B (1)班 only, C (2)班). */
