@@ -205,8 +205,16 @@ describe('contacts', () => {
     await expect(bloc.getTeacherContactList()).resolves.toBe(true);
     expect((await lastRequest()).url).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');
     expect(teachers[0]?.map((t) => [t.name, t.subjectName, t.leader])).toEqual([
-      ['张老师', '语文、英语', true],
+      ['张老师', '语文', true],
       ['李老师', '数学', false],
+      ['陈老师', '道德与法治', false],
+      ['刘老师', '英语', false],
+      ['黄老师', '科学', false],
+      ['周老师', '体育', false],
+      ['吴老师', '音乐', false],
+      ['徐老师', '美术', false],
+      ['孙老师', '劳动', false],
+      ['朱老师', '书法', false],
     ]);
     expect(teachers[0]?.[0]?.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\//);
   });
@@ -234,9 +242,9 @@ describe('contacts', () => {
       }),
       expect.objectContaining({
         studentName: '周语桐',
-        guardianName: '周宏伟',
+        guardianName: '周建华',
         relationName: '爸爸',
-        mobile: '15276355988',
+        mobile: '18877208419',
         icon: null,
       }),
     ]);
@@ -279,9 +287,10 @@ describe('uniform reservations', () => {
     await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
     expect(styles[0]?.map((s) => [s.key, s.sizeNames])).toEqual([
       ['uni-summer', ['110', '120', '130', '140', '150', '160']],
-      ['uni-winter', ['S', 'M', 'L', 'XL']],
+      ['uni-winter', ['120', '130', '140', '150', '160']],
       ['uni-sport', ['120', '130', '140', '150']],
-      ['uni-badge', []],
+      ['uni-spring', ['120', '130', '140', '150', '160']],
+      ['uni-scarf', []],
     ]);
     await injectFault('GET', '/velmora/app/uniformreserve/getUniformRelation', { status: 500 });
     await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
