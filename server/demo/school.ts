@@ -222,6 +222,7 @@ function namedSchool(): DemoSchool {
         teaches: [
           { clazzId: 'clz-31', subjectId: 'sub-1' },
           { clazzId: 'clz-51', subjectId: 'sub-1' },
+          { clazzId: 'clz-31', subjectId: 'sub-5' },
         ],
       },
       {

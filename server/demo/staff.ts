@@ -42,10 +42,7 @@ function colleague(number: number, name: string, mobile: string, teaches: DemoUs
 /** The rest of the staff: with the two demo teachers, every lesson of the timetables has its teacher. */
 export const COLLEAGUES: readonly DemoUser[] = [
   colleague(3, '王老师', '13587214630', [...lessons('sub-2', ['clz-51']), ...lessons('sub-5', ['clz-51'])]),
-  colleague(4, '陈老师', '15068342197', [
-    ...lessons('sub-1', ['clz-32']),
-    ...lessons('sub-5', ['clz-31', 'clz-32']),
-  ]),
+  colleague(4, '陈老师', '15068342197', [...lessons('sub-1', ['clz-32']), ...lessons('sub-5', ['clz-32'])]),
   colleague(5, '刘老师', '18657093412', lessons('sub-3', ['clz-31', 'clz-32'])),
   colleague(6, '赵老师', '13758620914', lessons('sub-3', ['clz-51'])),
   colleague(7, '黄老师', '15158807263', lessons('sub-4', ALL_CLASSES)),

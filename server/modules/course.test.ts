@@ -144,7 +144,7 @@ describe('exams and scores', () => {
     const guardian = await tokenOf('13800000001', 1);
     const first = (await get('/app/exam/getList?page=1&limit=15&studentId=stu-1', guardian)).data as Row[];
     const second = (await get('/app/exam/getList?page=2&limit=15&studentId=stu-1', guardian)).data as Row[];
-    expect([first.length, second.length]).toEqual([15, 5]);
+    expect([first.length, second.length]).toEqual([15, 7]);
     const withFile = (await get('/app/exam/getInfo?examId=exam-1&studentId=stu-1', guardian)).data as Row;
     expect(withFile.urlNameInfos).toEqual([
       { name: '考试范围.pdf', url: expect.stringContaining('/velmora/files/') },

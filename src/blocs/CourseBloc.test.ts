@@ -329,7 +329,7 @@ describe('exams', () => {
     await injectFault('GET', '/velmora/app/exam/getList', { status: 500 }, 1);
     await expect(bloc.getExamNotice({ isLoadMore: true })).resolves.toBe(false);
     await expect(bloc.getExamNotice({ isLoadMore: true })).resolves.toBe(true);
-    expect(lists.map((list) => list?.length)).toEqual([20, 20]);
+    expect(lists.map((list) => list?.length)).toEqual([20, 22]);
     expect(
       (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page')),
     ).toEqual(['1', '2', '2']);

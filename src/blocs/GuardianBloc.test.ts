@@ -205,9 +205,8 @@ describe('contacts', () => {
     await expect(bloc.getTeacherContactList()).resolves.toBe(true);
     expect((await lastRequest()).url).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');
     expect(teachers[0]?.map((t) => [t.name, t.subjectName, t.leader])).toEqual([
-      ['张老师', '语文', true],
+      ['张老师', '语文、道德与法治', true],
       ['李老师', '数学', false],
-      ['陈老师', '道德与法治', false],
       ['刘老师', '英语', false],
       ['黄老师', '科学', false],
       ['周老师', '体育', false],

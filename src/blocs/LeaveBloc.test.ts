@@ -181,7 +181,7 @@ describe('the request list', () => {
     await bloc.getLeaveRecord();
     await bloc.getLeaveRecord({ isLoadMore: true });
     await bloc.getLeaveRecord({ isLoadMore: true });
-    expect(lists.map((list) => list?.length)).toEqual([6, 6, 6]);
+    expect(lists.map((list) => list?.length)).toEqual([7, 7, 7]);
     expect(ids(lists[0])?.slice(0, 2)).toEqual(['lv-1', 'lv-4']);
     expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
       '1',

@@ -65,10 +65,10 @@ describe('what is published', () => {
         gradeId: 'grd-3',
         clazzId: 'clz-31',
         leaderName: '张老师',
-        subjectName: '语文',
+        subjectName: '语文、道德与法治',
         gradeName: '三年级',
         clazzName: '(1)班',
-        teachers: 10,
+        teachers: 9,
         students: 44,
       },
       {
@@ -89,6 +89,7 @@ describe('what is published', () => {
     ]);
     expect(subjects[0]?.map((s) => s.toJson())).toEqual([
       { subjectId: 'sub-1', subjectName: '语文' },
+      { subjectId: 'sub-5', subjectName: '道德与法治' },
     ]);
   });
 

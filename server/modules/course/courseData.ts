@@ -218,7 +218,7 @@ export function seedExams(attachment: (name: string) => string, now: Date): Exam
       clazzIds: [...EXAM_CLASSES[who]],
       examStartDate: `${day} ${start}`,
       examEndDate: `${day} ${end}`,
-      createTime: `${addDays(day, big ? -7 : -3)} 15:${String(10 + ((i * 7) % 40)).padStart(2, '0')}`,
+      createTime: `${addDays(day, big ? -21 : -3)} 15:${String(10 + ((i * 7) % 40)).padStart(2, '0')}`,
       location: big ? '本班教室' : (LOCATIONS[i % LOCATIONS.length] ?? '本班教室'),
       notice: big
         ? '请携带2B铅笔、橡皮和黑色签字笔，提前十五分钟进入考场，按座位号就座，考试期间不得提前交卷。'

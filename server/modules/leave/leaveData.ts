@@ -59,9 +59,14 @@ interface OpenPlan {
   reason: string;
   /** Minutes before 21:30 of the day before today that the request was sent. */
   sentAgo: number;
+  /** The class teacher's refusal, given an hour after the request. */
+  refusal?: string;
 }
 
-/** Three waiting requests for the next school days, and one for a past day that nobody decided in time. */
+/**
+ * Three waiting requests for the next school days, one for a past day that nobody decided in time,
+ * and one the class teacher refused.
+ */
 const OPEN_PLANS: readonly OpenPlan[] = [
   {
     studentId: 'stu-1',
@@ -99,6 +104,16 @@ const OPEN_PLANS: readonly OpenPlan[] = [
     reason: '肠胃不适，在家休息',
     sentAgo: 2 * 24 * 60 + 30,
   },
+  {
+    studentId: 'stu-1',
+    guardianId: 'u-g1',
+    leaveType: 3,
+    start: [-4, '08:00'],
+    end: [-4, '16:30'],
+    reason: '外出参加比赛',
+    sentAgo: 8 * 24 * 60 + 80,
+    refusal: '当天有单元测验，请调整时间',
+  },
 ];
 
 /** The guardian who asks for a pupil's leave: a demo account bound to it, else its first family member. */
@@ -126,10 +141,10 @@ export function seedLeaves(now: Date, school: DemoSchool): LeaveRequest[] {
     leaveStartTime: `${schoolDayFrom(today, plan.start[0])} ${plan.start[1]}`,
     leaveEndTime: `${schoolDayFrom(today, plan.end[0])} ${plan.end[1]}`,
     leaveReason: plan.reason,
-    result: WAITING,
-    reply: null,
+    result: plan.refusal === undefined ? WAITING : REJECTED,
+    reply: plan.refusal ?? null,
     createTime: ago(plan.sentAgo),
-    replyTime: null,
+    replyTime: plan.refusal === undefined ? null : ago(plan.sentAgo - 60),
   }));
   const asked = school.students.flatMap((student) => {
     const guardianId = askingGuardian(school, student.studentId);

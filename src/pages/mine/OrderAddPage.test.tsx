@@ -62,6 +62,7 @@ describe('OrderAddPage', () => {
       ['夏季校服', 'true'],
       ['冬季校服', 'false'],
       ['运动服', 'false'],
+      ['春秋校服', 'false'],
       ['红领巾', 'false'],
     ]);
     expect(chipTexts('size-row').map(([text]) => text)).toEqual(['110', '120', '130', '140', '150', '160']);
@@ -82,17 +83,18 @@ describe('OrderAddPage', () => {
     await stylesShown();
     await userEvent.click(screen.getByRole('radio', { name: '冬季校服' }));
     expect(chipTexts('size-row')).toEqual([
-      ['S', 'true'],
-      ['M', 'false'],
-      ['L', 'false'],
-      ['XL', 'false'],
+      ['120', 'true'],
+      ['130', 'false'],
+      ['140', 'false'],
+      ['150', 'false'],
+      ['160', 'false'],
     ]);
-    await userEvent.click(screen.getByRole('radio', { name: 'L' }));
+    await userEvent.click(screen.getByRole('radio', { name: '140' }));
     await userEvent.type(screen.getByPlaceholderText('请输入数量'), '1');
     await submit();
     await waitFor(async () =>
       expect(await reservations()).toEqual([
-        { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'L', number: 1, remark: '' },
+        { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: '140', number: 1, remark: '' },
       ]),
     );
   });
