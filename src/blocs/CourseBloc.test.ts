@@ -273,7 +273,10 @@ describe('homework', () => {
       homeworkId: 'hw-t1-1',
       subjectName: '语文',
       finishDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      details: [{ sort: 1, content: '写一篇日记，不少于200字' }],
+      details: [
+        { sort: 1, content: '写一篇日记，不少于200字' },
+        { sort: 2, content: '预习下一课，圈出不认识的字' },
+      ],
     });
     await injectFault('GET', '/velmora/app/homework/getListByStudentId', { status: 500 }, 1);
     await expect(bloc.getStudentHomeworkList(day)).resolves.toBeUndefined();
@@ -316,6 +319,7 @@ describe('homework', () => {
         { sort: 1, content: '背诵课文第二、三自然段' },
         { sort: 2, content: '抄写本课生字，每个两遍' },
         { sort: 3, content: '写一篇日记，不少于200字' },
+        { sort: 4, content: '预习下一课，圈出不认识的字' },
       ],
     });
   });

@@ -152,7 +152,7 @@ export function seedHomework(school: DemoSchool, now: Date): Homework[] {
             subjectId,
             finishDate: due,
             createTime: `${day} ${clockText(at)}`,
-            details: tasks.slice(0, 1 + Math.floor(random() * 3)),
+            details: tasks.slice(0, 1 + Math.floor(random() * 4)),
           });
         }
       }
