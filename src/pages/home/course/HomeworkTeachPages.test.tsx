@@ -81,7 +81,9 @@ describe('the published homework list', () => {
     expect(await screen.findByText('作业内容', { selector: 'span' })).toBeTruthy();
     expect(await screen.findByDisplayValue('语文')).toBeTruthy();
     expect(screen.getByDisplayValue('三年级(1)班')).toBeTruthy();
-    expect(screen.getByTestId('homework-content').textContent).toBe('1、写一篇日记，不少于200字');
+    expect(screen.getByTestId('homework-content').textContent).toBe(
+      '1、写一篇日记，不少于200字\n2、预习下一课，圈出不认识的字',
+    );
     expect(routeNames()).toEqual(['HomeworkRecordTeachPage', 'HomeworkDetailTeachPage']);
 
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
