@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, NO_CHROMIUM } from './scripts/findChromium';
+import { TEST_NOW } from './src/test/testNow.ts';
 
 const port = Number(process.env.LUMETTA_E2E_PORT ?? 5199);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -43,7 +44,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/start.ts --no-build --test-mode',
     url: baseURL,
-    env: { PORT: String(port) },
+    // The demo school lives at a fixed moment, so every run sees the same records.
+    env: { PORT: String(port), LUMETTA_NOW: TEST_NOW },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',

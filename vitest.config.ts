@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { TEST_NOW } from './src/test/testNow.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -16,6 +17,8 @@ export default defineConfig({
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     globalSetup: ['./src/test/globalSetup.ts'],
+    // Stand-ins built inside the tests live at the same fixed moment as the spawned ones.
+    env: { LUMETTA_NOW: TEST_NOW },
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     // Component tests sign in and load lazy pages; a busy machine needs more than the default 5 s.

@@ -33,21 +33,20 @@ test('a guardian downloads a course file into the browser and opens it in a new 
 });
 
 test('long homework folds behind "查看全部" and unfolds to "收起"', async ({ page }) => {
-  // The browser's today is the stand-in's, whose demo homework is dated from its school day (UTC+8).
-  const schoolDay = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
-  await page.clock.setFixedTime(new Date(`${schoolDay}T12:00:00`));
+  // The browser's today is the stand-in's fixed school day.
+  await page.clock.setFixedTime(new Date('2026-12-31T12:00:00+08:00'));
   await signIn(page, '13800000001', '家长登录');
   await top(page).getByRole('button', { name: '作业任务' }).click();
   await expectTopPage(page, 'HomeworkPage');
-  // Three days back the demo class has a homework of four tasks.
-  for (let i = 0; i < 3; i++) await top(page).getByText('前一天').click();
-  const card = top(page).getByRole('listitem').filter({ hasText: '朗读课文三遍' });
+  // The day before, the class's maths homework has four tasks.
+  await top(page).getByText('前一天').click();
+  const card = top(page).getByRole('listitem').filter({ hasText: '预习下一课例题' });
   await expect(card.getByText('查看全部')).toBeVisible();
   // The content and its link are drawn at size 34 with a line height of twice that.
   const size = (34 * 390) / 1080;
   for (const shown of [
     card.getByText('查看全部'),
-    card.getByText(/朗读课文三遍/).filter({ visible: true }),
+    card.getByText(/完成练习册本课内容/).filter({ visible: true }),
   ]) {
     const { fontSize, lineHeight } = await shown.evaluate((element) => {
       const style = getComputedStyle(element);

@@ -33,7 +33,7 @@ test('the exam list loads its next page when pulled up at its end; a notice open
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const end = (await list.boundingBox())!;
   await swipe(page, end.x + end.width / 2, end.y + end.height - 40, -300);
-  await expect(items).toHaveCount(23);
+  await expect(items).toHaveCount(22);
 
   await items.first().scrollIntoViewIfNeeded();
   await items.first().click();

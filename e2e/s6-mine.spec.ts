@@ -37,7 +37,7 @@ test('a guardian binds a further child from the children list and sees it there'
   await top(page).getByRole('button', { name: '关联' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'AddKidsPage');
   const form = top(page);
-  await form.getByPlaceholder('请输入邀请码').fill('sch-1');
+  await form.getByPlaceholder('请输入邀请码').fill('QS6208');
   await form.getByPlaceholder('请输入学号进行绑定').fill('20230102');
   await form.getByPlaceholder('请输入学生姓名').fill('陈一鸣');
   await form.getByPlaceholder('请输入家长姓名').fill('林妈妈');

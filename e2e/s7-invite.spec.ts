@@ -38,7 +38,7 @@ function decodeSquare(picture: Pixels, left: number, top: number, size: number):
   return jsQR(data, side, side)?.data;
 }
 
-async function open(page: Page, school = 'sch-1') {
+async function open(page: Page, school = 'QS6208') {
   await page.goto(`/e2e/harness/s7-invite.html?school=${encodeURIComponent(school)}`);
   await expect(page.getByText('家长邀请码')).toBeVisible();
 }
@@ -46,13 +46,13 @@ async function open(page: Page, school = 'sch-1') {
 test.describe('the invitation code page', () => {
   test('shows the code and a QR code of it, 490 design units square', async ({ page }) => {
     await open(page);
-    await expect(page.getByTestId('invite-code')).toHaveText('sch-1');
+    await expect(page.getByTestId('invite-code')).toHaveText('QS6208');
     const qr = page.getByRole('img', { name: '邀请二维码' });
     const box = await qr.boundingBox();
     expect(box?.width).toBeCloseTo((490 * 390) / 1080, 0);
     expect(box?.height).toBeCloseTo((490 * 390) / 1080, 0);
     const shot = await pixelsOf(page, await qr.screenshot());
-    expect(decodeSquare(shot, 0, 0, Math.min(shot.width, shot.height))).toBe('sch-1');
+    expect(decodeSquare(shot, 0, 0, Math.min(shot.width, shot.height))).toBe('QS6208');
   });
 
   test('"复制" leaves the code on the clipboard', async ({ page, context }) => {
@@ -60,7 +60,7 @@ test.describe('the invitation code page', () => {
     await open(page);
     await page.getByRole('button', { name: '复制' }).click();
     await expect(page.getByRole('status')).toHaveText('已成功复制');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('sch-1');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('QS6208');
   });
 
   test('"保存图片" downloads the share picture "学校邀请码.png" carrying the same code', async ({

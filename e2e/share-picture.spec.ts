@@ -64,7 +64,7 @@ async function backgroundSize(
 }
 
 test.describe('the invitation share picture', () => {
-  for (const text of ['sch-1', '2024000000000000000000001', 'abcdefghijklmnopqrstuvwxyz01234567']) {
+  for (const text of ['QS6208', '2024000000000000000000001', 'abcdefghijklmnopqrstuvwxyz01234567']) {
     test(`carries a version-4 code of "${text}" on a white card at the background's size`, async ({
       page,
       request,

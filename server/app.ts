@@ -16,6 +16,7 @@ import { LoginRequired } from './core/LoginRequired';
 import { MAX_LOGGED_BODY_BYTES, RequestLog, type LoggedRequest } from './core/RequestLog';
 import { SessionStore, type Session } from './core/SessionStore';
 import { registerTestControls } from './core/testControls';
+import { clockFrom } from './demo/demoClock';
 import { createSchool, type DemoUser } from './demo/school';
 import type { ServerContext, StandInModule } from './module';
 import { modules as defaultModules } from './modules';
@@ -41,6 +42,8 @@ export interface BuildOptions {
   appOrigin?: string;
   /** The areas to serve; default every module of `server/modules.ts`. */
   modules?: readonly StandInModule[];
+  /** The current time the demo school lives at; default the setting LUMETTA_NOW, else the real time. */
+  now?: () => Date;
 }
 
 /** What the stand-in tracks for one request. */
@@ -101,6 +104,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   const ctx: ServerContext = {
     school: createSchool(),
+    now: options.now ?? clockFrom(process.env.LUMETTA_NOW),
     sessions,
     files,
     testMode: options.testMode,

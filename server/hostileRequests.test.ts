@@ -82,12 +82,12 @@ const leave = (leaveReason: string) => ({
 const order = (remark: string) => ({
   studentId: 'stu-1',
   uniformTypeId: 'uni-winter',
-  sizeName: 'L',
+  sizeName: '140',
   number: 1,
   remark,
 });
 const binding = (overrides: object) => ({
-  schoolId: 'sch-1',
+  schoolId: 'QS6208',
   studentNo: '20230201',
   relation: 1,
   studentName: '王可欣',

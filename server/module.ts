@@ -29,6 +29,8 @@ export interface StandInModule {
 export interface ServerContext {
   /** The current roster; replaced by a fresh copy on every reset, so read it when answering. */
   school: DemoSchool;
+  /** The current time; every date-bound demo record is derived from it. */
+  now(): Date;
   readonly sessions: SessionStore;
   /** The signed-in user of a request that passed the token check; without one the request is answered as a lapsed login. */
   userOf(request: FastifyRequest): DemoUser;

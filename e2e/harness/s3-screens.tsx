@@ -43,7 +43,7 @@ async function signIn(): Promise<void> {
   const app = Application.getInstance();
   app.setLoginType(data.loginType);
   app.setUserId(data.userId);
-  if (teacher) app.setSchoolId('sch-1');
+  if (teacher) app.setSchoolId('QS6208');
 }
 
 void signIn().then(() => {

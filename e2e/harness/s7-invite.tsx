@@ -10,7 +10,7 @@ import '../../src/res/theme.css';
 installAntdRender();
 ScreenUtil.setupFromWindow();
 // The signed-in teacher's school: "?school=" sets it.
-Application.getInstance().setSchoolId(new URLSearchParams(location.search).get('school') ?? 'sch-1');
+Application.getInstance().setSchoolId(new URLSearchParams(location.search).get('school') ?? 'QS6208');
 
 /** Draws a PNG (base64) and gives its pixels, for decoding the codes in the test. */
 async function pixelsOf(pngBase64: string): Promise<{ width: number; height: number; rgba: string }> {

@@ -12,6 +12,16 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
+/** A number from 0 to 2^32 − 1 that depends only on the text (FNV-1a): a seed for `seededRandom`. */
+export function textSeed(text: string): number {
+  let value = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    value ^= text.charCodeAt(i);
+    value = Math.imul(value, 0x01000193) >>> 0;
+  }
+  return value;
+}
+
 /** One of `items`, chosen by `random`. */
 export function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)] as T;

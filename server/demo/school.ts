@@ -1,4 +1,5 @@
 import { guardianName, mobileNumber, pupilName, seededRandom } from './names';
+import { COLLEAGUES, SUBJECTS } from './staff';
 
 /**
  * The demo school's roster: the people, classes and bindings every stand-in module reads.
@@ -109,17 +110,22 @@ function fillClasses(school: DemoSchool): void {
   for (const clazz of school.clazzes) {
     const size = MIN_CLASS_SIZE + Math.floor(random() * CLASS_SIZE_SPREAD);
     const prefix = NUMBER_PREFIXES[clazz.clazzId] ?? clazz.clazzId;
-    const numbers = new Set(
-      school.students.filter((s) => s.clazzId === clazz.clazzId).map((s) => s.studentNo),
-    );
+    const classmates = school.students.filter((s) => s.clazzId === clazz.clazzId);
+    const numbers = new Set(classmates.map((s) => s.studentNo));
+    const givenCounts = new Map<string, number>();
+    const given = (name: string): string => name.slice(1);
+    for (const s of classmates)
+      givenCounts.set(given(s.studentName), (givenCounts.get(given(s.studentName)) ?? 0) + 1);
+    const fits = (name: string): boolean => !taken.has(name) && (givenCounts.get(given(name)) ?? 0) < 2;
     for (let seat = 1; numbers.size < size; seat++) {
       const studentNo = `${prefix}${String(seat).padStart(2, '0')}`;
       if (numbers.has(studentNo)) continue;
       numbers.add(studentNo);
       const sex = random() < 0.5 ? 1 : 2;
       let drawn = pupilName(random, sex);
-      while (taken.has(drawn.name)) drawn = pupilName(random, sex);
+      while (!fits(drawn.name)) drawn = pupilName(random, sex);
       taken.add(drawn.name);
+      givenCounts.set(given(drawn.name), (givenCounts.get(given(drawn.name)) ?? 0) + 1);
       school.students.push({
         studentId: `stu-${clazz.clazzId.slice(4)}-${String(seat).padStart(2, '0')}`,
         studentNo,
@@ -154,7 +160,7 @@ function fillClasses(school: DemoSchool): void {
 /** The people the demo accounts and tests name. */
 function namedSchool(): DemoSchool {
   return {
-    schoolId: 'sch-1',
+    schoolId: 'QS6208',
     schoolName: '青松实验小学',
     grades: [
       { gradeId: 'grd-3', gradeName: '三年级' },
@@ -163,13 +169,9 @@ function namedSchool(): DemoSchool {
     clazzes: [
       { clazzId: 'clz-31', clazzName: '三年级(1)班', gradeId: 'grd-3', headTeacherId: 'u-t1' },
       { clazzId: 'clz-32', clazzName: '三年级(2)班', gradeId: 'grd-3', headTeacherId: 'u-t2' },
-      { clazzId: 'clz-51', clazzName: '五年级(1)班', gradeId: 'grd-5', headTeacherId: 'u-t1' },
+      { clazzId: 'clz-51', clazzName: '五年级(1)班', gradeId: 'grd-5', headTeacherId: 'u-t3' },
     ],
-    subjects: [
-      { subjectId: 'sub-1', subjectName: '语文' },
-      { subjectId: 'sub-2', subjectName: '数学' },
-      { subjectId: 'sub-3', subjectName: '英语' },
-    ],
+    subjects: [...SUBJECTS],
     students: [
       { studentId: 'stu-1', studentNo: '20230101', studentName: '林小雨', sex: 2, clazzId: 'clz-31' },
       { studentId: 'stu-2', studentNo: '20210105', studentName: '林小舟', sex: 1, clazzId: 'clz-51' },
@@ -220,7 +222,7 @@ function namedSchool(): DemoSchool {
         teaches: [
           { clazzId: 'clz-31', subjectId: 'sub-1' },
           { clazzId: 'clz-51', subjectId: 'sub-1' },
-          { clazzId: 'clz-31', subjectId: 'sub-3' },
+          { clazzId: 'clz-31', subjectId: 'sub-5' },
         ],
       },
       {
@@ -236,6 +238,7 @@ function namedSchool(): DemoSchool {
           { clazzId: 'clz-31', subjectId: 'sub-2' },
         ],
       },
+      ...COLLEAGUES.map((user) => ({ ...user, teaches: [...user.teaches] })),
     ],
     bindings: [
       { id: 'bind-1', guardianId: 'u-g1', studentId: 'stu-1', relation: 2 },

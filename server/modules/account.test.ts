@@ -204,8 +204,8 @@ describe('phone binding and token refresh', () => {
 
 describe('profile', () => {
   it.each([
-    ['13800000001', 1, { userId: 'u-g1', type: 1, childrenNum: 2, schoolId: 'sch-1' }],
-    ['13900000001', 0, { userId: 'u-t1', type: 0, childrenNum: 2, schoolId: 'sch-1' }],
+    ['13800000001', 1, { userId: 'u-g1', type: 1, childrenNum: 2, schoolId: 'QS6208' }],
+    ['13900000001', 0, { userId: 'u-t1', type: 0, childrenNum: 2, schoolId: 'QS6208' }],
   ])('describes %s', async (account, type, expected) => {
     expect((await get('/app/user/userInfo', await tokenOf(account, type))).data).toMatchObject(expected);
   });

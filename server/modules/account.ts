@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { createSchool, type DemoUser } from '../demo/school';
+import { isColleague } from '../demo/staff';
 import type { ServerContext, StandInModule } from '../module';
 import { DICTIONARIES } from './account/dictionaries';
 import { FailureCounter } from './account/FailureCounter';
@@ -102,12 +103,14 @@ function seedUnread(ctx: ServerContext, state: AccountState): void {
 export const module: StandInModule = {
   name: 'account',
   publicPaths: ['/app/login', '/app/register', '/app/sms/send', '/app/forgetPwd'],
-  demoAccounts: createSchool().users.map((user) => ({
-    role: user.role === 'guardian' ? '家长' : '教师',
-    account: user.account,
-    password: user.password,
-    note: `${user.name}${user.role === 'teacher' && user.mobile === null ? '（需绑定手机号）' : ''}`,
-  })),
+  demoAccounts: createSchool()
+    .users.filter((user) => !isColleague(user.userId))
+    .map((user) => ({
+      role: user.role === 'guardian' ? '家长' : '教师',
+      account: user.account,
+      password: user.password,
+      note: `${user.name}${user.role === 'teacher' && user.mobile === null ? '（需绑定手机号）' : ''}`,
+    })),
 
   seed(ctx) {
     const state = states.of(ctx);

@@ -57,7 +57,9 @@ describe('gate records', () => {
 
   it.each([
     ['a day after today', '2027-01-04'],
-    ['a day before the two months of records', '2026-10-30'],
+    ['a day before the records begin', '2025-08-29'],
+    ['a day of the summer holidays', '2026-08-12'],
+    ['the New Year holiday', '2027-01-01'],
     ['a Saturday', '2026-12-26'],
   ])('%s has none', async (_name, date) => {
     expect((await get(`/app/attendanceRecord/list?date=${date}&studentId=stu-1`)).data).toEqual([]);
@@ -133,9 +135,9 @@ describe('statistics', () => {
       attendance: number;
     }[];
     const range = (
-      await get('/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-01-01&endDate=2026-12-31')
+      await get('/app/attendanceRecord/getStuCount?studentId=stu-1&startDate=2026-07-01&endDate=2026-12-31')
     ).data as Record<string, number>;
-    expect(months.map((m) => m.month)).toEqual(['2026-11', '2026-12']);
+    expect(months.map((m) => m.month)).toEqual(['2026-07', '2026-09', '2026-10', '2026-11', '2026-12']);
     expect(months.reduce((sum, m) => sum + m.sum, 0)).toBe(range.sum);
     expect(months.reduce((sum, m) => sum + m.attendance, 0)).toBe(
       (range.sum ?? 0) - (range.absence ?? 0) - (range.askForLeave ?? 0),
@@ -166,12 +168,13 @@ describe('statistics', () => {
   });
 
   it.each([
-    ['a school day', '2026-12-03'],
-    ['a Saturday', '2026-12-05'],
-    ['a day after today', '2027-01-04'],
+    ['a school day', '2026-12-03', true],
+    ['a Saturday', '2026-12-05', false],
+    ['a day of the New Year holiday', '2027-01-01', false],
+    ['a day after today', '2027-01-04', false],
   ])(
-    "a class's counts on %s are that day's entry of its month, over the whole roster",
-    async (_name, date) => {
+    "a class's counts on %s are that day's entry of its month, over the whole roster when there is school",
+    async (_name, date, school) => {
       const query = `clazzId=clz-31&date=${date}`;
       const day = (await get(`/app/attendanceRecord/getAttendByClazzDay?${query}`, teacher)).data;
       const month = (await get(`/app/attendanceRecord/getAttendByClazzMonth?${query}`, teacher)).data as {
@@ -179,7 +182,7 @@ describe('statistics', () => {
       }[];
       const roster = createSchool().students.filter((student) => student.clazzId === 'clz-31');
       expect(day).toEqual(month.find((entry) => entry.date === date));
-      expect(day).toMatchObject({ sum: roster.length });
+      expect(day).toMatchObject({ sum: school ? roster.length : 0 });
     },
   );
 

@@ -7,6 +7,8 @@ import {
   categoryDetail,
   childDay,
   countDays,
+  dayAsOf,
+  type ChildDay,
   gateEvents,
   type GateEvent,
   hasRecords,
@@ -15,7 +17,16 @@ import {
 } from './attendance/attendanceDays';
 import { demoVideo } from './attendance/demoVideo';
 import { renderPicture } from '../demo/pictures/renderPicture';
-import { daysFrom, daysOfMonth, isDay, monthOf, schoolClock } from './attendance/schoolDays';
+import { seedHomework } from './course/courseData';
+import {
+  clockText,
+  daysFrom,
+  daysOfMonth,
+  isDay,
+  monthOf,
+  schoolClock,
+  schoolMinute,
+} from './attendance/schoolDays';
 import { daysInRange, MAX_RANGE_DAYS } from '../core/dateRange';
 import { pageOf, queryText } from '../core/requestValues';
 import { clazzOf, maySeeStudent, studentOf, teachesClazz } from './teacher/rosterQueries';
@@ -43,17 +54,31 @@ function gatePhoto(pupil: number, arriving: boolean): Uint8Array {
   return renderPicture({ kind: 'gate', seed: (pupil % GATE_VERSIONS) + 1, arriving, ...GATE_PHOTO });
 }
 
-function clock(): { date: string; minute: number } {
+/** The school's day and minute now; a test may have fixed the day, with the whole day passed. */
+function clock(ctx: ServerContext): { date: string; minute: number } {
   return state.pinnedToday === undefined
-    ? schoolClock(new Date())
+    ? schoolClock(ctx.now())
     : { date: state.pinnedToday, minute: 24 * 60 };
 }
 
 /** The gate events of a child's day, as far as they have happened. */
-function eventsOf(studentId: string, date: string): GateEvent[] {
-  const now = clock();
+function eventsOf(ctx: ServerContext, studentId: string, date: string): GateEvent[] {
+  const now = clock(ctx);
   if (!hasRecords(date, now.date)) return [];
   return gateEvents(childDay(studentId, date), date === now.date ? now.minute : undefined);
+}
+
+/** What is known by now of a child's school day; nothing for a day without records. */
+function knownDay(ctx: ServerContext, studentId: string, date: string): ChildDay | undefined {
+  const now = clock(ctx);
+  if (!hasRecords(date, now.date)) return undefined;
+  const day = childDay(studentId, date);
+  return date === now.date ? dayAsOf(day, now.minute) : day;
+}
+
+/** The known days of the pupils on `date`. */
+function knownDays(ctx: ServerContext, students: readonly DemoStudent[], date: string): ChildDay[] {
+  return students.flatMap((s) => knownDay(ctx, s.studentId, date) ?? []);
 }
 
 function recordJson(ctx: ServerContext, event: GateEvent) {
@@ -104,10 +129,10 @@ function visibleClazzDay(
   };
 }
 
-/** The school days from `first` to `last` on which the child has records by today. */
-function countedDays(first: string, last: string): string[] {
-  const today = clock().date;
-  return daysFrom(first, last < today ? last : today).filter((day) => hasRecords(day, today));
+/** The known days of a child from `first` to `last`. */
+function countedDays(ctx: ServerContext, studentId: string, first: string, last: string): ChildDay[] {
+  const today = clock(ctx).date;
+  return daysFrom(first, last < today ? last : today).flatMap((day) => knownDay(ctx, studentId, day) ?? []);
 }
 
 interface Message {
@@ -120,11 +145,40 @@ interface Message {
 
 const EVENT_TITLES: Readonly<Record<number, string>> = { 1: '到校通知', 2: '离校通知', 3: '考勤异常' };
 
+/** The homework reminders of a class: one a day with homework, a few minutes after the last was given. */
+function homeworkReminders(ctx: ServerContext, student: DemoStudent, today: string): Message[] {
+  const latest = new Map<string, string>();
+  for (const homework of seedHomework(ctx.school, ctx.now())) {
+    if (!homework.clazzIds.includes(student.clazzId)) continue;
+    const day = homework.createTime.slice(0, 10);
+    if ((latest.get(day) ?? '') < homework.createTime) latest.set(day, homework.createTime);
+  }
+  const now = schoolMinute(ctx.now());
+  return [...latest].flatMap(([day, last]) => {
+    const minute = Number(last.slice(11, 13)) * 60 + Number(last.slice(14, 16)) + REMINDER_DELAY;
+    const pushTime = `${day} ${clockText(minute)}`;
+    if (day > today || pushTime > now) return [];
+    return [
+      {
+        title: '作业提醒',
+        type: 13,
+        typeId: `hw-${day}`,
+        content: `${student.studentName}今日有新的作业，请及时查看`,
+        pushTime: `${pushTime}:00`,
+      },
+    ];
+  });
+}
+
+/** Minutes from a class's last homework of a day to its reminder. */
+const REMINDER_DELAY = 10;
+
 /** The child's messages, newest first: one per gate event (kind 3 for an irregular one) and homework reminders. */
-function childMessages(student: DemoStudent): Message[] {
-  const messages: Message[] = [];
-  recordDays(clock().date).forEach((date, index) => {
-    for (const event of eventsOf(student.studentId, date)) {
+function childMessages(ctx: ServerContext, student: DemoStudent): Message[] {
+  const today = clock(ctx).date;
+  const messages: Message[] = homeworkReminders(ctx, student, today);
+  for (const date of recordDays(today)) {
+    for (const event of eventsOf(ctx, student.studentId, date)) {
       const type = event.kindName === '' ? event.rfidDirection : 3;
       const action = event.rfidDirection === 1 ? '到校' : '离校';
       const content = `${student.studentName}于${event.eventTime.slice(0, 5)}${action}${event.kindName === '' ? '' : `（${event.kindName}）`}`;
@@ -136,37 +190,42 @@ function childMessages(student: DemoStudent): Message[] {
         pushTime: event.stamp,
       });
     }
-    if (index % 5 === 0) {
-      messages.push({
-        title: '作业提醒',
-        type: 13,
-        typeId: `hw-${date}`,
-        content: `${student.studentName}今日有新的作业，请及时查看`,
-        pushTime: `${date} 17:40:00`,
-      });
-    }
-  });
+  }
   return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
 }
+
+/** The minute of the day at which a head teacher gets the day's attendance report. */
+const REPORT_MINUTE = 18 * 60 + 30;
 
 /** A teacher's daily attendance report of each class the teacher heads, newest first. */
 function teacherMessages(ctx: ServerContext, teacher: DemoUser): Message[] {
   const headed = ctx.school.clazzes.filter((clazz) => clazz.headTeacherId === teacher.userId);
+  const now = clock(ctx);
   const messages: Message[] = [];
-  for (const date of recordDays(clock().date)) {
+  for (const date of recordDays(now.date)) {
+    if (date === now.date && now.minute < REPORT_MINUTE) continue;
     for (const clazz of headed) {
       const students = ctx.school.students.filter((s) => s.clazzId === clazz.clazzId);
-      const counts = countDays(students.map((s) => childDay(s.studentId, date)));
+      const counts = countDays(knownDays(ctx, students, date));
       messages.push({
         title: '考勤日报',
         type: 4,
         typeId: clazz.clazzId,
         content: `${clazz.clazzName}：迟到${counts.late}人，早退${counts.early}人，异常留校${counts.stay}人，旷课${counts.absence}人，请假${counts.askForLeave}人`,
-        pushTime: `${date} 18:30:00`,
+        pushTime: `${date} ${clockText(REPORT_MINUTE)}:00`,
       });
     }
   }
   return messages.sort((a, b) => b.pushTime.localeCompare(a.pushTime));
+}
+
+/** How many months, this one included, a child's month counts cover. */
+const CHART_MONTHS = 6;
+
+/** The first day of the month `months` before the month of `day`. */
+function firstDayMonthsBack(day: string, months: number): string {
+  const index = Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1 - months;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}-01`;
 }
 
 /** Gate records, attendance statistics of children and classes, and the pushed messages. */
@@ -192,7 +251,7 @@ export const module: StandInModule = {
       if (!child.ok) return child.refusal;
       const date = queryText(request, 'date');
       if (!isDay(date)) return ctx.fail(500, '日期格式错误');
-      return ctx.ok(eventsOf(child.value.studentId, date).map((event) => recordJson(ctx, event)));
+      return ctx.ok(eventsOf(ctx, child.value.studentId, date).map((event) => recordJson(ctx, event)));
     });
 
     app.get('/app/attendanceRecord/rfidRecordDetail', async (request) => {
@@ -203,7 +262,7 @@ export const module: StandInModule = {
         return ctx.fail(500, '考勤记录不存在');
       const asked = queryText(request, 'studentId');
       if (user.role === 'guardian' && asked !== student.studentId) return ctx.fail(500, '考勤记录不存在');
-      const event = eventsOf(student.studentId, id.date).find((e) => e.rfidDirection === id.direction);
+      const event = eventsOf(ctx, student.studentId, id.date).find((e) => e.rfidDirection === id.direction);
       return event === undefined ? ctx.fail(500, '考勤记录不存在') : ctx.ok(recordJson(ctx, event));
     });
 
@@ -220,17 +279,19 @@ export const module: StandInModule = {
       ) {
         return ctx.fail(500, '日期范围错误');
       }
-      const days = countedDays(startDate, endDate).map((date) => childDay(child.value.studentId, date));
-      return ctx.ok(countDays(days));
+      return ctx.ok(countDays(countedDays(ctx, child.value.studentId, startDate, endDate)));
     });
 
     app.get('/app/attendanceRecord/getStuMonthCount', async (request) => {
       const child = visibleChild(ctx, request);
       if (!child.ok) return child.refusal;
       const months = new Map<string, { sum: number; attendance: number }>();
-      for (const date of recordDays(clock().date)) {
+      const today = clock(ctx).date;
+      const first = firstDayMonthsBack(today, CHART_MONTHS - 1);
+      for (const date of recordDays(today).filter((day) => day >= first)) {
+        const kind = knownDay(ctx, child.value.studentId, date)?.kind;
+        if (kind === undefined) continue;
         const month = months.get(monthOf(date)) ?? { sum: 0, attendance: 0 };
-        const kind = childDay(child.value.studentId, date).kind;
         month.sum += 1;
         if (kind !== 'absence' && kind !== 'leave') month.attendance += 1;
         months.set(monthOf(date), month);
@@ -242,8 +303,8 @@ export const module: StandInModule = {
       const found = visibleClazzDay(ctx, request);
       if (!found.ok) return found.refusal;
       const { students, date } = found.value;
-      const counted = hasRecords(date, clock().date) ? students.map((s) => childDay(s.studentId, date)) : [];
-      return ctx.ok({ ...countDays(counted, students.length), date });
+      const counted = knownDays(ctx, students, date);
+      return ctx.ok({ ...countDays(counted, counted.length), date });
     });
 
     app.get('/app/attendanceRecord/getAttendByClazzDayDetail', async (request) => {
@@ -252,10 +313,12 @@ export const module: StandInModule = {
       const kind = CATEGORY_KINDS.get(Number(queryText(request, 'type')));
       if (kind === undefined) return ctx.fail(500, '考勤类型错误');
       const { students, date } = found.value;
-      if (!hasRecords(date, clock().date)) return ctx.ok([]);
       return ctx.ok(
         students
-          .map((student) => ({ student, day: childDay(student.studentId, date) }))
+          .flatMap((student) => {
+            const day = knownDay(ctx, student.studentId, date);
+            return day === undefined ? [] : [{ student, day }];
+          })
           .filter(({ day }) => day.kind === kind)
           .map(({ student, day }) => ({ studentName: student.studentName, ...categoryDetail(day) })),
       );
@@ -265,15 +328,11 @@ export const module: StandInModule = {
       const found = visibleClazzDay(ctx, request);
       if (!found.ok) return found.refusal;
       const { students, date } = found.value;
-      const today = clock().date;
       return ctx.ok(
-        daysOfMonth(monthOf(date)).map((day) => ({
-          ...countDays(
-            hasRecords(day, today) ? students.map((s) => childDay(s.studentId, day)) : [],
-            students.length,
-          ),
-          date: day,
-        })),
+        daysOfMonth(monthOf(date)).map((day) => {
+          const counted = knownDays(ctx, students, day);
+          return { ...countDays(counted, counted.length), date: day };
+        }),
       );
     });
 
@@ -282,7 +341,7 @@ export const module: StandInModule = {
       if (user.role === 'teacher') return ctx.ok(pageOf(request, teacherMessages(ctx, user)));
       const child = visibleChild(ctx, request);
       if (!child.ok) return child.refusal;
-      return ctx.ok(pageOf(request, childMessages(child.value)));
+      return ctx.ok(pageOf(request, childMessages(ctx, child.value)));
     });
   },
 

@@ -81,7 +81,8 @@ describe('homework', () => {
     const teacher = await tokenOf('13900000001', 0);
     const first = (await get('/app/homework/getListByTeacher?page=1&limit=20', teacher)).data as Row[];
     const second = (await get('/app/homework/getListByTeacher?page=2&limit=20', teacher)).data as Row[];
-    expect([first.length, second.length]).toEqual([20, 4]);
+    const third = (await get('/app/homework/getListByTeacher?page=3&limit=20', teacher)).data as Row[];
+    expect([first.length, second.length, third.length]).toEqual([20, 20, 12]);
     const body = {
       clazzIds: ['clz-31'],
       subjectId: 'sub-1',
@@ -141,9 +142,9 @@ describe('homework', () => {
 describe('exams and scores', () => {
   it('pages exams and gives details with and without attachments', async () => {
     const guardian = await tokenOf('13800000001', 1);
-    const first = (await get('/app/exam/getList?page=1&limit=20&studentId=stu-1', guardian)).data as Row[];
-    const second = (await get('/app/exam/getList?page=2&limit=20&studentId=stu-1', guardian)).data as Row[];
-    expect([first.length, second.length]).toEqual([20, 3]);
+    const first = (await get('/app/exam/getList?page=1&limit=15&studentId=stu-1', guardian)).data as Row[];
+    const second = (await get('/app/exam/getList?page=2&limit=15&studentId=stu-1', guardian)).data as Row[];
+    expect([first.length, second.length]).toEqual([15, 7]);
     const withFile = (await get('/app/exam/getInfo?examId=exam-1&studentId=stu-1', guardian)).data as Row;
     expect(withFile.urlNameInfos).toEqual([
       { name: '考试范围.pdf', url: expect.stringContaining('/velmora/files/') },
@@ -153,11 +154,12 @@ describe('exams and scores', () => {
     );
   });
 
-  it("gives a child's score sheet with a subject not examined, and the teacher's class totals", async () => {
+  it("gives a child's score sheet in the examined subjects, and the teacher's class totals", async () => {
     const guardian = await tokenOf('13800000001', 1);
     const sheet = (await get('/app/score/getStuScoreInfo?scoreId=score-2&studentId=stu-1', guardian))
       .data as { subjectScoreList: Row[]; scoreCount: number };
-    expect(sheet.subjectScoreList.map((line) => line.subjectScore === null)).toEqual([false, false, true]);
+    expect(sheet.subjectScoreList.map((line) => line.subjectName)).toEqual(['语文', '数学', '英语']);
+    expect(sheet.subjectScoreList.every((line) => Number.isInteger(line.subjectScore))).toBe(true);
     const teacher = await tokenOf('13900000001', 0);
     const clazzes = (await get('/app/score/getClazzByScoreId?scoreId=score-1', teacher)).data as Row[];
     expect(clazzes).toEqual([
@@ -169,11 +171,11 @@ describe('exams and scores', () => {
     expect(totals.find((row) => row.studentId === 'stu-1')?.totalScore).toBe(sheet.scoreCount);
     const subjects = (await get('/app/score/getSubjectCountList?scoreId=score-2&clazzId=clz-31', teacher))
       .data as Row[];
-    expect(subjects.map((s) => s.total)).toEqual([44, 44, 43]);
+    expect(subjects.map((s) => s.total)).toEqual([44, 44, 44]);
     const english = (
       await get('/app/score/getSubejctScoreList?scoreId=score-2&subjectId=sub-3&clazzId=clz-31', teacher)
     ).data as Row[];
-    expect(english).toHaveLength(43);
+    expect(english).toHaveLength(44);
     expect(await get('/app/score/getStuScoreTotal?scoreId=score-2&clazzId=clz-32', teacher)).toMatchObject({
       code: 500,
       msg: '无权查看该班级',

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Envelope } from '../core/envelope';
-import type { DemoStudent } from '../demo/school';
+import type { DemoStudent, DemoSubject } from '../demo/school';
+import { EXAM_SUBJECT_IDS } from '../demo/staff';
 import type { ServerContext, StandInModule } from '../module';
 import { demoPdf } from './resource/demoFiles';
 import {
@@ -75,14 +76,22 @@ function sum(values: Iterable<number>): number {
   return total;
 }
 
+/** The subjects that scores are given in. */
+function examSubjects(ctx: ServerContext): DemoSubject[] {
+  return ctx.school.subjects.filter((subject) => EXAM_SUBJECT_IDS.includes(subject.subjectId));
+}
+
 /** Timetables by class and day, homework, exams and scores. */
 export const module: StandInModule = {
   name: 'course',
 
   seed(ctx) {
-    state.homework = seedHomework(schoolMinute(new Date()).slice(0, 10));
-    state.exams = seedExams((name) => ctx.files.register(name, demoPdf(name, 4096), 'application/pdf'));
-    state.scores = seedScores(ctx.school);
+    state.homework = seedHomework(ctx.school, ctx.now());
+    state.exams = seedExams(
+      (name) => ctx.files.register(name, demoPdf(name, 4096), 'application/pdf'),
+      ctx.now(),
+    );
+    state.scores = seedScores(ctx.school, ctx.now());
     state.nextHomework = 1;
   },
 
@@ -194,7 +203,7 @@ export const module: StandInModule = {
         clazzIds: [...new Set(clazzIds as string[])],
         subjectId,
         finishDate,
-        createTime: schoolMinute(new Date()),
+        createTime: schoolMinute(ctx.now()),
         details: details as string[],
       });
       return ctx.ok();
@@ -257,7 +266,7 @@ export const module: StandInModule = {
         studentName: student.studentName,
         studentNo: student.studentNo,
         scoreCount: sum(scores.values()),
-        subjectScoreList: ctx.school.subjects.map((subject) => ({
+        subjectScoreList: examSubjects(ctx).map((subject) => ({
           subjectName: subject.subjectName,
           subjectScore: scores.get(subject.subjectId) ?? null,
         })),
@@ -303,7 +312,7 @@ export const module: StandInModule = {
       const found = scoredClazz(ctx, request);
       if (!('notice' in found)) return found;
       return ctx.ok(
-        ctx.school.subjects.map((subject) => ({
+        examSubjects(ctx).map((subject) => ({
           subjectId: subject.subjectId,
           subjectName: subject.subjectName,
           total: found.students.filter(

@@ -41,8 +41,8 @@ describe('content', () => {
     [2, 8],
     [3, 6],
   ])('type %i holds %i items, newest first, in pages', async (type, total) => {
-    const first = rows(await get('g1', `/app/content/getList?schoolId=sch-1&limit=20&page=1&type=${type}`));
-    const second = rows(await get('g1', `/app/content/getList?schoolId=sch-1&limit=20&page=2&type=${type}`));
+    const first = rows(await get('g1', `/app/content/getList?schoolId=QS6208&limit=20&page=1&type=${type}`));
+    const second = rows(await get('g1', `/app/content/getList?schoolId=QS6208&limit=20&page=2&type=${type}`));
     expect(first.length + second.length).toBe(total);
     const times = [...first, ...second].map((row) => String(row.createTime));
     expect(times).toEqual([...times].sort().reverse());
@@ -50,8 +50,8 @@ describe('content', () => {
   });
 
   it.each([
-    ['an unknown type', '/app/content/getList?schoolId=sch-1&type=7', 500],
-    ['no type', '/app/content/getList?schoolId=sch-1&type', 500],
+    ['an unknown type', '/app/content/getList?schoolId=QS6208&type=7', 500],
+    ['no type', '/app/content/getList?schoolId=QS6208&type', 500],
   ])('%s is refused', async (_name, url, code) => {
     expect((await get('g1', url)).code).toBe(code);
   });
@@ -62,9 +62,11 @@ describe('content', () => {
   });
 
   it('pictures, article pages and attachments are served locally', async () => {
-    const news = rows(await get('g1', '/app/content/getList?schoolId=sch-1&limit=1&page=1&type=1'))[0] as Row;
+    const news = rows(
+      await get('g1', '/app/content/getList?schoolId=QS6208&limit=1&page=1&type=1'),
+    )[0] as Row;
     const notice = rows(
-      await get('g1', '/app/content/getList?schoolId=sch-1&limit=1&page=1&type=0'),
+      await get('g1', '/app/content/getList?schoolId=QS6208&limit=1&page=1&type=0'),
     )[0] as Row;
     const served = await Promise.all(
       [news.mainImg, news.content, notice.attachment].map(
@@ -79,7 +81,7 @@ describe('content', () => {
   });
 
   it('school news carry the address of a served page or the article HTML itself', async () => {
-    const news = rows(await get('g1', '/app/content/getList?schoolId=sch-1&limit=2&page=1&type=1'));
+    const news = rows(await get('g1', '/app/content/getList?schoolId=QS6208&limit=2&page=1&type=1'));
     expect(String(news[0]?.content)).toMatch(/^http:\/\/.*\.html$/);
     expect(String(news[1]?.content)).toMatch(/^<h2>.*<\/p>$/);
   });

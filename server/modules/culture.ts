@@ -109,9 +109,10 @@ export const module: StandInModule = {
   seed(ctx) {
     const state = states.of(ctx);
     const seed = ctx.files.ownedBy('school', () => seedCulture(ctx.files));
-    state.contents = seed.contents;
+    const now = `${schoolMinute(ctx.now())}:00`;
+    state.contents = seed.contents.filter((item) => item.createTime <= now);
     state.banners = seed.banners;
-    state.works = seed.works;
+    state.works = seed.works.filter((work) => work.createTime <= now);
     state.nextWork = 1;
   },
 
@@ -190,7 +191,7 @@ export const module: StandInModule = {
         clazzName: clazz === undefined ? null : shortClazzName(ctx.school, clazz),
         content,
         approveStatus: PENDING,
-        createTime: `${schoolMinute(new Date())}:00`,
+        createTime: `${schoolMinute(ctx.now())}:00`,
         urls: urls as string[],
       });
       return ctx.ok();

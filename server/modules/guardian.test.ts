@@ -33,7 +33,7 @@ const ids = (reply: Reply, key: string): unknown[] =>
 describe('children', () => {
   it('a binding shows in the next read, and a reset restores the seed', async () => {
     const bind = {
-      schoolId: 'sch-1',
+      schoolId: 'QS6208',
       studentNo: '20230101',
       relation: 1,
       studentName: '林小雨',
@@ -51,12 +51,12 @@ describe('children', () => {
   it.each([
     [
       'a missing field',
-      { schoolId: 'sch-1', studentNo: '20230201', relation: 1, studentName: '王可欣' },
+      { schoolId: 'QS6208', studentNo: '20230201', relation: 1, studentName: '王可欣' },
       '请填写完整信息',
     ],
     [
       'an unknown relation',
-      { schoolId: 'sch-1', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' },
+      { schoolId: 'QS6208', studentNo: '20230201', relation: 9, studentName: '王可欣', name: '家长' },
       '请选择与学生的关系',
     ],
     [
@@ -66,12 +66,12 @@ describe('children', () => {
     ],
     [
       'a number that does not match the name',
-      { schoolId: 'sch-1', studentNo: '20230201', relation: 1, studentName: '林小雨', name: '家长' },
+      { schoolId: 'QS6208', studentNo: '20230201', relation: 1, studentName: '林小雨', name: '家长' },
       '邀请码或学生信息有误',
     ],
     [
       'a child already bound',
-      { schoolId: 'sch-1', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' },
+      { schoolId: 'QS6208', studentNo: '20230101', relation: 2, studentName: '林小雨', name: '林妈妈' },
       '已绑定该学生',
     ],
   ])('binding with %s is refused', async (_name, body, msg) => {
@@ -128,11 +128,11 @@ describe('uniform tags', () => {
 });
 
 describe('reservations', () => {
-  const order = { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'L', number: 1, remark: null };
+  const order = { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: '140', number: 1, remark: null };
 
   it.each([
     ['a size not offered', { ...order, sizeName: 'XXL' }, '请选择尺码'],
-    ['a size for a one-size uniform', { ...order, uniformTypeId: 'uni-badge' }, '请选择尺码'],
+    ['a size for a one-size uniform', { ...order, uniformTypeId: 'uni-scarf' }, '请选择尺码'],
     ['no pieces', { ...order, number: 0 }, '请填写正确的数量'],
     ['an unknown uniform', { ...order, uniformTypeId: 'uni-x' }, '请选择校服类型'],
     ['a child of another guardian', { ...order, studentId: 'stu-3' }, '无权查看该学生'],
@@ -145,14 +145,14 @@ describe('reservations', () => {
       (
         await post('g1', '/app/uniformreserve/reserveUniform', {
           ...order,
-          uniformTypeId: 'uni-badge',
+          uniformTypeId: 'uni-scarf',
           sizeName: null,
         })
       ).code,
     ).toBe(200);
     const first = await get('g1', '/app/uniformreserve/getList?page=1&limit=2');
-    expect(ids(first, 'uniformType')).toEqual(['校徽', '冬季校服']);
-    expect(ids(first, 'uniformInfo')).toEqual([null, 'M']);
+    expect(ids(first, 'uniformType')).toEqual(['红领巾', '冬季校服']);
+    expect(ids(first, 'uniformInfo')).toEqual([null, '130']);
     expect(ids(await get('g1', '/app/uniformreserve/getList?page=2&limit=2'), 'reserveId')).toEqual([
       'rsv-2',
       'rsv-3',

@@ -91,7 +91,7 @@ export const module: StandInModule = {
     const state = states.of(ctx);
     seedHeadPictures(ctx);
     state.tags = seedUniformTags();
-    state.reservations = seedReservations();
+    state.reservations = seedReservations().filter((order) => order.createTime <= schoolMinute(ctx.now()));
     state.nextId = 1;
   },
 
@@ -281,7 +281,7 @@ export const module: StandInModule = {
         sizeName,
         number,
         remark,
-        createTime: schoolMinute(new Date()),
+        createTime: schoolMinute(ctx.now()),
         status: RESERVED,
       });
       return ctx.ok();

@@ -47,8 +47,8 @@ function isMinute(text: unknown): text is string {
   return (hours as number) < 24 && (minutes as number) < 60;
 }
 
-function nowMinute(): string {
-  return schoolMinute(new Date());
+function nowMinute(ctx: ServerContext): string {
+  return schoolMinute(ctx.now());
 }
 
 /** A text of the body, trimmed; absent when missing, not a text or blank. */
@@ -102,7 +102,7 @@ function detailJson(ctx: ServerContext, request: LeaveRequest) {
     relationName: RELATIONS.find((r) => r.dictCode === guardian?.relation)?.dictName ?? null,
     reply: request.reply,
     replyTime: request.replyTime,
-    expire: isExpired(request, nowMinute()) ? 1 : 0,
+    expire: isExpired(request, nowMinute(ctx)) ? 1 : 0,
   };
 }
 
@@ -132,7 +132,7 @@ export const module: StandInModule = {
   name: 'leave',
 
   seed(ctx) {
-    state.requests = seedLeaves(new Date(), ctx.school);
+    state.requests = seedLeaves(ctx.now(), ctx.school);
     state.nextId = state.requests.length + 1;
   },
 
@@ -167,7 +167,7 @@ export const module: StandInModule = {
       const approver = trimmedText(body, 'approver');
       if (approver === undefined || approver !== headTeacherOf(ctx, child)?.userId)
         return ctx.fail(500, '审批人有误');
-      const createTime = nowMinute();
+      const createTime = nowMinute(ctx);
       const id = state.nextId++;
       state.requests.push({
         leaveId: `lv-${id}`,
@@ -221,13 +221,13 @@ export const module: StandInModule = {
       const result = bodyInt(body, 'result');
       if (result !== APPROVED && result !== REJECTED) return ctx.fail(500, '审批结果有误');
       if (found.result !== WAITING) return ctx.fail(500, '该请假已审批');
-      if (isExpired(found, nowMinute())) return ctx.fail(500, '该请假已过期，无法审批');
+      if (isExpired(found, nowMinute(ctx))) return ctx.fail(500, '该请假已过期，无法审批');
       const reply = typeof body.reply === 'string' ? body.reply.trim() : '';
       const longReply = overLength('审批意见', reply, MAX_REPLY);
       if (longReply !== undefined) return ctx.fail(500, longReply);
       found.result = result;
       found.reply = isBlank(reply) ? null : reply;
-      found.replyTime = nowMinute();
+      found.replyTime = nowMinute(ctx);
       return ctx.ok();
     });
   },

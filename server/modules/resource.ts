@@ -14,6 +14,7 @@ import {
   type Submission,
 } from './resource/questionnaireData';
 import { type Resource, seedResources } from './resource/resourceData';
+import { schoolMinute } from './attendance/schoolDays';
 import { guardiansOf, shortClazzName, studentOf, teachesClazz } from './teacher/rosterQueries';
 
 interface ResourceState {
@@ -109,9 +110,10 @@ export const module: StandInModule = {
   name: 'resource',
 
   seed(ctx) {
-    state.resources = seedResources(ctx.files);
+    const now = schoolMinute(ctx.now());
+    state.resources = seedResources(ctx.files).filter((resource) => resource.createTime <= now);
     state.downloads = new Map();
-    state.questionnaires = seedQuestionnaires();
+    state.questionnaires = seedQuestionnaires().filter((q) => q.publishTime <= now);
     state.submissions = seedSubmissions(ctx.school, state.questionnaires);
   },
 

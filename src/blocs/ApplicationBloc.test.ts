@@ -91,7 +91,7 @@ async function smsCode(mobile: string): Promise<string> {
 }
 
 function selectChild(studentId: string): void {
-  Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
+  Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' }));
 }
 
 describe('login', () => {
@@ -334,7 +334,7 @@ describe('refreshToken', () => {
 
 describe('profile', () => {
   it.each([
-    ['a teacher takes the school id', '13900000001', 1, 'sch-1'],
+    ['a teacher takes the school id', '13900000001', 1, 'QS6208'],
     ['a guardian keeps it', '13800000001', 0, 'kept'],
   ])('%s from the profile', async (_who, account, tab, schoolId) => {
     await signIn(account, tab);

@@ -134,7 +134,7 @@ describe("a day's records and one record", () => {
     await expect(bloc.getAttendanceRecordList('2026-12-30')).resolves.toBe(true);
     const [arrival, departure] = lists[0] ?? [];
     expect(arrival?.toJson()).toEqual({
-      eventTime: '07:42:35',
+      eventTime: '07:30:35',
       period: 1,
       recordId: RECORD,
       imageUrl: expect.stringMatching(
@@ -220,15 +220,18 @@ describe('statistics', () => {
     await expect(bloc.getStuMonthCount()).resolves.toBeUndefined();
     expect(counts[0]?.toJson()).toEqual({
       late: 0,
-      early: 0,
-      stay: 1,
+      early: 1,
+      stay: 0,
       absence: 0,
       askForLeave: 1,
       sum: 23,
       date: null,
     });
     expect(months[0]?.map((month) => month.toJson())).toEqual([
-      { month: '2026-11', sum: 21, attendance: 19 },
+      { month: '2026-07', sum: 3, attendance: 3 },
+      { month: '2026-09', sum: 21, attendance: 19 },
+      { month: '2026-10', sum: 16, attendance: 16 },
+      { month: '2026-11', sum: 21, attendance: 21 },
       { month: '2026-12', sum: 23, attendance: 22 },
     ]);
   });
@@ -238,25 +241,25 @@ describe('statistics', () => {
     const day = collect(bloc.clazzDayStream);
     const detail = collect(bloc.clazzDayDetailStream);
     const month = collect(bloc.clazzMonthStream);
-    await bloc.getClazzDayCount('2026-12-10', 'clz-31');
-    await bloc.getClazzDayDetail('2026-12-10', 'clz-31', ClazzDayCategory.late);
-    await bloc.getClazzDayDetail('2026-12-10', 'clz-31', ClazzDayCategory.askForLeave);
+    await bloc.getClazzDayCount('2026-12-11', 'clz-31');
+    await bloc.getClazzDayDetail('2026-12-11', 'clz-31', ClazzDayCategory.late);
+    await bloc.getClazzDayDetail('2026-12-11', 'clz-31', ClazzDayCategory.askForLeave);
     await bloc.getClazzMonthCount('2026-12-15', 'clz-31');
     expect(day[0]?.toJson()).toEqual({
       late: 1,
       early: 1,
-      stay: 1,
-      absence: 1,
+      stay: 2,
+      absence: 0,
       askForLeave: 1,
       sum: 44,
-      date: '2026-12-10',
+      date: '2026-12-11',
     });
     expect(detail.map((list) => list.map((row) => row.toJson()))).toEqual([
-      [{ studentName: '郑思彤', eventTime: '08:19', distanceTime: '19分钟' }],
-      [{ studentName: '陈皓轩', eventTime: null, distanceTime: '全天' }],
+      [{ studentName: '叶梦瑶', eventTime: '07:57', distanceTime: '7分钟' }],
+      [{ studentName: '韩琳', eventTime: null, distanceTime: '全天' }],
     ]);
     expect(month[0]).toHaveLength(31);
-    expect(month[0]?.[9]?.toJson()).toMatchObject({ date: '2026-12-10', sum: 44, late: 1, askForLeave: 1 });
+    expect(month[0]?.[10]?.toJson()).toMatchObject({ date: '2026-12-11', sum: 44, late: 1, askForLeave: 1 });
   });
 
   it.each([
@@ -293,7 +296,7 @@ describe('messages', () => {
     await expect(bloc.getMessageList({ isLoadMore: true })).resolves.toBe(true);
     expect(lists.map((list) => list?.length)).toEqual([20, 40]);
     expect(titles(lists[1])?.slice(0, 20)).toEqual(titles(lists[0]));
-    const newest = lists[0]?.[0];
+    const newest = lists[0]?.find((message) => message.type !== 13);
     expect(newest?.toJson()).toEqual({
       title: '离校通知',
       type: 2,
@@ -351,7 +354,7 @@ describe('messages', () => {
     await bloc.getMessageList();
     expect(lists[0]?.slice(0, 2).map((m) => [m.title, m.type, m.typeId, m.namesAttendanceRecord])).toEqual([
       ['考勤日报', 4, 'clz-31', false],
-      ['考勤日报', 4, 'clz-51', false],
+      ['考勤日报', 4, 'clz-31', false],
     ]);
   });
 });

@@ -273,23 +273,26 @@ describe('homework', () => {
       homeworkId: 'hw-t1-1',
       subjectName: '语文',
       finishDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      details: [{ sort: 1, content: '朗读课文三遍' }],
+      details: [
+        { sort: 1, content: '写一篇日记，不少于200字' },
+        { sort: 2, content: '预习下一课，圈出不认识的字' },
+      ],
     });
     await injectFault('GET', '/velmora/app/homework/getListByStudentId', { status: 500 }, 1);
     await expect(bloc.getStudentHomeworkList(day)).resolves.toBeUndefined();
     expect(lists).toHaveLength(1);
   });
 
-  it('pages the teacher list: 20, then 4 more, then an empty page republishes the same list', async () => {
+  it('pages the teacher list: 20 a page, then the rest, then an empty page republishes the same list', async () => {
     await signInAs('teacher');
     const lists = collect(bloc.teaHomeworkStream);
     await expect(bloc.getTeacherHomeworkList()).resolves.toBe(true);
-    await expect(bloc.getTeacherHomeworkList({ isLoadMore: true })).resolves.toBe(true);
-    await expect(bloc.getTeacherHomeworkList({ isLoadMore: true })).resolves.toBe(true);
-    expect(lists.map((list) => list?.length)).toEqual([20, 24, 24]);
-    expect(lists[2]).toBe(lists[1]);
+    for (const _page of [2, 3, 4])
+      await expect(bloc.getTeacherHomeworkList({ isLoadMore: true })).resolves.toBe(true);
+    expect(lists.map((list) => list?.length)).toEqual([20, 40, 52, 52]);
+    expect(lists[3]).toBe(lists[2]);
     expect(await wire()).toEqual(
-      [1, 2, 3].map((page) => `GET ${API}/homework/getListByTeacher?page=${page}&limit=20`),
+      [1, 2, 3, 4].map((page) => `GET ${API}/homework/getListByTeacher?page=${page}&limit=20`),
     );
   });
 
@@ -311,10 +314,12 @@ describe('homework', () => {
     await expect(bloc.getHomeworkInfo('hw-t1-2')).resolves.toBeUndefined();
     expect(infos[0]?.toJson()).toMatchObject({
       subjectName: '语文',
-      receiveObject: '三年级(1)班、五年级(1)班',
+      receiveObject: '五年级(1)班',
       details: [
-        { sort: 1, content: '朗读课文三遍' },
-        { sort: 2, content: '完成练习册第12页' },
+        { sort: 1, content: '背诵课文第二、三自然段' },
+        { sort: 2, content: '抄写本课生字，每个两遍' },
+        { sort: 3, content: '写一篇日记，不少于200字' },
+        { sort: 4, content: '预习下一课，圈出不认识的字' },
       ],
     });
   });
@@ -328,7 +333,7 @@ describe('exams', () => {
     await injectFault('GET', '/velmora/app/exam/getList', { status: 500 }, 1);
     await expect(bloc.getExamNotice({ isLoadMore: true })).resolves.toBe(false);
     await expect(bloc.getExamNotice({ isLoadMore: true })).resolves.toBe(true);
-    expect(lists.map((list) => list?.length)).toEqual([20, 23]);
+    expect(lists.map((list) => list?.length)).toEqual([20, 22]);
     expect(
       (await appRequests()).map((entry) => new URL(entry.url, 'http://x').searchParams.get('page')),
     ).toEqual(['1', '2', '2']);
@@ -362,13 +367,19 @@ describe('scores', () => {
 
   it('a score sheet turns scores into texts, and a subject without a score into the empty text', async () => {
     await signInAs('guardian');
+    await injectFault(
+      'GET',
+      '/velmora/app/score/getStuScoreInfo',
+      { wrongTypes: { 'data.subjectScoreList.2.subjectScore': null } },
+      1,
+    );
     const sheets = collect(bloc.stuScoreInfoStream);
     await bloc.getStuScoreInfo('score-2', undefined);
     const sheet = sheets[0];
     const texts = sheet?.subjectScoreList.map((line) => line.subjectScore) ?? [];
-    expect(texts.map((text) => /^\d+(\.5)?$/.test(text))).toEqual([true, true, false]);
+    expect(texts.map((text) => /^\d+$/.test(text))).toEqual([true, true, false]);
     expect(texts[2]).toBe('');
-    expect(sheet?.scoreCount).toBe(Number(texts[0]) + Number(texts[1]));
+    expect(sheet?.scoreCount).toBeGreaterThan(Number(texts[0]) + Number(texts[1]));
   });
 
   it("the teacher's statistics of a class", async () => {
@@ -392,9 +403,9 @@ describe('scores', () => {
     expect(subjects[0]?.map((row) => `${row.subjectName}${row.total}人`)).toEqual([
       '语文44人',
       '数学44人',
-      '英语43人',
+      '英语44人',
     ]);
-    expect(scores[0]).toHaveLength(43);
+    expect(scores[0]).toHaveLength(44);
     expect(scores[0]?.every((row) => typeof row.subjectScore === 'number')).toBe(true);
   });
 

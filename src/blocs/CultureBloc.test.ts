@@ -28,7 +28,7 @@ afterEach(() => {
 
 async function asGuardian(studentId = 'stu-1'): Promise<void> {
   await signInAtStandIn('13800000001', 'guardian');
-  Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
+  Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' }));
 }
 
 const titles = (list: SchoolTrendsBean[] | undefined): string[] | undefined =>
@@ -90,7 +90,7 @@ describe('banner', () => {
     await asGuardian();
     const banners = collect(bloc.bannerStream);
     await expect(bloc.getBanner()).resolves.toBe(true);
-    expect((await lastRequest()).url).toBe('/velmora/app/carousel/getList?schoolId=sch-1');
+    expect((await lastRequest()).url).toBe('/velmora/app/carousel/getList?schoolId=QS6208');
     const first = banners[0]?.[0];
     expect(banners[0]).toHaveLength(3);
     expect(first?.title).toBe('欢迎来到青松实验小学');
@@ -111,7 +111,7 @@ describe('content lists', () => {
     await asGuardian();
     await expect(call(bloc)).resolves.toBe(true);
     expect((await lastRequest()).url).toBe(
-      `/velmora/app/content/getList?schoolId=sch-1&limit=20&page=1&type=${type}`,
+      `/velmora/app/content/getList?schoolId=QS6208&limit=20&page=1&type=${type}`,
     );
   });
 
@@ -135,15 +135,15 @@ describe('content lists', () => {
     await bloc.getSchoolTrends({ limit: 5 });
     expect(news.map((list) => list?.length)).toEqual([20, 23, 5]);
     expect((await lastRequest()).url).toBe(
-      '/velmora/app/content/getList?schoolId=sch-1&limit=5&page=1&type=1',
+      '/velmora/app/content/getList?schoolId=QS6208&limit=5&page=1&type=1',
     );
     await clearRequestLog();
     bloc.getHomeData();
     await expect.poll(() => news.length).toBe(4);
     await expect.poll(() => banners.length).toBe(1);
     expect((await appRequests()).map((entry) => entry.url).sort()).toEqual([
-      '/velmora/app/carousel/getList?schoolId=sch-1',
-      '/velmora/app/content/getList?schoolId=sch-1&limit=5&page=1&type=1',
+      '/velmora/app/carousel/getList?schoolId=QS6208',
+      '/velmora/app/content/getList?schoolId=QS6208&limit=5&page=1&type=1',
     ]);
   });
 

@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function child(studentId: string): BindStudentBean {
-  return BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }) as BindStudentBean;
+  return BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' }) as BindStudentBean;
 }
 
 describe('children and the current child', () => {
@@ -43,7 +43,7 @@ describe('children and the current child', () => {
     expect(app.bindStuList).toBe(lists[0]);
     expect(firsts).toEqual([lists[0]?.[0]]);
     expect(lists[0]?.[0]?.toJson()).toMatchObject({
-      schoolId: 'sch-1',
+      schoolId: 'QS6208',
       studentId: 'stu-1',
       relation: 2,
       relationName: '妈妈',
@@ -62,7 +62,7 @@ describe('children and the current child', () => {
     await bloc.getBindStudents(userId);
     const app = Application.getInstance();
     expect(app.selectStu?.studentId).toBe(chosen);
-    expect(app.schoolId).toBe('sch-1');
+    expect(app.schoolId).toBe('QS6208');
     await expect(SpUtils.getString('studentId', undefined)).resolves.toBe(chosen);
   });
 
@@ -70,9 +70,9 @@ describe('children and the current child', () => {
     const userId = await signInAtStandIn('13800000001', 'guardian');
     await preferences.set('studentId', 'stu-2');
     const children = [
-      { id: 'bind-a', studentId: 'stu-1', schoolId: 'sch-1' },
-      { id: 'bind-b', studentId: 'stu-2', schoolId: 'sch-1' },
-      { id: 'bind-c', studentId: 'stu-2', schoolId: 'sch-1' },
+      { id: 'bind-a', studentId: 'stu-1', schoolId: 'QS6208' },
+      { id: 'bind-b', studentId: 'stu-2', schoolId: 'QS6208' },
+      { id: 'bind-c', studentId: 'stu-2', schoolId: 'QS6208' },
     ];
     await injectFault(
       'GET',
@@ -159,9 +159,9 @@ describe('children and the current child', () => {
 
   it('addKids binds a child: the body keys in order, and the next load shows the child', async () => {
     const userId = await signInAtStandIn('13800000002', 'guardian');
-    await expect(bloc.addKids('新家长', 1, 'sch-1', '王可欣', '20230201')).resolves.toBe(true);
+    await expect(bloc.addKids('新家长', 1, 'QS6208', '王可欣', '20230201')).resolves.toBe(true);
     expect((await lastRequest()).body).toBe(
-      '{"schoolId":"sch-1","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}',
+      '{"schoolId":"QS6208","studentNo":"20230201","relation":1,"studentName":"王可欣","name":"新家长"}',
     );
     await bloc.getBindStudents(userId);
     expect(Application.getInstance().selectStu?.studentName).toBe('王可欣');
@@ -205,8 +205,15 @@ describe('contacts', () => {
     await expect(bloc.getTeacherContactList()).resolves.toBe(true);
     expect((await lastRequest()).url).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');
     expect(teachers[0]?.map((t) => [t.name, t.subjectName, t.leader])).toEqual([
-      ['张老师', '语文、英语', true],
+      ['张老师', '语文、道德与法治', true],
       ['李老师', '数学', false],
+      ['刘老师', '英语', false],
+      ['黄老师', '科学', false],
+      ['周老师', '体育', false],
+      ['吴老师', '音乐', false],
+      ['徐老师', '美术', false],
+      ['孙老师', '劳动', false],
+      ['朱老师', '书法', false],
     ]);
     expect(teachers[0]?.[0]?.icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/velmora\/files\//);
   });
@@ -234,9 +241,9 @@ describe('contacts', () => {
       }),
       expect.objectContaining({
         studentName: '周语桐',
-        guardianName: '周宏伟',
+        guardianName: '周建华',
         relationName: '爸爸',
-        mobile: '15276355988',
+        mobile: '18877208419',
         icon: null,
       }),
     ]);
@@ -279,9 +286,10 @@ describe('uniform reservations', () => {
     await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
     expect(styles[0]?.map((s) => [s.key, s.sizeNames])).toEqual([
       ['uni-summer', ['110', '120', '130', '140', '150', '160']],
-      ['uni-winter', ['S', 'M', 'L', 'XL']],
+      ['uni-winter', ['120', '130', '140', '150', '160']],
       ['uni-sport', ['120', '130', '140', '150']],
-      ['uni-badge', []],
+      ['uni-spring', ['120', '130', '140', '150', '160']],
+      ['uni-scarf', []],
     ]);
     await injectFault('GET', '/velmora/app/uniformreserve/getUniformRelation', { status: 500 });
     await expect(bloc.getUniformStyle('stu-1')).resolves.toBeUndefined();
@@ -395,7 +403,7 @@ describe('GuardianBloc.ensureChildren', () => {
 
 describe('the loading overlay', () => {
   it.each([
-    ['addKids', (b: GuardianBloc) => b.addKids('林妈妈', 2, 'sch-1', '陈一鸣', '20230102'), true],
+    ['addKids', (b: GuardianBloc) => b.addKids('林妈妈', 2, 'QS6208', '陈一鸣', '20230102'), true],
     ['deleteClothes', (b: GuardianBloc) => b.deleteClothes('E2801160600002001A2B0001', 'stu-1'), true],
     ['bindClothes', (b: GuardianBloc) => b.bindClothes(['E2801160600002001A2B0001'], 'stu-1'), false],
     ['submitOrder', (b: GuardianBloc) => b.submitOrder(1, '', 'M', 'stu-1', 'uni-winter'), false],

@@ -168,13 +168,21 @@ describe('the approver and new requests', () => {
 
 describe('the request list', () => {
   it('pages by 20; an empty further page republishes the same list', async () => {
+    await signInAsTeacher();
+    const pages = collect(bloc.leaveRecordStream);
+    await bloc.getLeaveRecord();
+    await bloc.getLeaveRecord({ isLoadMore: true });
+    expect(pages.map((list) => list?.length)).toEqual([20, 40]);
+    expect(ids(pages[0])?.slice(0, 2)).toEqual(['lv-1', 'lv-2']);
+    bloc.dispose();
+    bloc = new LeaveBloc();
     await signInAsGuardian();
     const lists = collect(bloc.leaveRecordStream);
     await bloc.getLeaveRecord();
     await bloc.getLeaveRecord({ isLoadMore: true });
     await bloc.getLeaveRecord({ isLoadMore: true });
-    expect(lists.map((list) => list?.length)).toEqual([20, 26, 26]);
-    expect(ids(lists[0])?.slice(0, 3)).toEqual(['lv-1', 'lv-4', 'lv-5']);
+    expect(lists.map((list) => list?.length)).toEqual([7, 7, 7]);
+    expect(ids(lists[0])?.slice(0, 2)).toEqual(['lv-1', 'lv-4']);
     expect((await appRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual([
       '1',
       '2',
@@ -183,7 +191,7 @@ describe('the request list', () => {
   });
 
   it('a first page without payload publishes an absent list; a load-more without payload the unchanged list', async () => {
-    await signInAsGuardian();
+    await signInAsTeacher();
     const lists = collect(bloc.leaveRecordStream);
     await bloc.getLeaveRecord();
     await injectFault('GET', '/velmora/app/leave/getList', { wrongTypes: { data: null } });

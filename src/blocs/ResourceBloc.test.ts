@@ -252,8 +252,8 @@ describe('questionnaires', () => {
   });
 
   it.each([
-    [1, ['陈一鸣|陈爸爸', '潘梓涵|贾文静'], 30],
-    [0, ['林小雨|林妈妈', '周语桐|周宏伟'], 14],
+    [1, ['陈一鸣|陈爸爸', '潘梓涵|潘宏伟'], 30],
+    [0, ['林小雨|林妈妈', '周语桐|周建华'], 14],
   ])('respondents with submit status %i', async (submitStatus, rows, count) => {
     await signInAs('teacher');
     const lists = collect(bloc.questionStudentStream);

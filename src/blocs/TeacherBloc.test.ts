@@ -61,26 +61,26 @@ describe('what is published', () => {
     await bloc.getTeacherSubjects();
     expect(clazzes[0]?.map((c) => c.toJson())).toEqual([
       {
-        schoolId: 'sch-1',
+        schoolId: 'QS6208',
         gradeId: 'grd-3',
         clazzId: 'clz-31',
         leaderName: '张老师',
-        subjectName: '语文、英语',
+        subjectName: '语文、道德与法治',
         gradeName: '三年级',
         clazzName: '(1)班',
-        teachers: 2,
+        teachers: 9,
         students: 44,
       },
       {
-        schoolId: 'sch-1',
+        schoolId: 'QS6208',
         gradeId: 'grd-5',
         clazzId: 'clz-51',
-        leaderName: '张老师',
+        leaderName: '王老师',
         subjectName: '语文',
         gradeName: '五年级',
         clazzName: '(1)班',
-        teachers: 1,
-        students: 42,
+        teachers: 9,
+        students: 43,
       },
     ]);
     expect(pairs[0]?.map((p) => `${p.grade}${p.clazz}:${p.gradeId}/${p.clazzId}`)).toEqual([
@@ -89,7 +89,7 @@ describe('what is published', () => {
     ]);
     expect(subjects[0]?.map((s) => s.toJson())).toEqual([
       { subjectId: 'sub-1', subjectName: '语文' },
-      { subjectId: 'sub-3', subjectName: '英语' },
+      { subjectId: 'sub-5', subjectName: '道德与法治' },
     ]);
   });
 

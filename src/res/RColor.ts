@@ -55,6 +55,8 @@ export const RColor = {
   raisedShadow: 'rgba(0, 0, 0, 0.12)',
   /** The brand green at 12 %, behind green tags. */
   brandGreenTint: 'rgba(0, 193, 126, 0.12)',
+  /** The shade under white captions over a picture's lower edge: black at 45 % at the bottom. */
+  captionShade: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 /** The CSS variable under which each palette colour is published. */
@@ -108,4 +110,5 @@ export const RColorVar: { readonly [K in keyof typeof RColor]: string } = {
   cardShadow: 'var(--lm-card-shadow)',
   raisedShadow: 'var(--lm-raised-shadow)',
   brandGreenTint: 'var(--lm-brand-green-tint)',
+  captionShade: 'var(--lm-caption-shade)',
 };

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { TEST_NOW } from './testNow';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,7 +23,7 @@ function startStandIn(children: ChildProcess[], appOrigin: string): Promise<stri
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--test-mode', '--port', '0', '--app-origin', appOrigin],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, LUMETTA_NOW: TEST_NOW } },
   );
   children.push(child);
   return new Promise((resolveUrl, reject) => {

@@ -19,7 +19,14 @@ const rendered = new Map<string, Uint8Array>();
  * once: kept in memory for the process and on disk for the next runs.
  */
 export function renderPicture(scene: Scene): Uint8Array {
-  const sceneKey = JSON.stringify([scene.kind, scene.seed, scene.width, scene.height, scene.arriving]);
+  const sceneKey = JSON.stringify([
+    scene.kind,
+    scene.seed,
+    scene.width,
+    scene.height,
+    scene.arriving,
+    scene.captionRoom,
+  ]);
   const known = rendered.get(sceneKey);
   if (known !== undefined) return known;
   const svg = sceneSvg(scene);

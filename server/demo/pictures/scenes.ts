@@ -44,6 +44,47 @@ export interface Scene {
   height: number;
   /** Gate snapshots: the pupil walks in (left of centre) or out. */
   arriving?: boolean;
+  /**
+   * The share of the height kept at the lower edge as plain, darker foreground, where an app lays
+   * a caption band: nobody stands there, and white text on it reads.
+   */
+  captionRoom?: number;
+}
+
+const GRASS = ['#5F8F45', '#3F6A2E'] as const;
+const FLOOR = ['#9A7456', '#6E4F37'] as const;
+
+/** The foreground below each scene, lighter to darker. */
+const FOREGROUNDS: Readonly<Record<SceneKind, readonly [string, string]>> = {
+  gate: ['#8C939A', '#5F666D'],
+  campus: GRASS,
+  playground: GRASS,
+  sports: GRASS,
+  football: GRASS,
+  classroom: FLOOR,
+  library: FLOOR,
+  choir: ['#6B4A36', '#4A3224'],
+  planting: GRASS,
+  science: FLOOR,
+  community: ['#8C939A', '#5F666D'],
+  snow: ['#9AAABB', '#6C7E90'],
+  blossom: GRASS,
+  corridor: FLOOR,
+  drawing: FLOOR,
+};
+
+/** The scene drawn above its foreground strip, the whole at the scene's size. */
+function withCaptionRoom(scene: Scene, room: number): string {
+  const upper = Math.round(scene.height * (1 - room));
+  const inner = sceneSvg({ ...scene, height: upper, captionRoom: 0 });
+  const [top, bottom] = FOREGROUNDS[scene.kind];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${scene.width}" height="${scene.height}" viewBox="0 0 ${scene.width} ${scene.height}">` +
+    `<defs>${linear('foreground', [top, bottom])}</defs>` +
+    `<rect x="0" y="${upper}" width="${scene.width}" height="${scene.height - upper}" fill="url(#foreground)"/>` +
+    inner.replace('<svg ', '<svg x="0" y="0" ') +
+    `</svg>`
+  );
 }
 
 const UNIFORMS = [
@@ -835,6 +876,8 @@ function drawing(c: Canvas, random: Random): string {
 
 /** The SVG text of a scene; the same scene always gives the same text. */
 export function sceneSvg(scene: Scene): string {
+  if (scene.captionRoom !== undefined && scene.captionRoom > 0)
+    return withCaptionRoom(scene, scene.captionRoom);
   const random = seededRandom(scene.seed);
   const canvas = { width: scene.width, height: scene.height };
   switch (scene.kind) {

@@ -1,15 +1,18 @@
-import { addDays, clockText, daysFrom, durationText, isSchoolDay } from './schoolDays';
+import { textSeed } from '../../demo/names';
+import { approvedLeaveOn, HALF_DAY_DEPARTURE, HALF_DAY_RETURN } from '../../demo/pupilLeaves';
+import { isSchoolDay, SCHOOL_HOURS, TERMS } from '../../demo/schoolCalendar';
+import { clockText, daysFrom, durationText } from './schoolDays';
 
 /** How a child's school day went. */
 export type DayKind = 'normal' | 'late' | 'early' | 'stay' | 'absence' | 'leave';
 
 /** The rules the gate checks against, in minutes of the day. */
-export const ARRIVE_BY = 8 * 60;
-export const LEAVE_FROM = 16 * 60 + 30;
-export const STAY_UNTIL = 18 * 60;
+export const ARRIVE_BY = SCHOOL_HOURS.arriveBy;
+export const LEAVE_FROM = SCHOOL_HOURS.leaveFrom;
+export const STAY_UNTIL = SCHOOL_HOURS.stayUntil;
 
-/** How many days back from today the gate has records. */
-export const RECORD_DAYS = 60;
+/** The first day the gate has records of: the start of the calendar's first term. */
+export const FIRST_RECORD_DAY = TERMS[0]?.first ?? '2025-09-01';
 
 export interface ChildDay {
   studentId: string;
@@ -24,48 +27,70 @@ export interface ChildDay {
   filmed: boolean;
 }
 
-/** A number from 0 to 2^32 − 1 that depends only on the text. */
-function hash(text: string): number {
-  let value = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    value ^= text.charCodeAt(i);
-    value = Math.imul(value, 0x01000193) >>> 0;
-  }
-  return value;
-}
-
-/** Out of 100 school days: 86 normal, 4 late, 2 early, 3 stay, 2 absence, 3 leave. */
+/** Out of 1000 school days without leave: 3 % late, 1.5 % early, 2 % stayed on, 0.5 % absent. */
 function kindOf(roll: number): DayKind {
-  if (roll < 86) return 'normal';
-  if (roll < 90) return 'late';
-  if (roll < 92) return 'early';
-  if (roll < 95) return 'stay';
-  if (roll < 97) return 'absence';
-  return 'leave';
+  if (roll < 930) return 'normal';
+  if (roll < 960) return 'late';
+  if (roll < 975) return 'early';
+  if (roll < 995) return 'stay';
+  return 'absence';
 }
 
-/** The same child and day always give the same result. */
+/**
+ * The same child and day always give the same result. A day of approved leave has no gate
+ * records in the hours it covers: none for a whole day, an arrival after lunch for a morning, a
+ * departure before lunch for an afternoon.
+ */
 export function childDay(studentId: string, date: string): ChildDay {
-  const h = hash(`${studentId}|${date}`);
-  const kind = kindOf(h % 100);
-  const a = (h >>> 8) % 40;
-  const b = (h >>> 16) % 60;
+  const h = textSeed(`${studentId}|${date}`);
+  const leave = approvedLeaveOn(studentId, date);
+  const kind = leave === undefined ? kindOf(h % 1000) : 'leave';
+  const a = (h >>> 10) % 30;
+  const b = (h >>> 16) % 50;
   const day: ChildDay = { studentId, date, kind, seconds: (h >>> 4) % 60, filmed: (h >>> 24) % 3 === 0 };
-  if (kind === 'absence' || kind === 'leave') return day;
-  day.arrival = kind === 'late' ? ARRIVE_BY + 1 + a : ARRIVE_BY - 40 + a;
+  if (kind === 'absence' || leave?.part === 'day') return day;
+  day.arrival =
+    leave?.part === 'morning'
+      ? HALF_DAY_RETURN + (a % 15)
+      : kind === 'late'
+        ? ARRIVE_BY + 1 + (a % 25)
+        : ARRIVE_BY - 35 + a;
   day.departure =
-    kind === 'early' ? LEAVE_FROM - 90 + b : kind === 'stay' ? STAY_UNTIL + 10 + b : LEAVE_FROM + b;
+    leave?.part === 'afternoon'
+      ? HALF_DAY_DEPARTURE + (b % 10)
+      : kind === 'early'
+        ? LEAVE_FROM - 85 + b
+        : kind === 'stay'
+          ? STAY_UNTIL + 5 + b
+          : LEAVE_FROM + (b % 40);
   return day;
 }
 
-/** The school days of the record window that ends with `today`, oldest first. */
+/** A minute by which an absence is known: the class teacher checks the roll at the first lesson. */
+const ROLL_CALL = 8 * 60 + 30;
+
+/**
+ * What is known of a child's day at `nowMinute` of that day: nothing before it arrived (unless it is
+ * on leave or the roll call found it absent), and its departure only once it has left.
+ */
+export function dayAsOf(day: ChildDay, nowMinute: number): ChildDay | undefined {
+  if (day.kind === 'leave') return day;
+  if (day.kind === 'absence') return nowMinute >= ROLL_CALL ? day : undefined;
+  if (day.arrival === undefined || day.arrival > nowMinute) return undefined;
+  const departed = day.departure !== undefined && day.departure <= nowMinute;
+  if (day.kind === 'early' && !departed) return { ...day, kind: 'normal' };
+  if (day.kind === 'stay' && nowMinute < STAY_UNTIL) return { ...day, kind: 'normal' };
+  return day;
+}
+
+/** The school days with records from the first record day to `today`, oldest first. */
 export function recordDays(today: string): string[] {
-  return daysFrom(addDays(today, -RECORD_DAYS + 1), today).filter(isSchoolDay);
+  return daysFrom(FIRST_RECORD_DAY, today).filter(isSchoolDay);
 }
 
 /** Whether `date` is a school day with records by `today`. */
 export function hasRecords(date: string, today: string): boolean {
-  return date <= today && date > addDays(today, -RECORD_DAYS) && isSchoolDay(date);
+  return date <= today && date >= FIRST_RECORD_DAY && isSchoolDay(date);
 }
 
 /** One clock-in at the gate. */

@@ -31,24 +31,6 @@ export function addDays(day: string, days: number): string {
   return new Date(timeOf(day) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The public holidays of the school year that fall on weekdays: 中秋, 国庆 and 元旦. */
-const HOLIDAYS: ReadonlySet<string> = new Set([
-  '2026-09-25',
-  '2026-10-01',
-  '2026-10-02',
-  '2026-10-05',
-  '2026-10-06',
-  '2026-10-07',
-  '2026-10-08',
-  '2027-01-01',
-]);
-
-/** Monday to Friday, but for the public holidays. */
-export function isSchoolDay(day: string): boolean {
-  const weekday = new Date(timeOf(day)).getUTCDay();
-  return weekday >= 1 && weekday <= 5 && !HOLIDAYS.has(day);
-}
-
 /** Every day from `first` to `last`, both included, in order. */
 export function daysFrom(first: string, last: string): string[] {
   const days: string[] = [];

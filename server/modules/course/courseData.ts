@@ -1,5 +1,8 @@
 import type { DemoSchool } from '../../demo/school';
-import { addDays } from '../attendance/schoolDays';
+import { seededRandom, textSeed } from '../../demo/names';
+import { isSchoolDay } from '../../demo/schoolCalendar';
+import { EXAM_SUBJECT_IDS } from '../../demo/staff';
+import { addDays, clockText, daysFrom, schoolClock, schoolMinute } from '../attendance/schoolDays';
 
 /** A homework as the stand-in keeps it. */
 export interface Homework {
@@ -72,14 +75,12 @@ const WEEK_BY_GRADE: Record<string, string[][][]> = {
   ],
 };
 
-/** The timetable of a class on a day ("yyyy-MM-dd"): empty on weekends. */
+/** The timetable of a class on a day ("yyyy-MM-dd"): empty on days without school. */
 export function timetableOf(school: DemoSchool, clazzId: string, date: string) {
   const clazz = school.clazzes.find((c) => c.clazzId === clazzId);
   const weekday = new Date(`${date}T00:00:00Z`).getUTCDay();
   const day =
-    clazz === undefined || weekday === 0 || weekday === 6
-      ? undefined
-      : WEEK_BY_GRADE[clazz.gradeId]?.[weekday - 1];
+    clazz === undefined || !isSchoolDay(date) ? undefined : WEEK_BY_GRADE[clazz.gradeId]?.[weekday - 1];
   if (day === undefined) return [];
   let lesson = 0;
   return day.map((subjects, periodType) => ({
@@ -88,48 +89,84 @@ export function timetableOf(school: DemoSchool, clazzId: string, date: string) {
   }));
 }
 
-const TASKS: Record<string, string[]> = {
-  'sub-1': ['朗读课文三遍', '完成练习册第12页', '背诵古诗《静夜思》', '写一篇日记，不少于200字'],
-  'sub-2': ['完成口算练习20题', '订正课堂练习', '预习下一课例题'],
-  'sub-3': ['听读Unit 3录音两遍', '抄写单词每个三遍', '和家长用英语对话五分钟'],
+const TASKS: Readonly<Record<string, readonly string[]>> = {
+  'sub-1': [
+    '朗读课文三遍，家长签字',
+    '完成练习册本课内容',
+    '背诵课文第二、三自然段',
+    '抄写本课生字，每个两遍',
+    '写一篇日记，不少于200字',
+    '预习下一课，圈出不认识的字',
+  ],
+  'sub-2': ['完成口算练习20题', '订正课堂作业本', '完成练习册本课内容', '预习下一课例题', '整理本单元错题'],
+  'sub-3': ['听读课文录音两遍', '抄写本课单词，每个三遍', '和家长用英语对话五分钟', '完成练习册本课内容'],
 };
 
+/** Subjects that get homework, and the minute after lessons at which their teachers publish it. */
+const HOMEWORK_MINUTES: Readonly<Record<string, number>> = {
+  'sub-1': 16 * 60 + 5,
+  'sub-2': 16 * 60 + 25,
+  'sub-3': 16 * 60 + 45,
+};
+
+/** How many calendar days back the homework lists reach. */
+const HOMEWORK_DAYS = 35;
+
+/** Whether a class has a lesson of the subject on a day. */
+function hasLesson(school: DemoSchool, clazzId: string, subjectId: string, date: string): boolean {
+  const name = school.subjects.find((subject) => subject.subjectId === subjectId)?.subjectName;
+  return timetableOf(school, clazzId, date).some((period) => period.subjectIds.some((l) => l.value === name));
+}
+
 /**
- * Homework of the last weeks up to `today`: 24 days of homework by 张老师 (more than one page) and a
- * few by 李老师, one homework a day per teacher, newest first.
+ * The homework of the last weeks up to `now`: after lessons on each school day, each teacher of
+ * 语文, 数学 and 英语 gives one homework to the classes of a grade that had the subject that day,
+ * due the next school day; newest first.
  */
-export function seedHomework(today: string): Homework[] {
+export function seedHomework(school: DemoSchool, now: Date): Homework[] {
+  const { date: today, minute } = schoolClock(now);
   const list: Homework[] = [];
-  const plans: { teacherId: string; days: number; lessons: { clazzIds: string[]; subjectId: string }[] }[] = [
-    {
-      teacherId: 'u-t1',
-      days: 24,
-      lessons: [
-        { clazzIds: ['clz-31'], subjectId: 'sub-1' },
-        { clazzIds: ['clz-31', 'clz-51'], subjectId: 'sub-1' },
-        { clazzIds: ['clz-31'], subjectId: 'sub-3' },
-      ],
-    },
-    { teacherId: 'u-t2', days: 4, lessons: [{ clazzIds: ['clz-32', 'clz-31'], subjectId: 'sub-2' }] },
-  ];
-  for (const plan of plans) {
-    for (let back = 0; back < plan.days; back++) {
-      const lesson = plan.lessons[back % plan.lessons.length];
-      if (lesson === undefined) continue;
-      const day = addDays(today, -back);
-      const tasks = TASKS[lesson.subjectId] ?? [];
-      list.push({
-        homeworkId: `hw-${plan.teacherId.slice(2)}-${back + 1}`,
-        teacherId: plan.teacherId,
-        clazzIds: lesson.clazzIds,
-        subjectId: lesson.subjectId,
-        finishDate: addDays(day, 1),
-        createTime: `${day} ${plan.teacherId === 'u-t1' ? '16:30' : '17:10'}`,
-        details: tasks.slice(0, 1 + (back % tasks.length)),
-      });
+  for (const teacher of school.users) {
+    for (const subjectId of Object.keys(HOMEWORK_MINUTES)) {
+      const taught = teacher.teaches.filter((t) => t.subjectId === subjectId).map((t) => t.clazzId);
+      const grades = [...new Set(taught.map((id) => school.clazzes.find((c) => c.clazzId === id)?.gradeId))];
+      for (const gradeId of grades) {
+        const clazzIds = taught.filter(
+          (id) => school.clazzes.find((c) => c.clazzId === id)?.gradeId === gradeId,
+        );
+        for (const day of daysFrom(addDays(today, -HOMEWORK_DAYS), today)) {
+          const at = (HOMEWORK_MINUTES[subjectId] ?? 16 * 60) + (textSeed(`${teacher.userId}|${day}`) % 15);
+          if (!isSchoolDay(day) || (day === today && at > minute)) continue;
+          const clazzes = clazzIds.filter((id) => hasLesson(school, id, subjectId, day));
+          if (clazzes.length === 0) continue;
+          const random = seededRandom(textSeed(`${teacher.userId}|${subjectId}|${gradeId}|${day}`));
+          const all = TASKS[subjectId] ?? [];
+          const from = Math.floor(random() * all.length);
+          const tasks = [...all.slice(from), ...all.slice(0, from)];
+          let due = addDays(day, 1);
+          while (!isSchoolDay(due)) due = addDays(due, 1);
+          list.push({
+            homeworkId: '',
+            teacherId: teacher.userId,
+            clazzIds: clazzes,
+            subjectId,
+            finishDate: due,
+            createTime: `${day} ${clockText(at)}`,
+            details: tasks.slice(0, 1 + Math.floor(random() * 4)),
+          });
+        }
+      }
     }
   }
-  return list.sort((a, b) => b.createTime.localeCompare(a.createTime));
+  list.sort((a, b) => b.createTime.localeCompare(a.createTime));
+  // Each teacher's homework is numbered from the newest: "hw-t1-1", "hw-t1-2", …
+  const numbers = new Map<string, number>();
+  for (const homework of list) {
+    const number = (numbers.get(homework.teacherId) ?? 0) + 1;
+    numbers.set(homework.teacherId, number);
+    homework.homeworkId = `hw-${homework.teacherId.slice(2)}-${number}`;
+  }
+  return list;
 }
 
 /** The term's exams, oldest first: day, name, and who sits it (A 张老师's two classes, B (1)班 only, C (2)班). */
@@ -170,8 +207,8 @@ function hoursOf(name: string): [string, string] {
   return ['08:30', '10:00'];
 }
 
-/** The autumn term's 24 exams: tests through the term, 期中 in November and 期末 in January, newest first. */
-export function seedExams(attachment: (name: string) => string): Exam[] {
+/** The autumn term's exams published by `now`: tests through the term, 期中 in November and 期末 in January, newest first. */
+export function seedExams(attachment: (name: string) => string, now: Date): Exam[] {
   const exams = EXAM_PLAN.map(([day, name, who], i): Exam => {
     const [start, end] = hoursOf(name);
     const big = name.startsWith('期中') || name.startsWith('期末');
@@ -181,7 +218,7 @@ export function seedExams(attachment: (name: string) => string): Exam[] {
       clazzIds: [...EXAM_CLASSES[who]],
       examStartDate: `${day} ${start}`,
       examEndDate: `${day} ${end}`,
-      createTime: `${addDays(day, big ? -7 : -3)} 15:${String(10 + ((i * 7) % 40)).padStart(2, '0')}`,
+      createTime: `${addDays(day, big ? -21 : -3)} 15:${String(10 + ((i * 7) % 40)).padStart(2, '0')}`,
       location: big ? '本班教室' : (LOCATIONS[i % LOCATIONS.length] ?? '本班教室'),
       notice: big
         ? '请携带2B铅笔、橡皮和黑色签字笔，提前十五分钟进入考场，按座位号就座，考试期间不得提前交卷。'
@@ -190,18 +227,28 @@ export function seedExams(attachment: (name: string) => string): Exam[] {
         i % 3 === 0 ? [{ name: '考试范围.pdf', path: attachment(`exam-${i + 1}-scope.pdf`) }] : null,
     };
   });
-  return exams.reverse();
+  const published = schoolMinute(now);
+  return exams.filter((exam) => exam.createTime <= published).reverse();
 }
 
-/** A score between 60 and 100, with halves, the same on every run. */
-function scoreFor(seed: string): number {
-  let hash = 7;
-  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) % 100_003;
-  return 60 + (hash % 81) / 2;
+/** A sum of three draws, roughly normal around 0 with a spread of about `spread`. */
+function spreadOf(random: () => number, spread: number): number {
+  return (random() + random() + random() - 1.5) * 2 * spread;
 }
 
-/** Five score notices with the scores of every pupil of their classes in the three subjects; one pupil missed one subject. */
-export function seedScores(school: DemoSchool): ScoreNotice[] {
+/**
+ * Whole marks out of 100: each pupil has a level and a strength per subject, each exam adds its
+ * own chance, so a pupil's marks rise and fall together but not in step.
+ */
+function scoreOf(studentId: string, subjectId: string, scoreId: string): number {
+  const level = 86 + spreadOf(seededRandom(textSeed(studentId)), 7);
+  const strength = spreadOf(seededRandom(textSeed(`${studentId}|${subjectId}`)), 4);
+  const chance = spreadOf(seededRandom(textSeed(`${studentId}|${subjectId}|${scoreId}`)), 4);
+  return Math.max(42, Math.min(100, Math.round(level + strength + chance)));
+}
+
+/** The score notices published by `now`, with the marks of every pupil of their classes in the examined subjects. */
+export function seedScores(school: DemoSchool, now: Date): ScoreNotice[] {
   const notices: { scoreId: string; name: string; clazzIds: string[]; createTime: string }[] = [
     {
       scoreId: 'score-1',
@@ -218,21 +265,23 @@ export function seedScores(school: DemoSchool): ScoreNotice[] {
     { scoreId: 'score-3', name: '第四单元测验', clazzIds: ['clz-31'], createTime: '2026-12-14 11:30' },
     { scoreId: 'score-4', name: '十月月考', clazzIds: ['clz-31', 'clz-51'], createTime: '2026-10-27 16:45' },
     { scoreId: 'score-5', name: '开学摸底测试', clazzIds: ['clz-32'], createTime: '2026-09-10 10:00' },
+    {
+      scoreId: 'score-6',
+      name: '2026学年第一学期期末考试',
+      clazzIds: ['clz-31', 'clz-32', 'clz-51'],
+      createTime: '2027-01-26 15:00',
+    },
   ];
+  const published = schoolMinute(now);
   return notices
+    .filter((notice) => notice.createTime <= published)
     .map((notice) => {
       const scores = new Map<string, Map<string, number>>();
       for (const student of school.students.filter((s) => notice.clazzIds.includes(s.clazzId))) {
-        const bySubject = new Map<string, number>();
-        for (const subject of school.subjects) {
-          if (notice.scoreId === 'score-2' && student.studentId === 'stu-1' && subject.subjectId === 'sub-3')
-            continue;
-          bySubject.set(
-            subject.subjectId,
-            scoreFor(`${notice.scoreId}/${student.studentId}/${subject.subjectId}`),
-          );
-        }
-        scores.set(student.studentId, bySubject);
+        scores.set(
+          student.studentId,
+          new Map(EXAM_SUBJECT_IDS.map((id) => [id, scoreOf(student.studentId, id, notice.scoreId)])),
+        );
       }
       return { ...notice, scores };
     })

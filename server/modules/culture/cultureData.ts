@@ -64,8 +64,11 @@ export interface Work {
 const VERSIONS = 3;
 const DRAWING_VERSIONS = 6;
 
-/** Culture pictures in a phone camera's 4:3, banners in the carousel's wide shape. */
-const PHOTO = { width: 1080, height: 810 };
+/**
+ * Culture pictures in a phone camera's 4:3, with their lower third kept free for the caption band
+ * of the lists; banners in the carousel's wide shape.
+ */
+const PHOTO = { width: 1080, height: 810, captionRoom: 0.33 };
 const BANNER = { width: 1080, height: 420 };
 
 function page(title: string, paragraphs: readonly string[]): Uint8Array {

@@ -168,7 +168,7 @@ export const NEWS: readonly DemoText[] = [
   {
     title: '五年级学生在区英语配音大赛中获奖',
     at: '2026-12-29 16:30',
-    scene: 'library',
+    scene: 'choir',
     body: '在区小学生英语配音大赛中，五年级（1）班的三位同学获得团体二等奖。|她们利用课后时间反复练习语音语调，得到了评委的一致好评。',
   },
   {

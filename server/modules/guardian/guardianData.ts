@@ -45,9 +45,10 @@ export interface Reservation {
 
 export const UNIFORM_STYLES: readonly UniformStyle[] = [
   { key: 'uni-summer', value: '夏季校服', sizeNames: [110, 120, 130, 140, 150, 160] },
-  { key: 'uni-winter', value: '冬季校服', sizeNames: ['S', 'M', 'L', 'XL'] },
+  { key: 'uni-winter', value: '冬季校服', sizeNames: ['120', '130', '140', '150', '160'] },
   { key: 'uni-sport', value: '运动服', sizeNames: ['120', '130', '140', '150'] },
-  { key: 'uni-badge', value: '校徽', sizeNames: [] },
+  { key: 'uni-spring', value: '春秋校服', sizeNames: ['120', '130', '140', '150', '160'] },
+  { key: 'uni-scarf', value: '红领巾', sizeNames: [] },
 ];
 
 export function seedUniformTags(): Map<string, UniformTag[]> {
@@ -72,7 +73,7 @@ export function seedReservations(): Reservation[] {
       guardianId: 'u-g1',
       studentId: 'stu-1',
       uniformTypeId: 'uni-winter',
-      sizeName: 'M',
+      sizeName: '130',
       number: 2,
       remark: '加厚款',
       createTime: times[0] as string,
@@ -82,7 +83,7 @@ export function seedReservations(): Reservation[] {
       reserveId: 'rsv-2',
       guardianId: 'u-g1',
       studentId: 'stu-2',
-      uniformTypeId: 'uni-summer',
+      uniformTypeId: 'uni-winter',
       sizeName: '150',
       number: 1,
       remark: null,
@@ -93,8 +94,8 @@ export function seedReservations(): Reservation[] {
       reserveId: 'rsv-3',
       guardianId: 'u-g1',
       studentId: 'stu-1',
-      uniformTypeId: 'uni-badge',
-      sizeName: null,
+      uniformTypeId: 'uni-spring',
+      sizeName: '130',
       number: 1,
       remark: null,
       createTime: times[2] as string,

@@ -1,7 +1,7 @@
-/** A small SVG picture: a coloured card with a short caption, for the demo head pictures. */
+/** A small SVG picture: a coloured card with a short caption half its height, for the demo head pictures. */
 export function demoPicture(caption: string, colour: string, width = 320, height = 240): Uint8Array {
   const text = caption.replace(/[<>&"']/g, '');
-  const fontSize = Math.round(Math.min(width, height) / 6);
+  const fontSize = Math.round(Math.min(width, height) / 2);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +

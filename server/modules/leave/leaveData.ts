@@ -1,7 +1,7 @@
 import type { DemoSchool } from '../../demo/school';
-import { childDay, recordDays } from '../attendance/attendanceDays';
-import { pick, seededRandom } from '../../demo/names';
-import { addDays, clockText, schoolClock } from '../attendance/schoolDays';
+import { pupilLeaves } from '../../demo/pupilLeaves';
+import { isSchoolDay } from '../../demo/schoolCalendar';
+import { addDays, schoolClock, schoolMinute } from '../attendance/schoolDays';
 
 /** Review status of a request: 0 waiting, 1 rejected, 2 approved. */
 export const WAITING = 0;
@@ -32,213 +32,153 @@ export interface LeaveRequest {
   replyTime: string | null;
 }
 
-/** "yyyy-MM-dd HH:mm" of `days` after the school's today at `time`. */
-function on(today: string, days: number, time: string): string {
-  return `${addDays(today, days)} ${time}`;
-}
-
 /** The number of the `seq`-th request made on the day of `createTime`. */
 export function leaveNumber(createTime: string, seq: number): string {
   return `QJ${createTime.slice(0, 10).replaceAll('-', '')}${String(seq).padStart(3, '0')}`;
 }
 
-interface Plan {
+/** The `count`-th school day after (or, when negative, before) `today`. */
+function schoolDayFrom(today: string, count: number): string {
+  const step = count < 0 ? -1 : 1;
+  let day = today;
+  for (let left = Math.abs(count), tries = 0; left > 0 && tries < 60; tries++) {
+    day = addDays(day, step);
+    if (isSchoolDay(day)) left--;
+  }
+  return day;
+}
+
+/** A request the families of the demo accounts have just sent and nobody has decided yet. */
+interface OpenPlan {
   studentId: string;
   guardianId: string;
-  approver: string;
   leaveType: number;
+  /** School days from today and "HH:mm" of the start and end. */
   start: [number, string];
   end: [number, string];
   reason: string;
-  result: number;
-  reply: string | null;
-  created: [number, string];
-  replied: [number, string] | null;
+  /** Minutes before 21:30 of the day before today that the request was sent. */
+  sentAgo: number;
+  /** The class teacher's refusal, given an hour after the request. */
+  refusal?: string;
 }
 
-const PLANS: readonly Plan[] = [
+/**
+ * Three waiting requests for the next school days, one for a past day that nobody decided in time,
+ * and one the class teacher refused.
+ */
+const OPEN_PLANS: readonly OpenPlan[] = [
   {
     studentId: 'stu-1',
     guardianId: 'u-g1',
-    approver: 'u-t1',
     leaveType: 1,
     start: [1, '08:00'],
-    end: [1, '17:00'],
+    end: [1, '16:30'],
     reason: '发烧，需要去医院复查',
-    result: WAITING,
-    reply: null,
-    created: [-1, '22:10'],
-    replied: null,
+    sentAgo: 35,
   },
   {
     studentId: 'stu-3',
     guardianId: 'u-g3',
-    approver: 'u-t1',
     leaveType: 2,
     start: [1, '13:00'],
-    end: [1, '17:00'],
+    end: [1, '16:30'],
     reason: '下午参加亲戚婚礼',
-    result: WAITING,
-    reply: null,
-    created: [-1, '21:40'],
-    replied: null,
+    sentAgo: 70,
   },
   {
     studentId: 'stu-2',
     guardianId: 'u-g1',
-    approver: 'u-t1',
     leaveType: 2,
     start: [2, '08:00'],
-    end: [3, '17:00'],
+    end: [3, '16:30'],
     reason: '随家人回老家探亲',
-    result: WAITING,
-    reply: null,
-    created: [-1, '21:15'],
-    replied: null,
+    sentAgo: 95,
   },
   {
     studentId: 'stu-1',
     guardianId: 'u-g1',
-    approver: 'u-t1',
     leaveType: 1,
     start: [-2, '08:00'],
-    end: [-2, '17:00'],
+    end: [-2, '16:30'],
     reason: '肠胃不适，在家休息',
-    result: WAITING,
-    reply: null,
-    created: [-3, '19:00'],
-    replied: null,
+    sentAgo: 2 * 24 * 60 + 30,
   },
   {
     studentId: 'stu-1',
     guardianId: 'u-g1',
-    approver: 'u-t1',
-    leaveType: 2,
-    start: [-3, '08:00'],
-    end: [-3, '12:00'],
-    reason: '上午办理证件',
-    result: APPROVED,
-    reply: '同意，注意安全',
-    created: [-5, '20:10'],
-    replied: [-4, '08:05'],
-  },
-  {
-    studentId: 'stu-1',
-    guardianId: 'u-g1',
-    approver: 'u-t1',
     leaveType: 3,
-    start: [-10, '08:00'],
-    end: [-10, '17:00'],
+    start: [-4, '08:00'],
+    end: [-4, '16:30'],
     reason: '外出参加比赛',
-    result: REJECTED,
-    reply: '当天有单元测验，请调整时间',
-    created: [-12, '18:30'],
-    replied: [-11, '09:20'],
-  },
-  {
-    studentId: 'stu-3',
-    guardianId: 'u-g3',
-    approver: 'u-t1',
-    leaveType: 1,
-    start: [-7, '08:00'],
-    end: [-6, '17:00'],
-    reason: '感冒咳嗽',
-    result: APPROVED,
-    reply: '好的，按时吃药',
-    created: [-8, '20:00'],
-    replied: [-8, '20:30'],
+    sentAgo: 8 * 24 * 60 + 80,
+    refusal: '当天有单元测验，请调整时间',
   },
 ];
 
-/** Older decided requests of the first child, so that its list runs over more than one page. */
-const HISTORY = 22;
-
-const DAY_MS = 24 * 3600 * 1000;
-const REPLIES = ['同意', '好的，注意休息', '同意，祝早日康复', '收到，同意'];
-const SICK_REASONS = [
-  '发烧，在家休息',
-  '感冒咳嗽，去医院看病',
-  '肠胃不适',
-  '牙疼，需要去医院',
-  '过敏，去医院复查',
-];
-const PERSONAL_REASONS = ['家中有事', '随家人外出办事', '参加亲戚婚礼', '回老家探亲'];
-
-/**
- * Every day on which the gate counts a pupil of a family as on leave has the request behind it:
- * asked by the family the evening before and approved by the class teacher that evening.
- */
-function familyPlans(school: DemoSchool, today: string): Plan[] {
-  const plans: Plan[] = [];
-  const days = recordDays(today);
-  for (const student of school.students) {
-    const family = school.families.find((member) => member.studentId === student.studentId);
-    const approver = school.clazzes.find((c) => c.clazzId === student.clazzId)?.headTeacherId;
-    if (family === undefined || approver === undefined) continue;
-    for (const day of days) {
-      if (childDay(student.studentId, day).kind !== 'leave') continue;
-      const random = seededRandom(Number(day.replaceAll('-', '')) + Number(student.studentNo));
-      const sick = random() < 0.7;
-      const offset = Math.round((Date.parse(day) - Date.parse(today)) / DAY_MS);
-      const asked = 18 * 60 + Math.floor(random() * 180);
-      plans.push({
-        studentId: student.studentId,
-        guardianId: family.guardianId,
-        approver,
-        leaveType: sick ? 1 : 2,
-        start: [offset, '08:00'],
-        end: [offset, '17:00'],
-        reason: pick(random, sick ? SICK_REASONS : PERSONAL_REASONS),
-        result: APPROVED,
-        reply: pick(random, REPLIES),
-        created: [offset - 1, clockText(asked)],
-        replied: [offset - 1, clockText(asked + 20 + Math.floor(random() * 40))],
-      });
-    }
-  }
-  return plans;
+/** The guardian who asks for a pupil's leave: a demo account bound to it, else its first family member. */
+function askingGuardian(school: DemoSchool, studentId: string): string | undefined {
+  return (
+    school.bindings.find((b) => b.studentId === studentId)?.guardianId ??
+    school.families.find((member) => member.studentId === studentId)?.guardianId
+  );
 }
 
-/** The demo requests, with times relative to the school's today at `now`; all were made before today, so a new request is always the newest. */
+/**
+ * The demo requests as they stand at `now`: every pupil's leaves of the calendar that were asked
+ * for by then (decided once the teacher's reply time has passed), and the open requests of the
+ * demo families. The gate records of the approved ones are those of `pupilLeaves`.
+ */
 export function seedLeaves(now: Date, school: DemoSchool): LeaveRequest[] {
   const today = schoolClock(now).date;
-  const plans: Plan[] = [...PLANS];
-  for (let i = 0; i < HISTORY; i++) {
-    const day = -14 - i * 3;
-    const approved = i % 3 !== 2;
-    plans.push({
-      studentId: 'stu-1',
-      guardianId: 'u-g1',
-      approver: 'u-t1',
-      leaveType: (i % 3) + 1,
-      start: [day, '08:00'],
-      end: [day, i % 2 === 0 ? '17:00' : '12:00'],
-      reason: i % 2 === 0 ? '身体不适' : '家中有事',
-      result: approved ? APPROVED : REJECTED,
-      reply: approved ? '同意' : '请补充说明原因',
-      created: [day - 1, '20:00'],
-      replied: [day - 1, '21:00'],
-    });
-  }
-  plans.push(...familyPlans(school, today));
-  return plans.map((plan, index) => {
-    const createTime = on(today, ...plan.created);
-    return {
-      leaveId: `lv-${index + 1}`,
-      leaveNo: leaveNumber(createTime, index + 1),
-      studentId: plan.studentId,
-      guardianId: plan.guardianId,
-      approver: plan.approver,
-      leaveType: plan.leaveType,
-      leaveStartTime: on(today, ...plan.start),
-      leaveEndTime: on(today, ...plan.end),
-      leaveReason: plan.reason,
-      result: plan.result,
-      reply: plan.reply,
-      createTime,
-      replyTime: plan.replied === null ? null : on(today, ...plan.replied),
-    };
+  const nowText = schoolMinute(now);
+  const lastEvening = Date.parse(`${addDays(today, -1)}T21:30:00+08:00`);
+  const ago = (minutes: number): string => schoolMinute(new Date(lastEvening - minutes * 60_000));
+  const open = OPEN_PLANS.map((plan) => ({
+    studentId: plan.studentId,
+    guardianId: plan.guardianId,
+    leaveType: plan.leaveType,
+    leaveStartTime: `${schoolDayFrom(today, plan.start[0])} ${plan.start[1]}`,
+    leaveEndTime: `${schoolDayFrom(today, plan.end[0])} ${plan.end[1]}`,
+    leaveReason: plan.reason,
+    result: plan.refusal === undefined ? WAITING : REJECTED,
+    reply: plan.refusal ?? null,
+    createTime: ago(plan.sentAgo),
+    replyTime: plan.refusal === undefined ? null : ago(plan.sentAgo - 60),
+  }));
+  const asked = school.students.flatMap((student) => {
+    const guardianId = askingGuardian(school, student.studentId);
+    if (guardianId === undefined) return [];
+    return pupilLeaves(student.studentId)
+      .filter((leave) => leave.createTime <= nowText)
+      .map((leave) => {
+        const decided = leave.replyTime <= nowText;
+        return {
+          studentId: student.studentId,
+          guardianId,
+          leaveType: leave.leaveType,
+          leaveStartTime: leave.start,
+          leaveEndTime: leave.end,
+          leaveReason: leave.reason,
+          result: !decided ? WAITING : leave.approved ? APPROVED : REJECTED,
+          reply: decided ? leave.reply : null,
+          createTime: leave.createTime,
+          replyTime: decided ? leave.replyTime : null,
+        };
+      })
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
   });
+  return [...open, ...asked].map((request, index) => ({
+    ...request,
+    leaveId: `lv-${index + 1}`,
+    leaveNo: leaveNumber(request.createTime, index + 1),
+    approver: headTeacherOf(school, request.studentId) ?? '',
+  }));
+}
+
+function headTeacherOf(school: DemoSchool, studentId: string): string | undefined {
+  const clazzId = school.students.find((s) => s.studentId === studentId)?.clazzId;
+  return school.clazzes.find((c) => c.clazzId === clazzId)?.headTeacherId;
 }
 
 /** A waiting request whose leave has ended can no longer be decided. */

@@ -15,7 +15,7 @@ export async function signInAtStandIn(account: string, role: 'guardian' | 'teach
   const app = Application.getInstance();
   app.setLoginType(data.loginType);
   app.setUserId(data.userId);
-  if (role === 'teacher') app.setSchoolId('sch-1');
+  if (role === 'teacher') app.setSchoolId('QS6208');
   return data.userId;
 }
 
@@ -29,19 +29,19 @@ export async function signInAs(role: StandInRole): Promise<void> {
     await signInAtStandIn(role === 'guardian' ? '13800000001' : '13800000002', 'guardian');
     if (role === 'guardian')
       Application.getInstance().setSelectStu(
-        BindStudentBean.fromMap({ studentId: 'stu-1', schoolId: 'sch-1' }),
+        BindStudentBean.fromMap({ studentId: 'stu-1', schoolId: 'QS6208' }),
       );
   }
   await clearRequestLog();
 }
 
-/** Signs in as the guardian of two with `studentId` as the current child at "sch-1" (none for null); then clears the request log. */
+/** Signs in as the guardian of two with `studentId` as the current child at "QS6208" (none for null); then clears the request log. */
 export async function signInAsGuardian(studentId: string | null = 'stu-1'): Promise<void> {
   await signInAtStandIn('13800000001', 'guardian');
   if (studentId !== null) {
     const app = Application.getInstance();
-    app.selectStu = BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' });
-    app.schoolId = 'sch-1';
+    app.selectStu = BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' });
+    app.schoolId = 'QS6208';
   }
   await clearRequestLog();
 }

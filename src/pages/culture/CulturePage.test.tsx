@@ -28,7 +28,7 @@ describe('the culture tab', () => {
     expect(screen.getAllByTestId('activity')).toHaveLength(8);
     const [query, ...more] = await contentQueries(2);
     expect(more).toEqual([]);
-    expect(Object.fromEntries(query!)).toEqual({ schoolId: 'sch-1', limit: '20', page: '1', type: '2' });
+    expect(Object.fromEntries(query!)).toEqual({ schoolId: 'QS6208', limit: '20', page: '1', type: '2' });
   });
 
   it('shows each tab under its label and builds the activities page afresh when its tab returns', async () => {

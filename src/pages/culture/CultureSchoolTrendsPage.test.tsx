@@ -34,7 +34,7 @@ describe('the school news list', () => {
     await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(20));
     const [query, ...more] = await queriesOf('/app/content/getList');
     expect(more).toEqual([]);
-    expect(Object.fromEntries(query!)).toEqual({ schoolId: 'sch-1', limit: '20', page: '1', type: '1' });
+    expect(Object.fromEntries(query!)).toEqual({ schoolId: 'QS6208', limit: '20', page: '1', type: '1' });
     expect(mainPageNews).toEqual([]);
   });
 

@@ -22,6 +22,8 @@ export function lowerBand(): CSSProperties {
     bottom: 0,
     height: RDimen.dpW(144),
     padding: `${RDimen.dpW(20)}px ${RDimen.dpW(30)}px`,
+    // A darker edge under the white caption, so it reads on snow and sky too.
+    background: `linear-gradient(to bottom, transparent, ${RColor.captionShade})`,
     boxSizing: 'border-box',
     overflow: 'hidden',
   };

@@ -48,7 +48,7 @@ export async function signedIn(role: 'guardian' | 'teacher' | 'guardianWithoutCh
   await signInAtStandIn('13800000001', 'guardian');
   if (role === 'guardian') {
     Application.getInstance().setSelectStu(
-      BindStudentBean.fromMap({ studentId: 'stu-1', studentName: '林小雨', schoolId: 'sch-1' }),
+      BindStudentBean.fromMap({ studentId: 'stu-1', studentName: '林小雨', schoolId: 'QS6208' }),
     );
   }
 }

@@ -30,7 +30,7 @@ vi.mock('../common/QrScanPage', async () => {
     QrScanPage: Object.assign(
       () => (
         <>
-          <button onClick={() => router.routePop('sch-1')}>扫到邀请码</button>
+          <button onClick={() => router.routePop('QS6208')}>扫到邀请码</button>
           <button onClick={() => router.routePop()}>未扫码返回</button>
         </>
       ),
@@ -110,7 +110,7 @@ describe('children list', () => {
     expect(routeNames()).toEqual(['MyKidsPage', 'AddKidsPage']);
     expect(topPageProps()).toEqual({ fromLogin: false });
     expect(screen.queryByText('跳过')).toBeNull();
-    await fillForm({ code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
+    await fillForm({ code: 'QS6208', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
     await chooseFirstRelation();
     await userEvent.click(screen.getByRole('button', { name: '绑定' }));
     await waitFor(() => expect(routeNames()).toEqual(['MyKidsPage']));
@@ -164,18 +164,18 @@ describe('binding form', () => {
 
   it.each([
     ['every field empty', '邀请码不能为空', {}, false],
-    ['no student number', '学号不能为空', { code: 'sch-1' }, false],
-    ['no student name', '学生姓名不能为空', { code: 'sch-1', studentNo: '20230102' }, false],
+    ['no student number', '学号不能为空', { code: 'QS6208' }, false],
+    ['no student name', '学生姓名不能为空', { code: 'QS6208', studentNo: '20230102' }, false],
     [
       'no relation',
       '请选择关系',
-      { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' },
+      { code: 'QS6208', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' },
       false,
     ],
     [
       'no own name',
       '家长姓名不能为空',
-      { code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣' },
+      { code: 'QS6208', studentNo: '20230102', studentName: '陈一鸣' },
       true,
     ],
   ] as const)('%s: the toast "%s" and no request', async (_name, toast, texts, relation) => {
@@ -212,7 +212,7 @@ describe('binding form', () => {
   it('a second tap while the binding runs sends nothing more', async () => {
     await injectFault('POST', '/velmora/app/guardian/bindStudent', { delayMs: 300 });
     await openForm(false);
-    await fillForm({ code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
+    await fillForm({ code: 'QS6208', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
     await chooseFirstRelation();
     const button = screen.getByRole('button', { name: '绑定' });
     await userEvent.click(button);
@@ -236,11 +236,11 @@ describe('binding form', () => {
     await userEvent.type(field('请输入邀请码'), '123');
     await userEvent.click(scanIcon());
     await userEvent.click(await screen.findByText('扫到邀请码'));
-    await waitFor(() => expect(field('请输入邀请码').value).toBe('sch-1'));
+    await waitFor(() => expect(field('请输入邀请码').value).toBe('QS6208'));
     await userEvent.click(scanIcon());
     await userEvent.click(await screen.findByText('未扫码返回'));
     await waitFor(() => expect(routeNames()).toEqual(['LoginPage', 'AddKidsPage']));
-    expect(field('请输入邀请码').value).toBe('sch-1');
+    expect(field('请输入邀请码').value).toBe('QS6208');
   });
 
   it('uses the loaded relations without asking again', async () => {
@@ -271,7 +271,7 @@ describe('binding form', () => {
 
     it('a binding leaves the main page as the only page', async () => {
       await openForm(true);
-      await fillForm({ code: 'sch-1', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
+      await fillForm({ code: 'QS6208', studentNo: '20230102', studentName: '陈一鸣', ownName: '新家长' });
       await chooseFirstRelation();
       await userEvent.click(screen.getByRole('button', { name: '绑定' }));
       await waitFor(() => expect(routeNames()).toEqual(['MainPage']));

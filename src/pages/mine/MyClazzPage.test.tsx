@@ -31,7 +31,7 @@ describe('MyClazzPage', () => {
     renderShell(<MyClazzPage />);
     await waitFor(() => expect(clazzCards()).toHaveLength(2));
     const first = clazzCards()[0] as HTMLElement;
-    expect(first.textContent).toMatch(/^三年级.*\(任教:.+\)查看通讯录班主任张老师任课老师2人在读学生44人$/);
+    expect(first.textContent).toMatch(/^三年级.*\(任教:.+\)查看通讯录班主任张老师任课老师9人在读学生44人$/);
   });
 
   it('"查看通讯录" opens the guardians of that class; back returns to the classes', async () => {

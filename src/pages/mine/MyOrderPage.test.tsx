@@ -35,9 +35,9 @@ describe('MyOrderPage', () => {
   it('lists the reservations of all children with status colours; only a reserved one can be cancelled', async () => {
     await openList();
     expect(cards().map((card) => card.textContent)).toEqual([
-      '林小雨已预约冬季校服 M码 2套2026-12-28 09:15取消预订',
-      '林小舟已发放夏季校服 150码 1套2026-12-20 18:40',
-      '林小雨已取消校徽 均码 1套2026-12-02 08:05',
+      '林小雨已预约冬季校服 130码 2套2026-12-28 09:15取消预订',
+      '林小舟已发放冬季校服 150码 1套2026-12-20 18:40',
+      '林小雨已取消春秋校服 130码 1套2026-12-02 08:05',
     ]);
     const [reserved, handedOut, cancelled] = cards() as [HTMLElement, HTMLElement, HTMLElement];
     expect([
@@ -77,7 +77,7 @@ describe('MyOrderPage', () => {
     renderShell(<MyOrderPage />);
     await waitFor(() => expect(cards()).toHaveLength(3));
     const first = cards()[0] as HTMLElement;
-    expect(first.textContent).toContain('冬季校服 M码 0套');
+    expect(first.textContent).toContain('冬季校服 130码 0套');
     expect(statusOf(first, '已预约')).toBe('rgb(180, 180, 180)');
     expect(within(first).queryByRole('button', { name: '取消预订' })).toBeNull();
   });

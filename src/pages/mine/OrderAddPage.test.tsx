@@ -62,7 +62,8 @@ describe('OrderAddPage', () => {
       ['夏季校服', 'true'],
       ['冬季校服', 'false'],
       ['运动服', 'false'],
-      ['校徽', 'false'],
+      ['春秋校服', 'false'],
+      ['红领巾', 'false'],
     ]);
     expect(chipTexts('size-row').map(([text]) => text)).toEqual(['110', '120', '130', '140', '150', '160']);
     expect(chips('size-row')[0]?.getAttribute('aria-checked')).toBe('true');
@@ -82,17 +83,18 @@ describe('OrderAddPage', () => {
     await stylesShown();
     await userEvent.click(screen.getByRole('radio', { name: '冬季校服' }));
     expect(chipTexts('size-row')).toEqual([
-      ['S', 'true'],
-      ['M', 'false'],
-      ['L', 'false'],
-      ['XL', 'false'],
+      ['120', 'true'],
+      ['130', 'false'],
+      ['140', 'false'],
+      ['150', 'false'],
+      ['160', 'false'],
     ]);
-    await userEvent.click(screen.getByRole('radio', { name: 'L' }));
+    await userEvent.click(screen.getByRole('radio', { name: '140' }));
     await userEvent.type(screen.getByPlaceholderText('请输入数量'), '1');
     await submit();
     await waitFor(async () =>
       expect(await reservations()).toEqual([
-        { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: 'L', number: 1, remark: '' },
+        { studentId: 'stu-1', uniformTypeId: 'uni-winter', sizeName: '140', number: 1, remark: '' },
       ]),
     );
   });
@@ -100,7 +102,7 @@ describe('OrderAddPage', () => {
   it.each([
     [
       'a style without sizes',
-      async () => userEvent.click(screen.getByRole('radio', { name: '校徽' })),
+      async () => userEvent.click(screen.getByRole('radio', { name: '红领巾' })),
       false,
     ],
     ['no styles on offer', async () => undefined, true],

@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function signInWithChild(studentId: string | undefined) {
   await signInAtStandIn('13800000001', 'guardian');
   if (studentId !== undefined)
-    Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'sch-1' }));
+    Application.getInstance().setSelectStu(BindStudentBean.fromMap({ studentId, schoolId: 'QS6208' }));
 }
 
 const cards = () => screen.queryAllByTestId('contact-card');
@@ -39,11 +39,16 @@ describe('TeacherContactPage', () => {
   it('lists the teachers of the selected child with subject, head-teacher tag and number', async () => {
     await signInWithChild('stu-1');
     renderShell(<TeacherContactPage />);
-    await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(cards().map((card) => card.textContent)).toEqual([
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    expect(
+      cards()
+        .slice(0, 2)
+        .map((card) => card.textContent),
+    ).toEqual([
       expect.stringMatching(/^张老师.+班主任13900000001$/),
       expect.stringMatching(/^李老师[^班]+$/),
     ]);
+    expect(cards().filter((card) => card.textContent?.includes('班主任'))).toHaveLength(1);
     expect(
       (await requestLog()).find((entry) => entry.url.startsWith('/velmora/app/student/getTeacherList'))?.url,
     ).toBe('/velmora/app/student/getTeacherList?studentId=stu-1');

@@ -81,7 +81,9 @@ describe('the published homework list', () => {
     expect(await screen.findByText('作业内容', { selector: 'span' })).toBeTruthy();
     expect(await screen.findByDisplayValue('语文')).toBeTruthy();
     expect(screen.getByDisplayValue('三年级(1)班')).toBeTruthy();
-    expect(screen.getByTestId('homework-content').textContent).toBe('1、朗读课文三遍');
+    expect(screen.getByTestId('homework-content').textContent).toBe(
+      '1、写一篇日记，不少于200字\n2、预习下一课，圈出不认识的字',
+    );
     expect(routeNames()).toEqual(['HomeworkRecordTeachPage', 'HomeworkDetailTeachPage']);
 
     await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
@@ -163,7 +165,7 @@ describe('the publishing form', () => {
       ).toBe(true),
     );
     await userEvent.click(screen.getByRole('button', { name: '科目' }));
-    expect(await screen.findByDisplayValue('英语')).toBeTruthy();
+    expect(await screen.findByDisplayValue('道德与法治')).toBeTruthy();
 
     await chooseReceivers(0);
     expect(screen.getByDisplayValue('三年级(1)班')).toBeTruthy();
@@ -195,7 +197,7 @@ describe('the publishing form', () => {
     expect(await saved()).toEqual([
       {
         clazzIds: ['clz-51', 'clz-31'],
-        subjectId: 'sub-3',
+        subjectId: 'sub-5',
         finishDate: '2031-05-20',
         details: [' 朗读 Unit 3 ', '抄写单词'],
       },

@@ -35,7 +35,7 @@ describe('exam list', () => {
   it('shows the date line and the time range of an entry', async () => {
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
     const item = (await screen.findByText('期末考试·英语')).closest('[role="listitem"]') as HTMLElement;
-    expect(within(item).getByTestId('exam-date').textContent).toBe('01-13 15:44');
+    expect(within(item).getByTestId('exam-date').textContent).toBe('12-30 15:44');
     expect(within(item).getByText('考试时间：2027-01-20 14:00 - 2027-01-20 15:00')).toBeTruthy();
   });
 
@@ -43,7 +43,7 @@ describe('exam list', () => {
     await openAtStandIn(DEMO.teacher, 'teacher', <ExamRecordPage />);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(20));
     await pullUp();
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(23));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(22));
     await pullUp();
     const examPages = async () => (await paths()).filter((line) => line.includes('/app/exam/getList'));
     await waitFor(async () => expect(await examPages()).toHaveLength(3));
@@ -52,7 +52,7 @@ describe('exam list', () => {
       'GET /app/exam/getList?page=2&limit=20',
       'GET /app/exam/getList?page=3&limit=20',
     ]);
-    expect(screen.getAllByRole('listitem')).toHaveLength(23);
+    expect(screen.getAllByRole('listitem')).toHaveLength(22);
   });
 
   it('a guardian without children gets the bind toast and the placeholder', async () => {
@@ -94,7 +94,7 @@ describe('exam detail', () => {
     await waitFor(() => expect(routeNames()).toEqual(['ExamRecordPage', 'ExamInfoPage']));
     expect(await screen.findByText('考试时间:2027-01-20 14:00~2027-01-20 15:00')).toBeTruthy();
     expect(screen.getByText('考试详情')).toBeTruthy();
-    expect(screen.getByText('2027-01-13 15:44')).toBeTruthy();
+    expect(screen.getByText('2026-12-30 15:44')).toBeTruthy();
     expect(screen.getByText('考试地点:本班教室')).toBeTruthy();
     expect(
       screen.getByText(/^注意事项:\n请携带2B铅笔/, {

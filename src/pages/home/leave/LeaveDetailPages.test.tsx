@@ -15,7 +15,7 @@ import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 useStandInHttp();
 afterEach(() => vi.restoreAllMocks());
 
-// Demo requests of 林小雨: lv-1 waiting, lv-4 waiting but over (expired), lv-5 approved, lv-6 rejected.
+// Demo requests of 林小雨: lv-1 waiting, lv-4 waiting but over (expired), lv-5 rejected, lv-6 approved.
 const stamp = () => screen.getByTestId('leave-stamp').getAttribute('src') ?? '';
 const replyBox = () => screen.getByTestId('leave-reply').textContent;
 const opinion = () => screen.getByTestId('leave-text-审批意见').querySelector('textarea')!;
@@ -25,8 +25,8 @@ describe('guardian leave detail', () => {
   it.each([
     ['lv-1', 'ic_leave_wait', '待审批'],
     ['lv-4', 'ic_leave_wait', '待审批'],
-    ['lv-5', 'ic_leave_agree', '同意，注意安全'],
-    ['lv-6', 'ic_leave_reject', '当天有单元测验，请调整时间'],
+    ['lv-5', 'ic_leave_reject', '当天有单元测验，请调整时间'],
+    ['lv-6', 'ic_leave_agree', '同意'],
   ])('%s shows the stamp %s and the reply "%s"', async (leaveId, picture, reply) => {
     await openAtStandIn(
       DEMO.guardian,

@@ -18,7 +18,7 @@ const rows = () => screen.getAllByTestId('leave-row');
 describe('leave records', () => {
   it('a guardian gets the children first, then the first page of the selected child, then the read mark', async () => {
     await openAtStandIn(DEMO.guardian, 'guardian', <LeaveRecordPage />);
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(7));
     const sent = await sentAfterLogin();
     expect(sent[0]).toBe('GET /app/guardianstudent/getStudentList?guardianId=u-g1');
     expect(sent[1]).toBe('GET /app/leave/getList?page=1&limit=20&studentId=stu-1');
@@ -34,7 +34,7 @@ describe('leave records', () => {
     expect(new Set(chips)).toEqual(new Set(['待审批', '已通过', '未通过']));
     const first = rows()[0]!;
     expect(first.textContent).toMatch(
-      /^病假待审批\d{4}-\d{2}-\d{2} 08:00 {2}至 \d{4}-\d{2}-\d{2} 17:00申请时间 \d{4}-\d{2}-\d{2} 22:10$/,
+      /^病假待审批\d{4}-\d{2}-\d{2} 08:00 {2}至 \d{4}-\d{2}-\d{2} 16:30申请时间 \d{4}-\d{2}-\d{2} 20:55$/,
     );
   });
 
@@ -116,10 +116,10 @@ describe('leave records', () => {
   });
 
   it('a pull-up at the end brings the next page; once it has come, the next pull-up asks again', async () => {
-    await openAtStandIn(DEMO.guardian, 'guardian', <LeaveRecordPage />);
+    await openAtStandIn(DEMO.teacher, 'teacher', <LeaveRecordPage />);
     await waitFor(() => expect(rows()).toHaveLength(20));
     await pullUp();
-    await waitFor(() => expect(rows()).toHaveLength(26));
+    await waitFor(() => expect(rows()).toHaveLength(40));
     await waitFor(() =>
       expect(within(screen.getByTestId('refresh-footer')).queryByRole('status')).toBeNull(),
     );
@@ -128,11 +128,11 @@ describe('leave records', () => {
       (await sentAfterLogin()).filter((line) => line.includes('/app/leave/getList'));
     await waitFor(async () => expect(await leavePages()).toHaveLength(3));
     expect(await leavePages()).toEqual([
-      'GET /app/leave/getList?page=1&limit=20&studentId=stu-1',
-      'GET /app/leave/getList?page=2&limit=20&studentId=stu-1',
-      'GET /app/leave/getList?page=3&limit=20&studentId=stu-1',
+      'GET /app/leave/getList?page=1&limit=20',
+      'GET /app/leave/getList?page=2&limit=20',
+      'GET /app/leave/getList?page=3&limit=20',
     ]);
-    expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(26);
+    expect(within(screen.getByTestId('refresh-view')).getAllByTestId('leave-row')).toHaveLength(60);
   });
 });
 

@@ -159,7 +159,7 @@ describe('notice tab', () => {
   it('the first page of the notices; "附件" only with an attachment', async () => {
     await openNotices();
     expect(await sentAfterLogin()).toContain(
-      'GET /app/content/getList?schoolId=sch-1&limit=20&page=1&type=0',
+      'GET /app/content/getList?schoolId=QS6208&limit=20&page=1&type=0',
     );
     const withLinks = noticeRows().filter(
       (row) => within(row).queryByRole('link', { name: '附件' }) !== null,

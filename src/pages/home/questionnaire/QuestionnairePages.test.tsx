@@ -226,7 +226,7 @@ describe('totals and pupil lists', () => {
       '三年级(1)班',
       '五年级(1)班',
     ]);
-    expect(countRow('五年级(1)班', '发放总数').textContent).toBe('发放总数42');
+    expect(countRow('五年级(1)班', '发放总数').textContent).toBe('发放总数43');
     expect(countRow('五年级(1)班', '已提交').textContent).toBe('已提交0');
     await user.click(countRow('五年级(1)班', '已提交'));
     expect(routeNames()).toEqual(['QuestionnaireRecordPage', 'QuestionnaireTotalPage']);
@@ -248,7 +248,7 @@ describe('totals and pupil lists', () => {
         .getAllByRole('row')
         .slice(0, 3)
         .map((row) => row.textContent),
-    ).toEqual(['姓名关联学生关系', '林妈妈林小舟妈妈', '未关联赵子墨爸爸']);
+    ).toEqual(['姓名关联学生关系', '何慧宋一诺妈妈', '未关联林小舟妈妈']);
     expect((await sent('/getDetailList')).map((e) => e.url)).toEqual([
       '/velmora/app/questionnaire/getDetailList?questionnaireId=qn-1&clazzId=clz-51&submitStatus=0',
     ]);

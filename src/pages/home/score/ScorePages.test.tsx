@@ -46,10 +46,10 @@ describe('score notices', () => {
     expect(rowTexts(sheet)).toEqual([
       '学号|20230101',
       '姓名|林小雨',
-      expect.stringMatching(/^语文\|\d+(\.5)?$/),
-      expect.stringMatching(/^数学\|\d+(\.5)?$/),
-      '英语|',
-      expect.stringMatching(/^合计\|\d+(\.5)?$/),
+      expect.stringMatching(/^语文\|\d+$/),
+      expect.stringMatching(/^数学\|\d+$/),
+      expect.stringMatching(/^英语\|\d+$/),
+      expect.stringMatching(/^合计\|\d+$/),
     ]);
     expect(await paths()).toEqual(['GET /app/score/getStuScoreInfo?scoreId=score-2&studentId=stu-1']);
   });
@@ -148,7 +148,7 @@ describe('teacher results of a notice', () => {
     expect(screen.getAllByText('英语').length).toBeGreaterThan(0);
     const scores = await screen.findByRole('table');
     const names = rowTexts(scores).map((row) => row.split('|')[0]);
-    expect(names).toHaveLength(42);
+    expect(names).toHaveLength(43);
     expect(names).toEqual(expect.arrayContaining(['林小舟', '赵子墨']));
     expect(await paths()).toEqual([
       'GET /app/score/getSubejctScoreList?scoreId=score-1&subjectId=sub-3&clazzId=clz-51',
