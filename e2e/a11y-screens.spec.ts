@@ -141,7 +141,7 @@ test('every screen a teacher reaches is named, reachable and free of serious axe
 });
 
 test.describe('icon-only controls carry the Chinese names of what they do', () => {
-  // The screens are those of Wednesday 30 December 2026 at noon, a school day with gate records.
+  // The screens are those of Wednesday 30 December 2026, a school day with gate records.
   test.beforeEach(async ({ page }) => {
     const pinned = await page.request.put('/__test/attendance/today', { data: { date: '2026-12-30' } });
     expect(pinned.ok()).toBeTruthy();
@@ -194,7 +194,7 @@ test.describe('icon-only controls carry the Chinese names of what they do', () =
       },
       ['返回'],
     ],
-    ['a day of gate records', openRecords, ['返回', '到校打卡 07:42:35', '播放视频', '离校打卡 17:23:35']],
+    ['a day of gate records', openRecords, ['返回', '到校打卡 07:30:35', '播放视频', '离校打卡 15:38:35']],
     [
       'the video of a gate record',
       async (page) => {
