@@ -130,7 +130,7 @@ describe('getAddOrEditItem', () => {
     render(<>{CustomWidget.getAddOrEditItem('标题', { editingController: controller })}</>);
     const field = screen.getByRole<HTMLInputElement>('textbox');
     expect(field.value).toBe('原文');
-    act(() => (controller.text = '新的'));
+    act(() => controller.setText('新的'));
     expect(field.value).toBe('新的');
     await userEvent.type(field, '!');
     expect(controller.text).toBe('新的!');

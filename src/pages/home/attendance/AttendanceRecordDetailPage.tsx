@@ -1,9 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
-import { useDisposeOnUnmount } from '../../../qx_common/com/blocs/useDisposeOnUnmount';
+import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
@@ -72,10 +72,8 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
  */
 export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPageProps) {
   const provided = useBlocProvider(AttendanceBloc);
-  const own = useRef<AttendanceBloc | undefined>(undefined);
-  if (provided === undefined) own.current ??= new AttendanceBloc();
-  const bloc = provided ?? own.current!;
-  useDisposeOnUnmount(() => own.current);
+  const own = useOwnedBloc(() => (provided === undefined ? new AttendanceBloc() : undefined));
+  const bloc = provided ?? own!;
 
   const record = useStream<AttendanceRecordBean | undefined | null>(bloc.rfidRecordDetailStream, null);
   const { loading: running, track } = useLatestLoad();

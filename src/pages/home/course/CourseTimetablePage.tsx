@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { Application } from '../../../application';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
@@ -105,19 +105,18 @@ function TeacherTimetable() {
   const { date, loading, load, step, pick, track } = useTimetable(bloc);
   const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
   const [selected, setSelected] = useState<GradeClazzBean | undefined>(undefined);
-  const shownDate = useRef(date);
-  shownDate.current = date;
+  const showClazzes = useEffectEvent((list: GradeClazzBean[]) => {
+    if (list.length === 0) return;
+    const first = list[0];
+    setClazzes(list);
+    setSelected(first);
+    load(date, first?.clazzId);
+  });
 
   useEffect(() => {
-    const subscription = teacherBloc.gradeClazzStream.subscribe((list) => {
-      if (list.length === 0) return;
-      const first = list[0];
-      setClazzes(list);
-      setSelected(first);
-      load(shownDate.current, first?.clazzId);
-    });
+    const subscription = teacherBloc.gradeClazzStream.subscribe((list) => showClazzes(list));
     return () => subscription.unsubscribe();
-  }, [teacherBloc, load]);
+  }, [teacherBloc]);
 
   useOnOpen(() => {
     track(teacherBloc.getGradeClazzList());

@@ -74,7 +74,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
       const chosen = appBloc?.dictLeaveList?.[indices[0] ?? -1];
       if (chosen === undefined) return;
       setLeaveType(chosen);
-      controllers.type.text = chosen.dictName ?? '';
+      controllers.type.setText(chosen.dictName ?? '');
     });
 
   const showDateTime = ({ isStart = true }: { isStart?: boolean } = {}) =>
@@ -83,7 +83,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
       columns,
       (indices) => {
         const text = leaveTimeText(columns, indices);
-        if (text !== undefined) (isStart ? controllers.start : controllers.end).text = text;
+        if (text !== undefined) (isStart ? controllers.start : controllers.end).setText(text);
       },
       { isArray: true },
     );

@@ -12,6 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
+import { RefreshView } from '../../../widgets/custom_widget/RefreshView';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { inboxCard } from './MsgPage';
@@ -107,7 +108,7 @@ export function NoticePage() {
         CustomWidget.emptyWidget()
       )
     ) : (
-      CustomWidget.refreshView(
+      <RefreshView options={{ refresh, load }}>
         <div>
           <LongList
             items={list}
@@ -115,9 +116,8 @@ export function NoticePage() {
             estimatedHeight={RDimen.dpW(NOTICE_HEIGHT)}
             renderItem={(notice) => <NoticeItem notice={notice} />}
           />
-        </div>,
-        { refresh, load },
-      )
+        </div>
+      </RefreshView>
     );
   return (
     <div

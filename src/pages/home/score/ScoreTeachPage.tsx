@@ -1,5 +1,5 @@
 import { DotLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
@@ -133,8 +133,8 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
   const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
   const [loadingClazzes, setLoadingClazzes] = useState(true);
   const [loadingList, setLoadingList] = useState(false);
+  // The view and class asked for last; set with each change, before it renders.
   const shown = useRef({ byScore, clazz });
-  shown.current = { byScore, clazz };
 
   const getList = (nextByScore: boolean, nextClazz: GradeClazzBean | undefined) => {
     // Without a class there is nothing to ask for; the view keeps its placeholder.
@@ -147,18 +147,17 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
       if (shown.current.byScore === nextByScore && shown.current.clazz === nextClazz) setLoadingList(false);
     });
   };
-  const getListRef = useRef(getList);
-  getListRef.current = getList;
+  const showClazzes = useEffectEvent((list: GradeClazzBean[]) => {
+    if (list.length === 0) return;
+    const selected = shown.current.clazz ?? list[0];
+    setClazzes(list);
+    setClazz(selected);
+    shown.current = { ...shown.current, clazz: selected };
+    getList(shown.current.byScore, selected);
+  });
 
   useEffect(() => {
-    const subscription = bloc.clazzByScoreIdStream.subscribe((list) => {
-      if (list.length === 0) return;
-      const selected = shown.current.clazz ?? list[0];
-      setClazzes(list);
-      setClazz(selected);
-      shown.current = { ...shown.current, clazz: selected };
-      getListRef.current(shown.current.byScore, selected);
-    });
+    const subscription = bloc.clazzByScoreIdStream.subscribe((list) => showClazzes(list));
     return () => subscription.unsubscribe();
   }, [bloc]);
   useOnOpen(() => {

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 
 /** The last value a stream delivered, as an external store for React. */
@@ -28,10 +28,11 @@ class StreamStore<T> {
  * the previous one showed last.
  */
 export function useStream<T>(stream: Observable<T>, initial: T): T {
-  const store = useRef<StreamStore<T> | null>(null);
-  if (store.current === null || store.current.stream !== stream) {
-    store.current = new StreamStore(stream, store.current === null ? initial : store.current.getSnapshot());
+  const [store, setStore] = useState(() => new StreamStore(stream, initial));
+  let current = store;
+  if (store.stream !== stream) {
+    current = new StreamStore(stream, store.getSnapshot());
+    setStore(current);
   }
-  const current = store.current;
   return useSyncExternalStore(current.subscribe, current.getSnapshot, current.getSnapshot);
 }
