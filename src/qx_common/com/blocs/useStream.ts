@@ -25,7 +25,8 @@ class StreamStore<T> {
 
 /**
  * The latest value of `stream`, `initial` until it delivers one. A new stream starts from the value
- * the previous one showed last.
+ * the previous one showed last. The stream is the same object from render to render (a bloc's field,
+ * not an `asObservable()` made anew at each read); only a change of stream subscribes again.
  */
 export function useStream<T>(stream: Observable<T>, initial: T): T {
   const [store, setStore] = useState(() => new StreamStore(stream, initial));
