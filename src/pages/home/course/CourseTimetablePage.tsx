@@ -15,7 +15,7 @@ import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText } from '../dayText';
 import { stepDay } from './dayStep';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
@@ -69,11 +69,9 @@ function TimetableScaffold(props: {
       {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
       <DayRow date={date} onStep={onStep} onPick={onPick} />
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {table === undefined || table.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          <TimetableList table={table} />
-        )}
+        <ListBody items={table} loading={loading}>
+          {(table) => <TimetableList table={table} />}
+        </ListBody>
       </div>
     </div>
   );

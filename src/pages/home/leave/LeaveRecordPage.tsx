@@ -17,7 +17,7 @@ import { LeaveAddPage } from './LeaveAddPage';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 import { LongList } from '../../../widgets/long_list/LongList';
@@ -81,15 +81,17 @@ export function LeaveRecordPage() {
     );
   };
 
-  const body =
-    list === undefined || list.length === 0 ? (
-      opening && list === undefined ? (
-        <LoadingMark />
-      ) : (
-        CustomWidget.emptyWidget()
-      )
-    ) : (
-      CustomWidget.refreshView(
+  const body = (
+    <ListBody
+      items={list}
+      loading={opening && list === undefined}
+      mark="spinner"
+      refresh={{
+        refresh: () => bloc.getLeaveRecord(),
+        load: () => bloc.getLeaveRecord({ isLoadMore: true }),
+      }}
+    >
+      {(list) => (
         <div style={{ paddingBottom: RDimen.dpW(30) }}>
           <LongList
             items={list}
@@ -97,13 +99,10 @@ export function LeaveRecordPage() {
             estimatedHeight={RDimen.dpW(LEAVE_ROW_HEIGHT)}
             renderItem={(record) => <LeaveRecordItem record={record} onTap={() => openRecord(record)} />}
           />
-        </div>,
-        {
-          refresh: () => bloc.getLeaveRecord(),
-          load: () => bloc.getLeaveRecord({ isLoadMore: true }),
-        },
-      )
-    );
+        </div>
+      )}
+    </ListBody>
+  );
 
   return (
     <div

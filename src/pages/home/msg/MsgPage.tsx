@@ -9,8 +9,7 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
-import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -89,15 +88,17 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
     void RouterManager.routePush(<AttendanceDetailRoute bloc={bloc} typeId={message.typeId} />);
   };
 
-  const body =
-    list === undefined || list.length === 0 ? (
-      opening && list === undefined ? (
-        <LoadingMark />
-      ) : (
-        CustomWidget.emptyWidget()
-      )
-    ) : (
-      CustomWidget.refreshView(
+  const body = (
+    <ListBody
+      items={list}
+      loading={opening && list === undefined}
+      mark="spinner"
+      refresh={{
+        refresh: () => startOnly(bloc.getMessageList()),
+        load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
+      }}
+    >
+      {(list) => (
         <div>
           <LongList
             items={list}
@@ -105,13 +106,10 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
             estimatedHeight={RDimen.dpW(MESSAGE_HEIGHT)}
             renderItem={(message) => <MessageItem message={message} onTap={() => open(message)} />}
           />
-        </div>,
-        {
-          refresh: () => startOnly(bloc.getMessageList()),
-          load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
-        },
-      )
-    );
+        </div>
+      )}
+    </ListBody>
+  );
   return (
     <div
       style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}
