@@ -4,7 +4,6 @@ import type { LeaveRecordBean } from '../../../bean/LeaveRecordBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { LeaveBloc } from '../../../blocs/LeaveBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
@@ -21,6 +20,7 @@ import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 import { LongList } from '../../../widgets/long_list/LongList';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 
 /** Height of a leave row in design units, taken until it has been drawn. */
 const LEAVE_ROW_HEIGHT = 330;
@@ -59,14 +59,14 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
  */
 export function LeaveRecordPage() {
   const bloc = useOwnedBloc(() => new LeaveBloc());
-  const appBloc = useBlocProvider(ApplicationBloc);
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const list = useStream<LeaveRecordBean[] | undefined>(bloc.leaveRecordStream, undefined);
   const teacher = Application.getInstance().isTeacher();
 
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getLeaveRecord();
-    if (appBloc) detached(appBloc.refreshUnread(UNREAD_LEAVE), 'read mark');
+    detached(appBloc.refreshUnread(UNREAD_LEAVE), 'read mark');
     await firstPage;
   });
 

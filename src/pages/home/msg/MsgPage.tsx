@@ -3,7 +3,6 @@ import type { MessageBean } from '../../../bean/MessageBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
@@ -71,15 +70,13 @@ export function MsgPage() {
 }
 
 function MessageList({ bloc }: { bloc: AttendanceBloc }) {
-  const appBloc = useBlocProvider(ApplicationBloc);
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const list = useStream<MessageBean[] | undefined>(bloc.msgListStream, undefined);
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getMessageList();
-    if (appBloc) {
-      detached(appBloc.refreshUnread(UNREAD_MESSAGES), 'read mark');
-      detached(appBloc.refreshUnread(UNREAD_NOTICES), 'read mark');
-    }
+    detached(appBloc.refreshUnread(UNREAD_MESSAGES), 'read mark');
+    detached(appBloc.refreshUnread(UNREAD_NOTICES), 'read mark');
     await firstPage;
   });
 
