@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setQrScanner } from '../../src/platform/QrScanner';
-import { FakeQrScanner } from '../../src/platform/QrScanner.fake';
+import { FakeQrScanner } from '../../src/test/fakes/QrScanner.fake';
 import { QrcodeReaderView } from '../../src/qx_qrscan/QrcodeReaderView';
 import '../../src/res/theme.css';
 

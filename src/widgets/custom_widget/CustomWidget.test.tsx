@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { ScreenUtil } from '../../res/ScreenUtil';
-import { renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
 import { TextEditingController } from './TextEditingController';
 

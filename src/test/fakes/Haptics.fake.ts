@@ -1,7 +1,7 @@
-import type { HapticsApi } from './Haptics';
+import type { HapticsApi } from '../../platform/Haptics';
 
 /** Counts the feedback asked for. */
-export class HapticsFake implements HapticsApi {
+export class FakeHaptics implements HapticsApi {
   impacts = 0;
 
   impact(): Promise<void> {

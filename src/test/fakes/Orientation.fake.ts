@@ -1,4 +1,4 @@
-import type { OrientationApi, ScreenOrientationName } from './Orientation';
+import type { OrientationApi, ScreenOrientationName } from '../../platform/Orientation';
 
 /** Records lock requests; a test resolves them with `answer()` to control when start-up goes on. */
 export class FakeOrientation implements OrientationApi {

@@ -1,4 +1,4 @@
-import type { UrlLauncherApi } from './UrlLauncher';
+import type { UrlLauncherApi } from '../../platform/UrlLauncher';
 
 /** Records the links handed to the system. */
 export class FakeUrlLauncher implements UrlLauncherApi {

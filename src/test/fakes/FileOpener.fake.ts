@@ -1,4 +1,4 @@
-import type { FileOpenerApi } from './FileOpener';
+import type { FileOpenerApi } from '../../platform/FileOpener';
 
 /** Records the paths handed to the system viewer, and the kind named with each. */
 export class FakeFileOpener implements FileOpenerApi {

@@ -1,4 +1,4 @@
-import type { ClipboardApi } from './Clipboard';
+import type { ClipboardApi } from '../../platform/Clipboard';
 
 /** The clipboard's text, and every text put on it. */
 export class FakeClipboard implements ClipboardApi {

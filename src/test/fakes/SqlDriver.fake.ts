@@ -1,6 +1,6 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import type { SqlDatabase, SqlDriverApi } from './SqlDriver';
-import { SqlJsDatabase } from './SqlDriver.sqljs';
+import type { SqlDatabase, SqlDriverApi } from '../../platform/SqlDriver';
+import { SqlJsDatabase } from '../../platform/SqlDriver.sqljs';
 
 let engine: Promise<SqlJsStatic> | undefined;
 

@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionKind, PermissionsApi } from './Permissions';
+import type { PermissionAnswer, PermissionKind, PermissionsApi } from '../../platform/Permissions';
 
 /** Answers from a table set by the test and records every request. */
 export class FakePermissions implements PermissionsApi {

@@ -4,7 +4,7 @@ import type {
   QrPreviewMethod,
   QrPreviewParams,
   QrScannerApi,
-} from './QrScanner';
+} from '../../platform/QrScanner';
 
 /** A preview that records the app's calls and lets a test send "onQRCodeRead". */
 export class FakeQrPreview implements QrPreviewChannel {

@@ -1,4 +1,4 @@
-import type { PreferencesApi } from './Preferences';
+import type { PreferencesApi } from '../../platform/Preferences';
 
 /** An in-memory store for tests; `failWrites` makes every write reject, as a full or broken store would. */
 export class FakePreferences implements PreferencesApi {

@@ -1,4 +1,4 @@
-import type { TextZoomApi } from './TextZoom';
+import type { TextZoomApi } from '../../platform/TextZoom';
 
 /** Counts zoom requests (tests). */
 export class FakeTextZoom implements TextZoomApi {

@@ -1,4 +1,4 @@
-import type { StatusBarApi } from './StatusBar';
+import type { StatusBarApi } from '../../platform/StatusBar';
 
 /** Counts style requests (tests). */
 export class FakeStatusBar implements StatusBarApi {

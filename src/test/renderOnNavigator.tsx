@@ -1,9 +1,9 @@
 import { render, waitFor, type RenderResult } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../../qx_router/src/AppNavigator';
-import { RouterManager } from '../../qx_router/src/RouterManager';
-import { ScreenUtil } from '../../res/ScreenUtil';
+import { AppNavigator } from '../qx_router/src/AppNavigator';
+import { RouterManager } from '../qx_router/src/RouterManager';
+import { ScreenUtil } from '../res/ScreenUtil';
 
 function TestPage({ children }: { children: ReactNode }) {
   return <div data-testid="test-page">{children}</div>;

@@ -1,4 +1,4 @@
-import type { AppInfoApi } from './AppInfo';
+import type { AppInfoApi } from '../../platform/AppInfo';
 
 /** A scripted version source for tests: counts its reads and can be made to fail. */
 export class FakeAppInfo implements AppInfoApi {

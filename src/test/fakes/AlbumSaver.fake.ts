@@ -1,4 +1,4 @@
-import type { AlbumSaverApi } from './AlbumSaver';
+import type { AlbumSaverApi } from '../../platform/AlbumSaver';
 
 /** Keeps the saved pictures in memory; `failure` makes the next saves reject. */
 export class FakeAlbumSaver implements AlbumSaverApi {

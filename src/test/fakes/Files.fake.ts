@@ -1,4 +1,4 @@
-import { FilesOnStore, type FileNode, type FileNodeStore } from './FilesOnStore';
+import { FilesOnStore, type FileNode, type FileNodeStore } from '../../platform/FilesOnStore';
 
 class MemoryStore implements FileNodeStore {
   readonly nodes = new Map<string, FileNode>();

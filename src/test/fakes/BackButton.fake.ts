@@ -1,5 +1,5 @@
-import type { BackButtonApi } from './BackButton';
-import { BackButtonHandlers } from './BackButtonHandlers';
+import type { BackButtonApi } from '../../platform/BackButton';
+import { BackButtonHandlers } from '../../platform/BackButtonHandlers';
 
 /** A back key for tests: `press()` delivers one press and tells whether a handler dealt with it. */
 export class FakeBackButton implements BackButtonApi {

@@ -1,5 +1,5 @@
-import type { CompressOptions, ImageCompressApi } from './ImageCompress';
-import { targetSize } from './targetSize';
+import type { CompressOptions, ImageCompressApi } from '../../platform/ImageCompress';
+import { targetSize } from '../../platform/targetSize';
 
 /**
  * Treats the first two bytes as the picture's width and height in hundreds of pixels and

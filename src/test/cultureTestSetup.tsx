@@ -1,14 +1,14 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { Application } from '../../application';
-import { ApplicationBloc } from '../../blocs/ApplicationBloc';
-import { CultureBloc } from '../../blocs/CultureBloc';
-import { BindStudentBean } from '../../bean/BindStudentBean';
-import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
-import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
-import { AppNavigator } from '../../qx_router/src/AppNavigator';
-import { requestLog } from '../../test/standIn';
-import { freshShell } from '../main_page/shellTestSetup';
+import { Application } from '../application';
+import { ApplicationBloc } from '../blocs/ApplicationBloc';
+import { CultureBloc } from '../blocs/CultureBloc';
+import { BindStudentBean } from '../bean/BindStudentBean';
+import { signInAtStandIn } from '../blocs/feature/standInSignIn';
+import { BlocProvider } from '../qx_common/com/blocs/BlocProvider';
+import { AppNavigator } from '../qx_router/src/AppNavigator';
+import { requestLog } from './standIn';
+import { freshShell } from './shellTestSetup';
 
 function HostPage({ children }: { children: ReactNode }) {
   return <div style={{ position: 'relative', height: 800 }}>{children}</div>;

@@ -1,7 +1,7 @@
-import type { PhotoPickerApi, PhotoSource, PickedPhoto } from './PhotoPicker';
+import type { PhotoPickerApi, PhotoSource, PickedPhoto } from '../../platform/PhotoPicker';
 
 /** Answers each pick with the next queued result (null: the user cancelled) and records the sources asked. */
-export class PhotoPickerFake implements PhotoPickerApi {
+export class FakePhotoPicker implements PhotoPickerApi {
   readonly sources: PhotoSource[] = [];
   private readonly answers: (PickedPhoto | null)[] = [];
 
