@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const harness = (page: string, account = '13800000001') =>
-  `/e2e/harness/s3-screens.html?page=${page}&account=${account}`;
+  `/e2e/harness/campus-card-inbox-leave.html?page=${page}&account=${account}`;
 
 /** A horizontal finger swipe at height `y`, as the phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {

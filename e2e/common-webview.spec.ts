@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/harness/kit2-webview.html');
+  await page.goto('/e2e/harness/common-webview.html');
   await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
 });
 

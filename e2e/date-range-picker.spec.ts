@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/harness/kit2-datepicker.html');
+  await page.goto('/e2e/harness/date-range-picker.html');
   await page.getByRole('button', { name: '选择日期' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 });

@@ -39,7 +39,7 @@ function decodeSquare(picture: Pixels, left: number, top: number, size: number):
 }
 
 async function open(page: Page, school = 'sch-1') {
-  await page.goto(`/e2e/harness/s7-invite.html?school=${encodeURIComponent(school)}`);
+  await page.goto(`/e2e/harness/invitation-code.html?school=${encodeURIComponent(school)}`);
   await expect(page.getByText('家长邀请码')).toBeVisible();
 }
 

@@ -8,7 +8,7 @@ const BLANK_PNG = Buffer.from(
 );
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/harness/kit2-qrscan.html');
+  await page.goto('/e2e/harness/qr-album-scan.html');
   await expect(page.getByText('请将二维码置于方框中')).toBeVisible();
 });
 

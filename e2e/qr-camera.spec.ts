@@ -49,7 +49,7 @@ function cameras(page: Page) {
 test.beforeEach(async ({ page }) => {
   const qr = await QRCode.toDataURL('LM-CAM-42', { width: 400, margin: 2 });
   await page.addInitScript(fakeCamera, qr);
-  await page.goto('/e2e/harness/kit2-qrcamera.html');
+  await page.goto('/e2e/harness/qr-camera.html');
 });
 
 test('the camera reads one code, hands it over once and stops', async ({ page }) => {

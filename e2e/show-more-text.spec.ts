@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 const LINE = 32;
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/harness/kit2-showmore.html');
+  await page.goto('/e2e/harness/show-more-text.html');
   await expect(page.getByTestId('four').getByText('查看全部')).toBeVisible();
 });
 
