@@ -12,7 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ArrowGroup, ScoreRow } from './scoreRows';
@@ -51,35 +51,38 @@ function ByScoreView({
   loading: boolean;
 }) {
   const rows = useStream(bloc.stuScoreTotalStream, undefined);
-  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (studentId: string | undefined) => {
     void RouterManager.routePush(
       <ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={scoreId} studentId={studentId} />,
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按成绩">
-      {rows.map((row, index) => (
-        <ScoreRow
-          key={index}
-          first={index === 0}
-          label={row.studentName ?? ''}
-          right={
-            <ArrowGroup
-              onTap={() => open(row.studentId)}
-              text={
-                <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
-                  总分
-                  <span
-                    style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
-                  >{`${row.totalScore ?? 0}分`}</span>
-                </span>
+    <ListBody items={rows} loading={loading}>
+      {(rows) => (
+        <div style={cardStyle()} role="table" aria-label="按成绩">
+          {rows.map((row, index) => (
+            <ScoreRow
+              key={index}
+              first={index === 0}
+              label={row.studentName ?? ''}
+              right={
+                <ArrowGroup
+                  onTap={() => open(row.studentId)}
+                  text={
+                    <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
+                      总分
+                      <span
+                        style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
+                      >{`${row.totalScore ?? 0}分`}</span>
+                    </span>
+                  }
+                />
               }
             />
-          }
-        />
-      ))}
-    </div>
+          ))}
+        </div>
+      )}
+    </ListBody>
   );
 }
 
@@ -91,7 +94,6 @@ function BySubjectView(props: {
 }) {
   const { bloc, scoreId, clazzId, loading } = props;
   const rows = useStream(bloc.scoreSubjectTotalStream, undefined);
-  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (subjectId: string | undefined, subjectName: string) => {
     void RouterManager.routePush(
       <ScoreSubjectPage
@@ -104,21 +106,25 @@ function BySubjectView(props: {
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按科目">
-      {rows.map((row, index) => (
-        <ScoreRow
-          key={index}
-          first={index === 0}
-          label={row.subjectName ?? ''}
-          right={
-            <ArrowGroup
-              onTap={() => open(row.subjectId, row.subjectName ?? '')}
-              text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+    <ListBody items={rows} loading={loading}>
+      {(rows) => (
+        <div style={cardStyle()} role="table" aria-label="按科目">
+          {rows.map((row, index) => (
+            <ScoreRow
+              key={index}
+              first={index === 0}
+              label={row.subjectName ?? ''}
+              right={
+                <ArrowGroup
+                  onTap={() => open(row.subjectId, row.subjectName ?? '')}
+                  text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+                />
+              }
             />
-          }
-        />
-      ))}
-    </div>
+          ))}
+        </div>
+      )}
+    </ListBody>
   );
 }
 
