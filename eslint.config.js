@@ -18,8 +18,14 @@ export default tseslint.config(
     },
   },
   {
+    // The app's own code follows React's rules in full; tests reach into components in their own ways.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { ...reactHooks.configs.flat['recommended-latest'].rules, 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
     // Test set-up helpers named use… register hooks of the test runner, not React hooks.
-    files: ['**/*.test.{ts,tsx}', 'src/**/*TestSetup.{ts,tsx}', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

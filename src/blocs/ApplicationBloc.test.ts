@@ -6,13 +6,13 @@ import type { HomeStaticsBean } from '../bean/HomeStaticsBean';
 import { LoginBean } from '../bean/LoginBean';
 import type { VersionBean } from '../bean/VersionBean';
 import { setFiles } from '../platform/Files';
-import { FakeFiles } from '../platform/Files.fake';
+import { FakeFiles } from '../test/fakes/Files.fake';
 import { setImageCompress } from '../platform/ImageCompress';
-import { FakeImageCompress } from '../platform/ImageCompress.fake';
+import { FakeImageCompress } from '../test/fakes/ImageCompress.fake';
 import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
+import { FakePreferences } from '../test/fakes/Preferences.fake';
 import { setSqlDriver } from '../platform/SqlDriver';
-import { FakeSqlDriver } from '../platform/SqlDriver.fake';
+import { FakeSqlDriver } from '../test/fakes/SqlDriver.fake';
 import { webPushHost } from '../push_bridge/UmPushHost.web';
 
 import { Loading } from '../qx_common/com/widgets/loading/Loading';

@@ -29,14 +29,10 @@ export class DownloadBloc extends BlocBase {
   private disposed = false;
 
   /** Whole percent of the course file; a new listener first receives the latest value. */
-  get downloadStream(): Observable<number> {
-    return this.percent.asObservable();
-  }
+  readonly downloadStream: Observable<number> = this.percent.asObservable();
 
   /** Fraction of the update package, 1.0 once it is saved; nothing is replayed. */
-  get downloadApkStream(): Observable<number> {
-    return this.apkFraction.asObservable();
-  }
+  readonly downloadApkStream: Observable<number> = this.apkFraction.asObservable();
 
   /**
    * Downloads `bean.url` to `bean.localUrl`, which must lie inside the download folder

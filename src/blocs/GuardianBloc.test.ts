@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
-import { FakePreferences } from '../platform/Preferences.fake';
+import { FakePreferences } from '../test/fakes/Preferences.fake';
 import { Loading } from '../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../qx_common/com/widgets/toast/Toast';
 import { appRequests, lastRequest } from '../test/appRequests';

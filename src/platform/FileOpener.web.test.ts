@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFiles } from './Files';
-import { FakeFiles } from './Files.fake';
+import { FakeFiles } from '../test/fakes/Files.fake';
 import { webFileOpener } from './FileOpener.web';
 
 afterEach(() => setFiles(new FakeFiles()));

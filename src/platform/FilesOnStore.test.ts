@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeFiles } from './Files.fake';
+import { FakeFiles } from '../test/fakes/Files.fake';
 
 let files: FakeFiles;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { QrScanner, type QrPreviewParams } from '../platform/QrScanner';
 import { QrReaderViewController } from './QrReaderViewController';
 
@@ -37,18 +37,16 @@ export function QrReaderView({ onCreated, focusInterval, torchEnabled, width, he
   const host = useRef<HTMLDivElement>(null);
   const supported = QrScanner.isSupported();
   // The preview is made once the view has a size; later size changes keep the same camera.
-  const latest = useRef({ onCreated, width, height, focusInterval, torchEnabled });
-  latest.current = { onCreated, width, height, focusInterval, torchEnabled };
   const hasSize = width > 0 && height > 0;
+  const createPreview = useEffectEvent((into: HTMLDivElement) => {
+    const channel = QrScanner.createPreview(into, previewParams(width, height, focusInterval, torchEnabled));
+    onCreated(new QrReaderViewController(channel));
+    return channel;
+  });
 
   useEffect(() => {
     if (!supported || !hasSize || !host.current) return;
-    const now = latest.current;
-    const channel = QrScanner.createPreview(
-      host.current,
-      previewParams(now.width, now.height, now.focusInterval, now.torchEnabled),
-    );
-    now.onCreated(new QrReaderViewController(channel));
+    const channel = createPreview(host.current);
     return () => channel.dispose();
   }, [supported, hasSize]);
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { FakeQrPreview } from '../platform/QrScanner.fake';
+import { FakeQrPreview } from '../test/fakes/QrScanner.fake';
 import { previewParams } from './QrReaderView';
 import { QrReaderViewController } from './QrReaderViewController';
 

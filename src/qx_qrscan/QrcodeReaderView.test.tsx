@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setPhotoPicker } from '../platform/PhotoPicker';
-import { PhotoPickerFake } from '../platform/PhotoPicker.fake';
+import { FakePhotoPicker } from '../test/fakes/PhotoPicker.fake';
 import { setQrScanner } from '../platform/QrScanner';
-import { FakeQrScanner } from '../platform/QrScanner.fake';
+import { FakeQrScanner } from '../test/fakes/QrScanner.fake';
 import { QrcodeReaderView } from './QrcodeReaderView';
 import { QxQrscan } from './QxQrscan';
 
 let scanner: FakeQrScanner;
-let picker: PhotoPickerFake;
+let picker: FakePhotoPicker;
 
 function mount(width = 400, height = 700) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width, height } as DOMRect);
@@ -34,7 +34,7 @@ function position(element: HTMLElement) {
 beforeEach(() => {
   scanner = new FakeQrScanner();
   setQrScanner(scanner);
-  picker = new PhotoPickerFake();
+  picker = new FakePhotoPicker();
   setPhotoPicker(picker);
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
 });

@@ -76,8 +76,11 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
   const disposed = useRef(false);
   /** The album is open: it hands over at most one picture, and neither the album nor a rescan starts again meanwhile. */
   const picking = useRef(false);
+  // Read by the camera's callback and the album's pick, which are not effects: the ref follows each render.
   const onScanRef = useRef(onScan);
-  onScanRef.current = onScan;
+  useLayoutEffect(() => {
+    onScanRef.current = onScan;
+  });
 
   /** Hands a result to the owner; an owner that fails is logged, and the view goes on. */
   const handOver = useCallback(async (text: string | null, rawData: string) => {

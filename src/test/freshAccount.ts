@@ -1,6 +1,6 @@
 import { Application } from '../application';
 import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
+import { FakePreferences } from './fakes/Preferences.fake';
 import { SpUtils } from '../utils/SpUtils';
 
 /** Forgets the account and the saved settings: a fresh `Application`, `SpUtils` and in-memory preferences (returned). */

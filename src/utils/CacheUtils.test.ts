@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFiles, type FileEntry } from '../platform/Files';
-import { FakeFiles } from '../platform/Files.fake';
+import { FakeFiles } from '../test/fakes/Files.fake';
 import { CacheUtils, renderSize } from './CacheUtils';
 
 /** Files whose listing of one folder fails. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setSqlDriver } from '../platform/SqlDriver';
-import { FakeSqlDriver } from '../platform/SqlDriver.fake';
+import { FakeSqlDriver } from '../test/fakes/SqlDriver.fake';
 import { DbUtils } from './DbUtils';
 
 const A = 'msg.13900000001.sqlite';

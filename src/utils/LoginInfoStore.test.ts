@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginBean } from '../bean/LoginBean';
-import { FakePreferences } from '../platform/Preferences.fake';
-import { FakeSecureStorage } from '../platform/SecureStorage.fake';
+import { FakePreferences } from '../test/fakes/Preferences.fake';
+import { FakeSecureStorage } from '../test/fakes/SecureStorage.fake';
 
 const record = LoginBean.fromMap({
   token: 'secret-token',

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPermissions, type PermissionAnswer } from '../platform/Permissions';
-import { FakePermissions } from '../platform/Permissions.fake';
+import { FakePermissions } from '../test/fakes/Permissions.fake';
 import { webPermissions } from '../platform/Permissions.web';
 import { PermissionUtils } from './PermissionUtils';
 

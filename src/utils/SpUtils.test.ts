@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setPreferences } from '../platform/Preferences';
-import { FakePreferences } from '../platform/Preferences.fake';
+import { FakePreferences } from '../test/fakes/Preferences.fake';
 import { SpUtils } from './SpUtils';
 
 /** A store whose writes wait until the test lets them through, as a slow platform store would. */

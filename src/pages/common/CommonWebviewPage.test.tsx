@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setFiles } from '../../platform/Files';
-import { FakeFiles } from '../../platform/Files.fake';
+import { FakeFiles } from '../../test/fakes/Files.fake';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { renderOnNavigator, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CommonWebviewPage } from './CommonWebviewPage';
 
 async function openPage(url: string, script?: string): Promise<HTMLIFrameElement> {

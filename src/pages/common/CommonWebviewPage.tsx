@@ -48,7 +48,7 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
   const pendingScript = useRef(script ?? '');
   const [bundled] = useState(() => target.kind === 'web' && isBundledPage(target.url, location.origin));
   const [srcDoc, setSrcDoc] = useState(() =>
-    target.kind === 'html' ? buildSrcDoc(target.html, pendingScript.current) : undefined,
+    target.kind === 'html' ? buildSrcDoc(target.html, script ?? '') : undefined,
   );
   const [src, setSrc] = useState(target.kind === 'web' && !bundled ? target.url : undefined);
   const [loaded, setLoaded] = useState(false);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { setPermissions } from '../../platform/Permissions';
-import { FakePermissions } from '../../platform/Permissions.fake';
+import { FakePermissions } from '../../test/fakes/Permissions.fake';
 import { setQrScanner } from '../../platform/QrScanner';
-import { FakeQrScanner } from '../../platform/QrScanner.fake';
+import { FakeQrScanner } from '../../test/fakes/QrScanner.fake';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { pressBack, renderOnNavigator, routeNames } from '../../widgets/testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { QrScanPage } from './QrScanPage';
 
 let scanner: FakeQrScanner;

@@ -5,8 +5,8 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { clearFaults, injectFault } from '../../test/standIn';
 import { CulturePage } from './CulturePage';
-import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { queriesOf, renderUnderMainBlocs, signedIn } from '../../test/cultureTestSetup';
+import { routeNames } from '../../test/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

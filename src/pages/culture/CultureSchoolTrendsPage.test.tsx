@@ -6,11 +6,11 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { injectFault } from '../../test/standIn';
-import { topPageProps } from '../main_page/shellTestSetup';
-import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
+import { topPageProps } from '../../test/shellTestSetup';
+import { queriesOf, renderUnderMainBlocs, signedIn } from '../../test/cultureTestSetup';
 import { CultureSchoolTrendsPage } from './CultureSchoolTrendsPage';
 import { SchoolTrendsItem } from './SchoolTrendsItem';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../test/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

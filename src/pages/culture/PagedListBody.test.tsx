@@ -6,7 +6,7 @@ import { injectFault } from '../../test/standIn';
 import { CultureActivePage } from './CultureActivePage';
 import { CultureSchoolPage } from './CultureSchoolPage';
 import { CultureSchoolTrendsPage } from './CultureSchoolTrendsPage';
-import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
+import { queriesOf, renderUnderMainBlocs, signedIn } from '../../test/cultureTestSetup';
 import { CultureMyCyclePage } from './works/CultureMyCyclePage';
 import { CulturePublishListPage } from './works/CulturePublishListPage';
 

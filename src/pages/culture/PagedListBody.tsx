@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { ListBody } from '../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../widgets/custom_widget/startOnly';
 import type { PagedList } from './usePagedList';
 
@@ -24,9 +24,16 @@ export function PagedListBody<T>({
   waitsForReply = true,
   firstRefresh = false,
 }: PagedListBodyProps<T>) {
-  const { list } = paged;
-  if (list === undefined || list.length === 0) return <>{CustomWidget.emptyWidget({ onTap: onEmptyTap })}</>;
   const refresh = waitsForReply ? paged.reload : () => startOnly(paged.reload());
   const load = waitsForReply ? paged.loadMore : () => startOnly(paged.loadMore());
-  return CustomWidget.refreshView(renderList(list), { refresh, load, firstRefresh });
+  return (
+    <ListBody
+      items={paged.list}
+      loading={false}
+      onEmptyTap={onEmptyTap}
+      refresh={{ refresh, load, firstRefresh }}
+    >
+      {renderList}
+    </ListBody>
+  );
 }

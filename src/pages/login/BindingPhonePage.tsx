@@ -1,29 +1,26 @@
 import { useState } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { LazyPages } from '../main_page/LazyPages';
-import { bindingPhoneChecks, firstFailure } from './formChecks';
+import { bindingPhoneChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCheckedSubmit } from './useCheckedSubmit';
 
 /** A teacher binds a phone number with an SMS code right after signing in; then the main page opens alone. */
 export function BindingPhonePage() {
   const bloc = useProvidedBloc(ApplicationBloc);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const toBingPhone = useSubmitOnce(async () => {
-    const failure = firstFailure(bindingPhoneChecks(code));
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (await bloc.bindMobile(phone, code))
-      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
-  });
+  const toBingPhone = useCheckedSubmit(
+    () => bindingPhoneChecks(code),
+    async () => {
+      if (await bloc.bindMobile(phone, code))
+        void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+    },
+  );
   return (
     <FormScaffold title="绑定手机号" submitText="绑定" onSubmit={toBingPhone}>
       <FormField

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { changePwdChecks, firstFailure } from './formChecks';
+import { changePwdChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCheckedSubmit } from './useCheckedSubmit';
 
 /** The signed-in user changes the password with the old one, then the page closes. */
 export function ChangePwdPage() {
@@ -15,17 +15,15 @@ export function ChangePwdPage() {
   const [phone, setPhone] = useState('');
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
-  const toBingPhone = useSubmitOnce(async () => {
-    const failure = firstFailure(changePwdChecks(oldPassword, password));
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (await bloc.changePwd(phone, oldPassword, password)) {
-      showToast('修改成功');
-      closePage();
-    }
-  });
+  const toBingPhone = useCheckedSubmit(
+    () => changePwdChecks(oldPassword, password),
+    async () => {
+      if (await bloc.changePwd(phone, oldPassword, password)) {
+        showToast('修改成功');
+        closePage();
+      }
+    },
+  );
   return (
     <FormScaffold title="修改密码" submitText="修改密码" onSubmit={toBingPhone}>
       <FormField

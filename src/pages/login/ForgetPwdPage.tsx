@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { firstFailure, forgetPwdChecks } from './formChecks';
+import { forgetPwdChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
 import { SmsSendLink } from './SmsSendLink';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCheckedSubmit } from './useCheckedSubmit';
 
 export interface ForgetPwdPageProps {
   /** The account's role, from the login tab: 1 guardian, 0 teacher. */
@@ -21,17 +21,15 @@ export function ForgetPwdPage({ userType }: ForgetPwdPageProps) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const toBingPhone = useSubmitOnce(async () => {
-    const failure = firstFailure(forgetPwdChecks(code, password));
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (await bloc.forgetPwd(phone, code, password, userType)) {
-      showToast('修改成功');
-      closePage();
-    }
-  });
+  const toBingPhone = useCheckedSubmit(
+    () => forgetPwdChecks(code, password),
+    async () => {
+      if (await bloc.forgetPwd(phone, code, password, userType)) {
+        showToast('修改成功');
+        closePage();
+      }
+    },
+  );
   return (
     <FormScaffold title="忘记密码" submitText="修改密码" onSubmit={toBingPhone}>
       <FormField

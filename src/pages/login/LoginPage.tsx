@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Application } from '../../application';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
@@ -13,11 +12,11 @@ import { LazyPages } from '../main_page/LazyPages';
 import { AgreementLine } from './AgreementLine';
 import { LoginBrand } from './LoginBrand';
 import { LoginSubmitButton } from './LoginSubmitButton';
-import { firstFailure, loginChecks } from './formChecks';
+import { loginChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCheckedSubmit } from './useCheckedSubmit';
 import { prefetchPages } from '../main_page/prefetchPages';
 
 interface LoginTab {
@@ -83,22 +82,20 @@ export function LoginPage() {
     Application.getInstance().setLoginType(loginTypeOf(index));
   };
 
-  const toLogin = useSubmitOnce(async () => {
-    const failure = firstFailure(loginChecks(tab, account, password));
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    const bean = await bloc.login(account, password, tab);
-    if (bean === null) return;
-    if (tab === 0 && bean.needBindStudent === true) {
-      void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
-    } else if (tab !== 0 && bean.needBindMobile === true) {
-      void RouterManager.routePush(<LazyPages.BindingPhonePage />);
-    } else {
-      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
-    }
-  });
+  const toLogin = useCheckedSubmit(
+    () => loginChecks(tab, account, password),
+    async () => {
+      const bean = await bloc.login(account, password, tab);
+      if (bean === null) return;
+      if (tab === 0 && bean.needBindStudent === true) {
+        void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
+      } else if (tab !== 0 && bean.needBindMobile === true) {
+        void RouterManager.routePush(<LazyPages.BindingPhonePage />);
+      } else {
+        void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+      }
+    },
+  );
 
   const current = TABS[tab] ?? TABS[0]!;
   const link: CSSProperties = {

@@ -7,13 +7,13 @@ import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { AgreementLine } from './AgreementLine';
 import { LoginBrand } from './LoginBrand';
 import { LoginSubmitButton } from './LoginSubmitButton';
-import { firstFailure, registerChecks } from './formChecks';
+import { registerChecks } from './formChecks';
 import { FormCard, FormField } from './FormField';
 import { SmsSendLink } from './SmsSendLink';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useCheckedSubmit } from './useCheckedSubmit';
 
 /** A guardian creates an account with an SMS code; the page then closes back to sign-in. */
 export function RegisterPage() {
@@ -22,17 +22,15 @@ export function RegisterPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const toRegister = useSubmitOnce(async () => {
-    const failure = firstFailure(registerChecks(phone, code, password));
-    if (failure !== undefined) {
-      showToast(failure);
-      return;
-    }
-    if (await bloc.register(phone, code, password)) {
-      showToast('注册成功');
-      closePage();
-    }
-  });
+  const toRegister = useCheckedSubmit(
+    () => registerChecks(phone, code, password),
+    async () => {
+      if (await bloc.register(phone, code, password)) {
+        showToast('注册成功');
+        closePage();
+      }
+    },
+  );
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>

@@ -12,7 +12,7 @@ import { LoginBean } from '../../bean/LoginBean';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
 import { ErrorType, EventError } from '../../event/EventError';
 import { setPermissions, type PermissionKind } from '../../platform/Permissions';
-import { FakePermissions } from '../../platform/Permissions.fake';
+import { FakePermissions } from '../../test/fakes/Permissions.fake';
 import { EventHome } from '../../event/EventHome';
 import type { PushForm } from '../../push_bridge/UmPushHost.web';
 import { useBlocProvider } from '../../qx_common/com/blocs/useBlocProvider';
@@ -22,8 +22,8 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { DbUtils } from '../../utils/DbUtils';
 import { HttpManager } from '../../utils/HttpManager';
 import { MainPage } from './MainPage';
-import { freshShell, renderShell, topPageProps, type ShellFakes } from './shellTestSetup';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { freshShell, renderShell, topPageProps, type ShellFakes } from '../../test/shellTestSetup';
+import { routeNames } from '../../test/renderOnNavigator';
 
 /** The blocs each tab found above it. */
 const seen = vi.hoisted(() => ({ home: [] as unknown[], culture: [] as unknown[], mine: [] as unknown[] }));

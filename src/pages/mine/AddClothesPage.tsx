@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
@@ -33,7 +33,7 @@ function CodeField({ field, editable }: { field: TextEditingController; editable
   return (
     <Input
       value={text}
-      onChange={(value) => (field.text = value.slice(0, CODE_MAX_LENGTH))}
+      onChange={(value) => field.setText(value.slice(0, CODE_MAX_LENGTH))}
       maxLength={CODE_MAX_LENGTH}
       readOnly={!editable}
       placeholder="请输入或扫描校服编码"
@@ -59,9 +59,7 @@ const icon = (size: number): CSSProperties => ({
 export function AddClothesPage({ studentBean }: AddClothesPageProps) {
   const closePage = useClosePage();
   const bloc = useOwnedBloc(() => new GuardianBloc());
-  const form = useRef<ClothesRows | null>(null);
-  form.current ??= new ClothesRows();
-  const rows = form.current;
+  const [rows] = useState(() => new ClothesRows());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const studentId = studentBean.studentId;
 
@@ -75,7 +73,7 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
 
   const scan = async (field: TextEditingController) => {
     const text = await RouterManager.routePush(<QrScanPage />);
-    if (typeof text === 'string') field.text = text.slice(0, CODE_MAX_LENGTH);
+    if (typeof text === 'string') field.setText(text.slice(0, CODE_MAX_LENGTH));
   };
 
   const removeClothes = async (row: ClothesRow) => {

@@ -7,6 +7,8 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
+import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
+import { CommonBottomBtn } from '../../widgets/custom_widget/CommonBottomBtn';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { QrScanPage } from '../common/QrScanPage';
@@ -64,7 +66,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
 
   const scanCode = async () => {
     const text = await RouterManager.routePush(<QrScanPage />);
-    if (typeof text === 'string') fields.code.text = text;
+    if (typeof text === 'string') fields.code.setText(text);
   };
 
   // Resolves once the relation picker has closed; a binding that ends while it still closes waits for it.
@@ -77,7 +79,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
       const entry = index === undefined ? undefined : bloc.dictRelationList?.[index];
       if (entry === undefined) return;
       chosen.current = entry;
-      fields.relation.text = entry.dictName ?? '';
+      fields.relation.setText(entry.dictName ?? '');
     });
   };
 
@@ -135,38 +137,55 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
         <div
           style={{ background: RColor.white, borderRadius: RDimen.dpW(24), padding: `0 ${RDimen.dpW(40)}px` }}
         >
-          {CustomWidget.getAddOrEditItem('邀请码', {
-            hint: '请输入邀请码',
-            editingController: fields.code,
-            showArrow: true,
-            arrowRes: 'images/ic_qr_scan.png',
-            arrowOnTap: () => void scanCode(),
-          })}
+          <AddOrEditItem
+            title="邀请码"
+            options={{
+              hint: '请输入邀请码',
+              editingController: fields.code,
+              showArrow: true,
+              arrowRes: 'images/ic_qr_scan.png',
+              arrowOnTap: () => void scanCode(),
+            }}
+          />
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('学生学号', {
-            hint: '请输入学号进行绑定',
-            editingController: fields.studentNo,
-          })}
+          <AddOrEditItem
+            title="学生学号"
+            options={{
+              hint: '请输入学号进行绑定',
+              editingController: fields.studentNo,
+            }}
+          />
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('学生姓名', {
-            hint: '请输入学生姓名',
-            editingController: fields.studentName,
-          })}
+          <AddOrEditItem
+            title="学生姓名"
+            options={{
+              hint: '请输入学生姓名',
+              editingController: fields.studentName,
+            }}
+          />
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('我是学生的', {
-            hint: '请选择',
-            editingController: fields.relation,
-            enable: false,
-            showArrow: true,
-            onTap: showRelation,
-          })}
+          <AddOrEditItem
+            title="我是学生的"
+            options={{
+              hint: '请选择',
+              editingController: fields.relation,
+              enable: false,
+              showArrow: true,
+              onTap: showRelation,
+            }}
+          />
           {visibleLine(2)}
-          {CustomWidget.getAddOrEditItem('我的姓名', {
-            hint: '请输入家长姓名',
-            editingController: fields.ownName,
-          })}
+          <AddOrEditItem
+            title="我的姓名"
+            options={{
+              hint: '请输入家长姓名',
+              editingController: fields.ownName,
+            }}
+          />
         </div>
-        <div style={{ marginTop: RDimen.dpW(100) }}>{CustomWidget.getCommonBottomBtn('绑定', binding)}</div>
+        <div style={{ marginTop: RDimen.dpW(100) }}>
+          <CommonBottomBtn text="绑定" onTap={binding} options={{}} />
+        </div>
       </div>
     </div>
   );

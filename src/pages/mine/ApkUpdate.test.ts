@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setFiles } from '../../platform/Files';
-import { FakeFiles } from '../../platform/Files.fake';
+import { FakeFiles } from '../../test/fakes/Files.fake';
 import { prepareApkPath } from './ApkUpdate';
 
 describe('the update package path', () => {

@@ -9,11 +9,11 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { installPointerCapture } from '../../widgets/testing/pointerCapture';
-import { freshShell, renderShell, topPageProps } from '../main_page/shellTestSetup';
+import { installPointerCapture } from '../../test/pointerCapture';
+import { freshShell, renderShell, topPageProps } from '../../test/shellTestSetup';
 import { AddKidsPage } from './AddKidsPage';
 import { MyKidsPage } from './MyKidsPage';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../test/renderOnNavigator';
 
 vi.mock('./TeacherContactPage', () => ({
   TeacherContactPage: Object.assign(() => <p>教师通讯录页</p>, { routeName: 'TeacherContactPage' }),

@@ -7,9 +7,9 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { LoginBean } from '../../bean/LoginBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { setFileOpener } from '../../platform/FileOpener';
-import { FakeFileOpener } from '../../platform/FileOpener.fake';
+import { FakeFileOpener } from '../../test/fakes/FileOpener.fake';
 import { setFiles } from '../../platform/Files';
-import { FakeFiles } from '../../platform/Files.fake';
+import { FakeFiles } from '../../test/fakes/Files.fake';
 import { webPushHost } from '../../push_bridge/UmPushHost.web';
 import { HttpUtil } from '../../qx_common/com/utils/net/HttpUtil';
 import { RouterManager } from '../../qx_router/src/RouterManager';
@@ -17,9 +17,9 @@ import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../test/standIn';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
 import { SpUtils } from '../../utils/SpUtils';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { MinePage } from './MinePage';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../test/renderOnNavigator';
 
 vi.mock('./MyOrderPage', () => ({
   MyOrderPage: Object.assign(() => <p>预订页</p>, { routeName: 'MyOrderPage' }),

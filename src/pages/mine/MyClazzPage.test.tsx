@@ -4,11 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ClazzListBean } from '../../bean/ClazzListBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { setUrlLauncher } from '../../platform/UrlLauncher';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
+import { FakeUrlLauncher } from '../../test/fakes/UrlLauncher.fake';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { pressBack, routeNames } from '../../test/renderOnNavigator';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { GuardianContactsPage } from './GuardianContactsPage';
 import { MyClazzPage } from './MyClazzPage';
 

@@ -13,6 +13,7 @@ import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { startOnly } from '../../widgets/custom_widget/startOnly';
+import { ListBody } from '../../widgets/custom_widget/ListBody';
 import { LongList } from '../../widgets/long_list/LongList';
 import { OrderAddPage } from './OrderAddPage';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
@@ -96,7 +97,6 @@ export function MyOrderPage() {
     </div>
   );
 
-  const empty = list === undefined || list.length === 0;
   return (
     <div
       style={{
@@ -109,17 +109,16 @@ export function MyOrderPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {empty && CustomWidget.emptyWidget()}
-        {!empty &&
-          CustomWidget.refreshView(
+        <ListBody items={list} loading={false} refresh={{ refresh, load }}>
+          {(list) => (
             <LongList
               items={list}
               keyOf={(bean, index) => bean.reserveId ?? index}
               estimatedHeight={RDimen.dpW(ORDER_CARD_HEIGHT)}
               renderItem={getItem}
-            />,
-            { refresh, load },
+            />
           )}
+        </ListBody>
       </div>
       <img
         alt="新增预订"

@@ -9,6 +9,8 @@ import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
+import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
+import { CommonBottomBtn } from '../../widgets/custom_widget/CommonBottomBtn';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { TextFlowWidget } from '../../widgets/text_flow/TextFlowWidget';
@@ -99,7 +101,7 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
       const chosen = children[indices[0] ?? 0];
       if (chosen === undefined) return;
       setChild(chosen);
-      fields.name.text = chosen.studentName ?? '';
+      fields.name.setText(chosen.studentName ?? '');
       // The chips of the previous child go with their selection until this child's list arrives.
       setStyles((old) => ({ items: [], generation: old.generation + 1 }));
       setSelectedStyle(undefined);
@@ -155,15 +157,18 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
         <div
           style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}
         >
-          {CustomWidget.getAddOrEditItem('学生姓名', {
-            showStar: true,
-            hint: '请选择',
-            editingController: fields.name,
-            enable: false,
-            onTap: showStuList,
-            showArrow: true,
-            arrowOnTap: showStuList,
-          })}
+          <AddOrEditItem
+            title="学生姓名"
+            options={{
+              showStar: true,
+              hint: '请选择',
+              editingController: fields.name,
+              enable: false,
+              onTap: showStuList,
+              showArrow: true,
+              arrowOnTap: showStuList,
+            }}
+          />
           {divider}
           <div data-testid="style-row">
             {titleRow('校服款式')}
@@ -196,12 +201,15 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
             </div>
           </div>
           {divider}
-          {CustomWidget.getAddOrEditItem('数量', {
-            showStar: true,
-            hint: '请输入数量',
-            editingController: fields.quantity,
-            keyboardType: 'number',
-          })}
+          <AddOrEditItem
+            title="数量"
+            options={{
+              showStar: true,
+              hint: '请输入数量',
+              editingController: fields.quantity,
+              keyboardType: 'number',
+            }}
+          />
           {divider}
           <div
             style={{
@@ -215,14 +223,16 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
           <div data-testid="remark" style={{ paddingBottom: RDimen.dpW(36) }}>
             <TextArea
               value={remark}
-              onChange={(value) => (fields.remark.text = value.slice(0, REMARK_MAX_LENGTH))}
+              onChange={(value) => fields.remark.setText(value.slice(0, REMARK_MAX_LENGTH))}
               maxLength={REMARK_MAX_LENGTH}
               rows={3}
               style={{ '--font-size': `${RDimen.sp(35)}px`, '--color': RColor.mainText } as CSSProperties}
             />
           </div>
         </div>
-        <div style={{ marginTop: RDimen.dpW(80) }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+        <div style={{ marginTop: RDimen.dpW(80) }}>
+          <CommonBottomBtn text="提交" onTap={submit} options={{}} />
+        </div>
       </div>
     </div>
   );

@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../application';
 import { setAlbumSaver } from '../../platform/AlbumSaver';
-import { FakeAlbumSaver } from '../../platform/AlbumSaver.fake';
+import { FakeAlbumSaver } from '../../test/fakes/AlbumSaver.fake';
 import { setClipboard } from '../../platform/Clipboard';
-import { FakeClipboard } from '../../platform/Clipboard.fake';
+import { FakeClipboard } from '../../test/fakes/Clipboard.fake';
 import { setPermissions } from '../../platform/Permissions';
-import { FakePermissions } from '../../platform/Permissions.fake';
+import { FakePermissions } from '../../test/fakes/Permissions.fake';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { QrImgUtil } from '../../utils/QrImgUtil';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { QrInvitePage } from './QrInvitePage';
 
 let clipboard: FakeClipboard;

@@ -5,12 +5,12 @@ import { Application } from '../../application';
 import { BindStudentBean } from '../../bean/BindStudentBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { setUrlLauncher } from '../../platform/UrlLauncher';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
+import { FakeUrlLauncher } from '../../test/fakes/UrlLauncher.fake';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { dialogsClosed } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { dialogsClosed } from '../../test/renderOnNavigator';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { TeacherContactPage } from './TeacherContactPage';
 
 withStandInHttp();

@@ -4,17 +4,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { ImageCompress, setImageCompress } from '../../platform/ImageCompress';
-import { FakeImageCompress } from '../../platform/ImageCompress.fake';
+import { FakeImageCompress } from '../../test/fakes/ImageCompress.fake';
 import { setPhotoPicker, type PickedPhoto } from '../../platform/PhotoPicker';
-import { PhotoPickerFake } from '../../platform/PhotoPicker.fake';
+import { FakePhotoPicker } from '../../test/fakes/PhotoPicker.fake';
 import { PhotoPickerWeb } from '../../platform/PhotoPicker.web';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { installPointerCapture } from '../../widgets/testing/pointerCapture';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { installPointerCapture } from '../../test/pointerCapture';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { UserInfoPage } from './UserInfoPage';
-import { routeNames } from '../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../test/renderOnNavigator';
 
 connectStandIn();
 installPointerCapture();
@@ -25,7 +25,7 @@ const realCompress = { compressToJpeg: ImageCompress.compressToJpeg };
 beforeEach(async () => {
   await freshShell();
   setImageCompress(new FakeImageCompress());
-  setPhotoPicker(new PhotoPickerFake().answerWith(photo));
+  setPhotoPicker(new FakePhotoPicker().answerWith(photo));
 });
 
 afterEach(() => {
@@ -118,7 +118,7 @@ describe('changing the head picture', () => {
   });
 
   it('a cancelled pick uploads nothing', async () => {
-    setPhotoPicker(new PhotoPickerFake().answerWith(null));
+    setPhotoPicker(new FakePhotoPicker().answerWith(null));
     await openProfile('13800000001', 'guardian');
     await pickFromAlbum();
     await waitFor(() => expect(routeNames()).toEqual(['UserInfoPage']));

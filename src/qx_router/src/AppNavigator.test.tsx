@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactElement } from 'react';
-import { FakeBackButton } from '../../platform/BackButton.fake';
+import { FakeBackButton } from '../../test/fakes/BackButton.fake';
 import { setBackButton } from '../../platform/BackButton';
 import { AppNavigator } from './AppNavigator';
 import { RouterManager } from './RouterManager';

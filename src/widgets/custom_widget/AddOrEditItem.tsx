@@ -48,7 +48,7 @@ function useFieldText(options: AddOrEditItemOptions, rowProps: object): [string,
   // Without a controller, text given by the page replaces what was typed each time the page builds the row.
   const [own, setOwn] = useState({ from: rowProps, text: editText ?? '' });
   if (editText !== undefined && own.from !== rowProps) setOwn({ from: rowProps, text: editText });
-  if (editingController) return [controlled ?? '', (text) => (editingController.text = text)];
+  if (editingController) return [controlled ?? '', (text) => editingController.setText(text)];
   return [own.text, (text) => setOwn({ from: rowProps, text })];
 }
 

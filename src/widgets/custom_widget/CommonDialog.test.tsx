@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
 
 function Opened() {

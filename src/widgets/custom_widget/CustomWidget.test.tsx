@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { ScreenUtil } from '../../res/ScreenUtil';
-import { renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
 import { TextEditingController } from './TextEditingController';
 
@@ -130,7 +130,7 @@ describe('getAddOrEditItem', () => {
     render(<>{CustomWidget.getAddOrEditItem('标题', { editingController: controller })}</>);
     const field = screen.getByRole<HTMLInputElement>('textbox');
     expect(field.value).toBe('原文');
-    act(() => (controller.text = '新的'));
+    act(() => controller.setText('新的'));
     expect(field.value).toBe('新的');
     await userEvent.type(field, '!');
     expect(controller.text).toBe('新的!');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
 
 const urls = ['http://127.0.0.1/a.png', 'http://127.0.0.1/b.png', 'http://127.0.0.1/c.png'];

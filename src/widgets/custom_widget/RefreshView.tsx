@@ -1,5 +1,13 @@
 import { DotLoading } from 'antd-mobile';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { RColorVar } from '../../res/RColor';
 import { ScrollBoxContext } from '../long_list/ScrollBoxContext';
 import { usePullGesture, type PullEdge } from './usePullGesture';
@@ -61,6 +69,9 @@ function Indicator({ edge, height }: { edge: PullEdge; height: number }) {
   );
 }
 
+/** What the list is doing: nothing, reloading its first page, or loading its next one. */
+type ListStatus = 'idle' | 'refreshing' | 'loading';
+
 interface Pull {
   edge: PullEdge;
   distance: number;
@@ -80,44 +91,27 @@ export function RefreshView({ children, options }: { children: ReactNode; option
     box.current = element;
     setBoxElement(element);
   }, []);
-  const actions = useRef(options);
-  useEffect(() => {
-    actions.current = options;
-  });
+  const [status, setStatus] = useState<ListStatus>(firstRefresh ? 'refreshing' : 'idle');
   const [pull, setPull] = useState<Pull | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(firstRefresh);
-  const [loading, setLoading] = useState(false);
-  // Mirrors of the two flags for the gesture handlers, and the number of the latest refresh.
-  const busy = useRef({ refreshing: firstRefresh, loading: false, refreshes: 0 });
+  // The number of the latest refresh: a load-more that a refresh has overtaken changes nothing when it ends.
+  const refreshes = useRef(0);
 
   const runRefresh = async () => {
-    const state = busy.current;
-    state.refreshes += 1;
-    state.refreshing = true;
-    state.loading = false;
-    setRefreshing(true);
-    setLoading(false);
-    await runAction(actions.current.refresh);
-    state.refreshing = false;
-    setRefreshing(false);
+    refreshes.current += 1;
+    setStatus('refreshing');
+    await runAction(options.refresh);
+    setStatus('idle');
   };
 
   const runLoad = async () => {
-    const state = busy.current;
-    const during = state.refreshes;
-    state.loading = true;
-    setLoading(true);
-    await runAction(actions.current.load);
-    if (state.refreshes !== during) return;
-    state.loading = false;
-    setLoading(false);
+    const during = refreshes.current;
+    setStatus('loading');
+    await runAction(options.load);
+    if (refreshes.current === during) setStatus('idle');
   };
 
   usePullGesture(box, {
-    canPull: (edge) => {
-      const state = busy.current;
-      return edge === 'top' ? !state.refreshing : !state.refreshing && !state.loading;
-    },
+    canPull: (edge) => (edge === 'top' ? status !== 'refreshing' : status === 'idle'),
     onPull: (edge, distance) => setPull({ edge, distance }),
     onRelease: (edge, distance) => {
       setPull(undefined);
@@ -126,23 +120,23 @@ export function RefreshView({ children, options }: { children: ReactNode; option
     },
   });
 
+  // The first refresh runs once, when the list is first shown.
   const started = useRef(false);
-  useEffect(() => {
+  const startFirstRefresh = useEffectEvent(() => {
     if (!firstRefresh || started.current) return;
     started.current = true;
     void runRefresh();
-    // The first refresh runs once, when the list is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => startFirstRefresh(), []);
 
-  const footerHeight = loading ? INDICATOR_PX : pull?.edge === 'bottom' ? pull.distance : 0;
+  const footerHeight = status === 'loading' ? INDICATOR_PX : pull?.edge === 'bottom' ? pull.distance : 0;
   // The footer grows under the finger: keep the list's end in view while it does.
   useLayoutEffect(() => {
     const element = box.current;
     if (element && pull?.edge === 'bottom') element.scrollTop = element.scrollHeight;
   }, [pull, footerHeight]);
 
-  const headerHeight = refreshing ? INDICATOR_PX : pull?.edge === 'top' ? pull.distance : 0;
+  const headerHeight = status === 'refreshing' ? INDICATOR_PX : pull?.edge === 'top' ? pull.distance : 0;
 
   return (
     <div

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PhotoPickerFake } from '../../platform/PhotoPicker.fake';
+import { FakePhotoPicker } from '../../test/fakes/PhotoPicker.fake';
 import { setPhotoPicker, type PickedPhoto } from '../../platform/PhotoPicker';
 import { PhotoPickerWeb } from '../../platform/PhotoPicker.web';
-import { installPointerCapture } from '../testing/pointerCapture';
-import { renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { installPointerCapture } from '../../test/pointerCapture';
+import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
 
 const photo: PickedPhoto = { bytes: new Uint8Array([1]), name: 'a.jpg', mime: 'image/jpeg' };
@@ -15,7 +15,7 @@ installPointerCapture();
 afterEach(() => setPhotoPicker(new PhotoPickerWeb()));
 
 describe('showImgFromChoice', () => {
-  async function openSheet(picker: PhotoPickerFake, onFile: ((photo: PickedPhoto) => void) | undefined) {
+  async function openSheet(picker: FakePhotoPicker, onFile: ((photo: PickedPhoto) => void) | undefined) {
     setPhotoPicker(picker);
     renderOnNavigator(<p>页面</p>);
     act(() => CustomWidget.showImgFromChoice(onFile));
@@ -26,7 +26,7 @@ describe('showImgFromChoice', () => {
     ['相册', 'album'],
     ['拍照', 'camera'],
   ] as const)('"%s" closes the sheet, then hands the picture to the callback', async (label, source) => {
-    const picker = new PhotoPickerFake().answerWith(photo);
+    const picker = new FakePhotoPicker().answerWith(photo);
     const onFile = vi.fn();
     await openSheet(picker, onFile);
     await userEvent.click(screen.getByRole('button', { name: label }));
@@ -36,7 +36,7 @@ describe('showImgFromChoice', () => {
   });
 
   it('a cancelled pick runs no callback', async () => {
-    const picker = new PhotoPickerFake().answerWith(null);
+    const picker = new FakePhotoPicker().answerWith(null);
     const onFile = vi.fn();
     await openSheet(picker, onFile);
     await userEvent.click(screen.getByRole('button', { name: '相册' }));
@@ -49,7 +49,7 @@ describe('showImgFromChoice', () => {
     ['"取消"', () => screen.getByRole('button', { name: '取消' })],
     ['a tap above the buttons', () => screen.getByTestId('picture-source-sheet')],
   ])('%s closes the sheet without picking', async (_name, target) => {
-    const picker = new PhotoPickerFake().answerWith(photo);
+    const picker = new FakePhotoPicker().answerWith(photo);
     const onFile = vi.fn();
     await openSheet(picker, onFile);
     await userEvent.click(target());
@@ -59,7 +59,7 @@ describe('showImgFromChoice', () => {
   });
 
   it('the first choice holds: "取消" tapped while the sheet closes after "拍照" still takes the picture', async () => {
-    const picker = new PhotoPickerFake().answerWith(photo);
+    const picker = new FakePhotoPicker().answerWith(photo);
     const onFile = vi.fn();
     await openSheet(picker, onFile);
     const cancel = screen.getByRole('button', { name: '取消' });

@@ -11,14 +11,15 @@ export class TextEditingController {
     return this.value;
   }
 
-  set text(next: string) {
+  /** Replaces the text; the fields and listeners hear of it when it differs. */
+  setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
     this.listeners.forEach((listener) => listener());
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   /** Calls `listener` after every change; returns the unsubscribe. */

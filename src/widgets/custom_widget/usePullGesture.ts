@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 /** The end of a scrolling box that a drag pulls past: its top (pull down) or its bottom (pull up). */
 export type PullEdge = 'top' | 'bottom';
@@ -30,10 +30,9 @@ function atEdge(box: HTMLElement, edge: PullEdge): boolean {
  * mouse drag that pulled is not taken as a click.
  */
 export function usePullGesture(boxRef: RefObject<HTMLElement | null>, handlers: PullHandlers): void {
-  const handlersRef = useRef(handlers);
-  useEffect(() => {
-    handlersRef.current = handlers;
-  });
+  const canPull = useEffectEvent((edge: PullEdge) => handlers.canPull(edge));
+  const onPull = useEffectEvent((edge: PullEdge, distance: number) => handlers.onPull(edge, distance));
+  const onRelease = useEffectEvent((edge: PullEdge, distance: number) => handlers.onRelease(edge, distance));
 
   useEffect(() => {
     const box = boxRef.current;
@@ -59,21 +58,20 @@ export function usePullGesture(boxRef: RefObject<HTMLElement | null>, handlers: 
       const step = y - lastY;
       lastY = y;
       if (edge === undefined) {
-        const handler = handlersRef.current;
-        if (step > 0 && atEdge(box, 'top') && handler.canPull('top')) edge = 'top';
-        else if (step < 0 && atEdge(box, 'bottom') && handler.canPull('bottom')) edge = 'bottom';
+        if (step > 0 && atEdge(box, 'top') && canPull('top')) edge = 'top';
+        else if (step < 0 && atEdge(box, 'bottom') && canPull('bottom')) edge = 'bottom';
         else return false;
         origin = y - step;
       }
       const dragged = edge === 'top' ? y - origin : origin - y;
       distance = Math.max(0, dragged * DAMPING);
-      handlersRef.current.onPull(edge, distance);
+      onPull(edge, distance);
       if (distance === 0) edge = undefined;
       return true;
     };
 
     const end = () => {
-      if (edge !== undefined) handlersRef.current.onRelease(edge, distance);
+      if (edge !== undefined) onRelease(edge, distance);
       edge = undefined;
       distance = 0;
     };

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setHaptics } from '../../platform/Haptics';
-import { HapticsFake } from '../../platform/Haptics.fake';
-import { shownMonth } from '../testing/calendarReading';
+import { FakeHaptics } from '../../test/fakes/Haptics.fake';
+import { shownMonth } from '../../test/calendarReading';
 import { DatePickerDialog } from './DatePickerDialog';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -128,7 +128,7 @@ describe('DatePickerDialog', () => {
     ['web', 0],
   ])('on %s a day tap and a mode change give %s taps of feedback', (platform, impacts) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-    const haptics = new HapticsFake();
+    const haptics = new FakeHaptics();
     setHaptics(haptics);
     open(d(2024, 3, 3), null);
     tapDay(5);

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { setHaptics } from '../../platform/Haptics';
-import { HapticsFake } from '../../platform/Haptics.fake';
-import { calendarOffer, shownMonth } from '../testing/calendarReading';
+import { FakeHaptics } from '../../test/fakes/Haptics.fake';
+import { calendarOffer, shownMonth } from '../../test/calendarReading';
 import { SingleDatePickerDialog } from './SingleDatePickerDialog';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -129,7 +129,7 @@ describe('the day calendar', () => {
     ['ios', 0],
   ])('on %s a day tap, a change of view and a year tap each give feedback (%s)', (platform, impacts) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
-    const haptics = new HapticsFake();
+    const haptics = new FakeHaptics();
     setHaptics(haptics);
     open(d(2021, 7, 9), d(2020, 1, 1), d(2022, 1, 1));
     fireEvent.click(cell(5));

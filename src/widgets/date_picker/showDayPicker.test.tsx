@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { pickableSpan } from './pickableSpan';
 import { showDayPicker } from './showDayPicker';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { showRangeDatePicker } from './showRangeDatePicker';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Runs `action` once when the screen opens, `afterFrame` after its first frame has been drawn. StrictMode's
@@ -6,15 +6,12 @@ import { useEffect, useRef } from 'react';
  */
 export function useOnOpen(action: () => void, { afterFrame = false }: { afterFrame?: boolean } = {}): void {
   const done = useRef(false);
-  const actionRef = useRef(action);
-  useEffect(() => {
-    actionRef.current = action;
-  });
+  const act = useEffectEvent(action);
   useEffect(() => {
     if (done.current) return;
     const run = () => {
       done.current = true;
-      actionRef.current();
+      act();
     };
     if (!afterFrame) {
       run();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CultureShowImgWidget, cultureGridCells } from './CultureShowImgWidget';
 
 const urls = (n: number) => Array.from({ length: n }, (_unused, i) => `http://127.0.0.1/p${i}.png`);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
 import { RDimen } from '../../res/RDimen';
 import { ExtendImgLoadingConfig } from '../../utils/extend_img_loading_config';
@@ -10,18 +10,26 @@ export type ChoiceImage = PickedPhoto | string;
 
 export const MAX_CHOICE_IMAGES = 9;
 
+/** The picture's bytes live behind an object URL exactly as long as its element shows them. */
 function LocalPicture({ photo }: { photo: PickedPhoto }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(
-      new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: photo.mime }),
-    );
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [photo]);
-  return url ? (
-    <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
-  ) : null;
+  const showPhoto = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (!img) return;
+      const objectUrl = URL.createObjectURL(
+        new Blob([photo.bytes as Uint8Array<ArrayBuffer>], { type: photo.mime }),
+      );
+      img.src = objectUrl;
+      return () => URL.revokeObjectURL(objectUrl);
+    },
+    [photo],
+  );
+  return (
+    <img
+      ref={showPhoto}
+      alt=""
+      style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+    />
+  );
 }
 
 /**

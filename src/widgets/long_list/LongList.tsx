@@ -1,5 +1,4 @@
 import {
-  Fragment,
   type RefObject,
   useCallback,
   useContext,
@@ -9,7 +8,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { rowWindow } from './rowWindow';
+import { rowWindow, type RowWindow } from './rowWindow';
 import { ScrollBoxContext } from './ScrollBoxContext';
 
 /** From this many rows on, only the rows near the screen are in the document. */
@@ -27,22 +26,46 @@ export interface LongListProps<T> {
 }
 
 /**
- * Rows one below the other. A long list inside a scrolling box that offers itself (`ScrollBoxContext`)
- * keeps only the rows near the screen in the document, with empty space of the rows' measured (or, before
- * that, estimated) heights above and below them, so a page of thousands of rows costs no more to draw than
- * a screenful.
+ * Rows one below the other, each in a box of its own at every length, so that a list growing past
+ * `WINDOWING_FROM` keeps the rows it has drawn. A long list inside a scrolling box that offers itself
+ * (`ScrollBoxContext`) keeps only the rows near the screen in the document, with empty space of the rows'
+ * measured (or, before that, estimated) heights above and below them, so a page of thousands of rows costs
+ * no more to draw than a screenful.
  */
-export function LongList<T>(props: LongListProps<T>) {
+export function LongList<T>({ items, keyOf, renderItem, estimatedHeight }: LongListProps<T>) {
   const box = useContext(ScrollBoxContext);
-  if (box === undefined || props.items.length < WINDOWING_FROM || typeof ResizeObserver === 'undefined')
-    return (
-      <>
-        {props.items.map((item, index) => (
-          <Fragment key={props.keyOf(item, index)}>{props.renderItem(item, index)}</Fragment>
-        ))}
-      </>
+  const measurable = typeof ResizeObserver !== 'undefined';
+  const windowed = box !== undefined && items.length >= WINDOWING_FROM && measurable;
+  const list = useRef<HTMLDivElement>(null);
+  const band = useVisibleBand(windowed ? box : null, list);
+  const { heights, measureRow } = useRowHeights(measurable, windowed);
+
+  const keys = items.map(keyOf);
+  let shown: RowWindow = { start: 0, end: items.length, above: 0, below: 0 };
+  if (windowed) {
+    const offsets = new Float64Array(items.length + 1);
+    keys.forEach((key, index) => {
+      offsets[index + 1] = offsets[index]! + (heights.get(String(key)) ?? estimatedHeight);
+    });
+    shown = rowWindow(offsets, band.top, band.height, MARGIN_PX);
+  }
+
+  const rows: ReactNode[] = [];
+  for (let index = shown.start; index < shown.end; index++) {
+    const key = keys[index]!;
+    rows.push(
+      <div key={key} data-row-key={key} ref={measureRow} style={{ display: 'flow-root' }}>
+        {renderItem(items[index]!, index)}
+      </div>,
     );
-  return <WindowedList {...props} box={box} />;
+  }
+  return (
+    <div ref={list}>
+      <div style={{ height: shown.above }} />
+      {rows}
+      <div style={{ height: shown.below }} />
+    </div>
+  );
 }
 
 /** The visible part of the scrolling box, in px from the list's start. */
@@ -51,6 +74,7 @@ interface Band {
   height: number;
 }
 
+/** Follows the part of `scroller` that the list shows; with no scroller it follows nothing. */
 function useVisibleBand(scroller: HTMLElement | null, list: RefObject<HTMLElement | null>): Band {
   const [band, setBand] = useState<Band>({ top: 0, height: window.innerHeight });
   useLayoutEffect(() => {
@@ -73,73 +97,43 @@ function useVisibleBand(scroller: HTMLElement | null, list: RefObject<HTMLElemen
   return band;
 }
 
-/** Heights of drawn rows by key, measured as they are drawn and whenever they change size. */
-function useRowHeights(): {
-  heights: Map<Key, number>;
-  measure: (key: Key) => (row: HTMLElement | null) => void;
-} {
-  const heights = useRef(new Map<Key, number>()).current;
-  const [, setVersion] = useState(0);
-  const keys = useRef(new WeakMap<Element, Key>()).current;
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const key = keys.get(entry.target);
-          const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-          if (key === undefined || heights.get(key) === height) continue;
-          heights.set(key, height);
-          changed = true;
-        }
-        if (changed) setVersion((version) => version + 1);
-      }),
+type MeasureRow = (row: HTMLElement | null) => (() => void) | undefined;
+
+/**
+ * Heights of drawn rows by the key each row carries in `data-row-key`, measured while the list is windowed:
+ * as they are drawn and whenever they change size. Every row shares one ref callback, so a new render
+ * observes no row again; the callback changes only when windowing starts or stops.
+ */
+function useRowHeights(
+  measurable: boolean,
+  windowed: boolean,
+): { heights: ReadonlyMap<string, number>; measureRow: MeasureRow } {
+  const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [observer] = useState(() =>
+    measurable
+      ? new ResizeObserver((entries) =>
+          setHeights((old) => {
+            let next: Map<string, number> | undefined;
+            for (const entry of entries) {
+              const key = (entry.target as HTMLElement).dataset.rowKey;
+              const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+              if (key === undefined || (next ?? old).get(key) === height) continue;
+              next ??= new Map(old);
+              next.set(key, height);
+            }
+            return next ?? old;
+          }),
+        )
+      : undefined,
   );
-  useLayoutEffect(() => () => observer.disconnect(), [observer]);
-  const measure = useCallback(
-    (key: Key) => (row: HTMLElement | null) => {
-      if (!row) return;
-      keys.set(row, key);
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  const measureRow = useCallback<MeasureRow>(
+    (row) => {
+      if (!row || observer === undefined || !windowed) return;
       observer.observe(row);
       return () => observer.unobserve(row);
     },
-    [keys, observer],
+    [observer, windowed],
   );
-  return { heights, measure };
-}
-
-function WindowedList<T>({
-  items,
-  keyOf,
-  renderItem,
-  estimatedHeight,
-  box,
-}: LongListProps<T> & { box: HTMLElement | null }) {
-  const list = useRef<HTMLDivElement>(null);
-  const band = useVisibleBand(box, list);
-  const { heights, measure } = useRowHeights();
-
-  const keys = items.map(keyOf);
-  const offsets = new Float64Array(items.length + 1);
-  keys.forEach((key, index) => {
-    offsets[index + 1] = offsets[index]! + (heights.get(key) ?? estimatedHeight);
-  });
-  const { start, end, above, below } = rowWindow(offsets, band.top, band.height, MARGIN_PX);
-
-  const rows: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    const key = keys[index]!;
-    rows.push(
-      <div key={key} ref={measure(key)} style={{ display: 'flow-root' }}>
-        {renderItem(items[index]!, index)}
-      </div>,
-    );
-  }
-  return (
-    <div ref={list}>
-      <div style={{ height: above }} />
-      {rows}
-      <div style={{ height: below }} />
-    </div>
-  );
+  return { heights, measureRow };
 }

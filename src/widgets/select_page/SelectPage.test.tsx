@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { pressBack, renderOnNavigator, routeNames } from '../testing/renderOnNavigator';
+import { pressBack, renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { SelectPage } from './SelectPage';
 
 const ticks = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked') === 'true');

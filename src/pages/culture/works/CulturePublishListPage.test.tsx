@@ -6,12 +6,12 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
-import { topPageProps } from '../../main_page/shellTestSetup';
-import { queriesOf, renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
+import { topPageProps } from '../../../test/shellTestSetup';
+import { queriesOf, renderUnderMainBlocs, signedIn } from '../../../test/cultureTestSetup';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
 import { CulturePublishListPage } from './CulturePublishListPage';
 import { gradeClazzText } from './WorkItem';
-import { dialogsClosed, routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { dialogsClosed, routeNames } from '../../../test/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

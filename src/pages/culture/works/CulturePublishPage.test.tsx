@@ -2,29 +2,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setImageCompress } from '../../../platform/ImageCompress';
-import { FakeImageCompress } from '../../../platform/ImageCompress.fake';
+import { FakeImageCompress } from '../../../test/fakes/ImageCompress.fake';
 import type { PickedPhoto } from '../../../platform/PhotoPicker';
 import { setPhotoPicker } from '../../../platform/PhotoPicker';
-import { PhotoPickerFake } from '../../../platform/PhotoPicker.fake';
+import { FakePhotoPicker } from '../../../test/fakes/PhotoPicker.fake';
 import { Loading } from '../../../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
-import { renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
+import { installPointerCapture } from '../../../test/pointerCapture';
+import { renderUnderMainBlocs, signedIn } from '../../../test/cultureTestSetup';
 import { CulturePublishPage } from './CulturePublishPage';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();
 
-let picker: PhotoPickerFake;
+let picker: FakePhotoPicker;
 
 beforeAll(installPointerCapture);
 
 beforeEach(() => {
-  picker = new PhotoPickerFake();
+  picker = new FakePhotoPicker();
   setPhotoPicker(picker);
   setImageCompress(new FakeImageCompress());
 });

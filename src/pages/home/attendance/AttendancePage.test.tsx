@@ -9,9 +9,9 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { AttendancePage } from './AttendancePage';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 const picks = vi.hoisted(() => ({ day: [] as (Date | undefined)[], range: [] as (Date[] | undefined)[] }));
 vi.mock('../../../widgets/date_picker/showDayPicker', () => ({

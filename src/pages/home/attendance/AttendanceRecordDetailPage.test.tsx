@@ -10,9 +10,9 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { AttendanceRecordDetailPage } from './AttendanceRecordDetailPage';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -1,9 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
-import { useDisposeOnUnmount } from '../../../qx_common/com/blocs/useDisposeOnUnmount';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
@@ -16,6 +14,7 @@ import { directionText } from './directionText';
 import { gatePhotoText } from './gatePhotoText';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { VideoPlayerPage } from './VideoPlayerPage';
 
 export interface AttendanceRecordDetailPageProps {
@@ -71,11 +70,7 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
  * disposes when it closes. A guardian's children are loaded first when the saved child is not among them.
  */
 export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPageProps) {
-  const provided = useBlocProvider(AttendanceBloc);
-  const own = useRef<AttendanceBloc | undefined>(undefined);
-  if (provided === undefined) own.current ??= new AttendanceBloc();
-  const bloc = provided ?? own.current!;
-  useDisposeOnUnmount(() => own.current);
+  const bloc = useProvidedBloc(AttendanceBloc, () => new AttendanceBloc());
 
   const record = useStream<AttendanceRecordBean | undefined | null>(bloc.rfidRecordDetailStream, null);
   const { loading: running, track } = useLatestLoad();

@@ -14,7 +14,7 @@ import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { directionText } from './directionText';
 import { gatePhotoText } from './gatePhotoText';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { VideoPlayerPage } from './VideoPlayerPage';
@@ -110,18 +110,6 @@ export function AttendanceRecordPage() {
     if (picked !== undefined) setDay(picked);
   };
 
-  let content;
-  if (records === null && running) content = <LoadingMark />;
-  else if (!records || records.length === 0) content = CustomWidget.emptyWidget();
-  else
-    content = (
-      <ul style={{ margin: 0, padding: 0 }}>
-        {records.map((record, index) => (
-          <RecordItem key={`${record.recordId ?? ''}-${index}`} record={record} />
-        ))}
-      </ul>
-    );
-
   return (
     <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
       <section
@@ -131,7 +119,15 @@ export function AttendanceRecordPage() {
         <CalendarButton label="选择日期" text={dayText(day)} onTap={() => void pickDay()} />
       </section>
       <section style={whiteCard()} data-testid="record-panel">
-        {content}
+        <ListBody items={records ?? undefined} loading={records === null && running} mark="spinner">
+          {(records) => (
+            <ul style={{ margin: 0, padding: 0 }}>
+              {records.map((record, index) => (
+                <RecordItem key={`${record.recordId ?? ''}-${index}`} record={record} />
+              ))}
+            </ul>
+          )}
+        </ListBody>
       </section>
     </div>
   );

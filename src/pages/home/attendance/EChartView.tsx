@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
 import { echarts, type AttendanceChartOption } from './attendanceEcharts';
 
 /**
@@ -16,7 +16,7 @@ export function EChartView({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<echarts.ECharts | null>(null);
-  const latestOption = useRef(option);
+  const showOption = useEffectEvent((shown: echarts.ECharts) => shown.setOption(option, { notMerge: true }));
 
   useEffect(() => {
     const element = box.current;
@@ -28,7 +28,7 @@ export function EChartView({
       }
       if (element.clientWidth === 0 || element.clientHeight === 0) return;
       chart.current = echarts.init(element, undefined, { renderer: 'svg' });
-      chart.current.setOption(latestOption.current, { notMerge: true });
+      showOption(chart.current);
     };
     fit();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
@@ -41,8 +41,7 @@ export function EChartView({
   }, []);
 
   useEffect(() => {
-    latestOption.current = option;
-    chart.current?.setOption(option, { notMerge: true });
+    if (chart.current) showOption(chart.current);
   }, [option]);
 
   return <div ref={box} style={style} data-testid={testId} />;

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pressBack, renderOnNavigator, routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
+import { pressBack, renderOnNavigator, routeNames } from '../../../test/renderOnNavigator';
+import { installPointerCapture } from '../../../test/pointerCapture';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import * as DayPicker from '../../../widgets/date_picker/showDayPicker';
 import { dayBefore } from './cardDates';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
 import { Application } from '../../../application';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
@@ -15,7 +15,7 @@ import { DayRow } from './DayRow';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText } from '../dayText';
 import { stepDay } from './dayStep';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
@@ -69,11 +69,9 @@ function TimetableScaffold(props: {
       {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
       <DayRow date={date} onStep={onStep} onPick={onPick} />
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {table === undefined || table.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          <TimetableList table={table} />
-        )}
+        <ListBody items={table} loading={loading}>
+          {(table) => <TimetableList table={table} />}
+        </ListBody>
       </div>
     </div>
   );
@@ -105,19 +103,18 @@ function TeacherTimetable() {
   const { date, loading, load, step, pick, track } = useTimetable(bloc);
   const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
   const [selected, setSelected] = useState<GradeClazzBean | undefined>(undefined);
-  const shownDate = useRef(date);
-  shownDate.current = date;
+  const showClazzes = useEffectEvent((list: GradeClazzBean[]) => {
+    if (list.length === 0) return;
+    const first = list[0];
+    setClazzes(list);
+    setSelected(first);
+    load(date, first?.clazzId);
+  });
 
   useEffect(() => {
-    const subscription = teacherBloc.gradeClazzStream.subscribe((list) => {
-      if (list.length === 0) return;
-      const first = list[0];
-      setClazzes(list);
-      setSelected(first);
-      load(shownDate.current, first?.clazzId);
-    });
+    const subscription = teacherBloc.gradeClazzStream.subscribe((list) => showClazzes(list));
     return () => subscription.unsubscribe();
-  }, [teacherBloc, load]);
+  }, [teacherBloc]);
 
   useOnOpen(() => {
     track(teacherBloc.getGradeClazzList());

@@ -17,7 +17,7 @@ import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText } from '../dayText';
 import { stepDay } from './dayStep';
 import { homeworkText } from './homeworkText';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
@@ -117,20 +117,20 @@ export function HomeworkPage() {
       {CustomWidget.getCommonAppbarWithBack('作业', { context: true })}
       <DayRow date={date} onStep={(days) => show(stepDay(date, days))} onPick={() => void pick()} />
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {homework === undefined || homework.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
-            {homework.map((bean, index) => (
-              <div
-                key={`${bean.homeworkId ?? ''}-${index}`}
-                style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
-              >
-                <HomeworkCard bean={bean} index={index} />
-              </div>
-            ))}
-          </div>
-        )}
+        <ListBody items={homework} loading={loading}>
+          {(homework) => (
+            <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+              {homework.map((bean, index) => (
+                <div
+                  key={`${bean.homeworkId ?? ''}-${index}`}
+                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+                >
+                  <HomeworkCard bean={bean} index={index} />
+                </div>
+              ))}
+            </div>
+          )}
+        </ListBody>
       </div>
     </div>
   );

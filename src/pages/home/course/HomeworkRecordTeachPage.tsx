@@ -13,7 +13,7 @@ import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { createdDay } from './createdDay';
 import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { LongList } from '../../../widgets/long_list/LongList';
 
 const TAG_GRADIENTS = [
@@ -97,10 +97,8 @@ export function HomeworkRecordTeachPage() {
     >
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}
       <div style={{ flex: 1, minHeight: 0 }}>
-        {list === undefined || list.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          CustomWidget.refreshView(
+        <ListBody items={list} loading={loading} refresh={{ refresh, load }}>
+          {(list) => (
             <div role="list" style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
               <LongList
                 items={list}
@@ -120,10 +118,9 @@ export function HomeworkRecordTeachPage() {
                   </div>
                 )}
               />
-            </div>,
-            { refresh, load },
-          )
-        )}
+            </div>
+          )}
+        </ListBody>
       </div>
       <img
         alt="布置作业"

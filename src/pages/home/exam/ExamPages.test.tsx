@@ -6,9 +6,9 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { ExamRecordPage } from './ExamRecordPage';
-import { DEMO, openAtStandIn } from '../homeTestSetup';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { pullUp } from '../../../widgets/testing/pullList';
+import { DEMO, openAtStandIn } from '../../../test/homeTestSetup';
+import { routeNames } from '../../../test/renderOnNavigator';
+import { pullUp } from '../../../test/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -14,7 +14,7 @@ import { bodyStyle, cardStyle } from './cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -78,10 +78,8 @@ export function ExamRecordPage() {
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
       <div style={bodyStyle}>
-        {exams === undefined || exams.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          CustomWidget.refreshView(
+        <ListBody items={exams} loading={loading} refresh={{ refresh, load }}>
+          {(exams) => (
             <div role="list">
               <LongList
                 items={exams}
@@ -89,10 +87,9 @@ export function ExamRecordPage() {
                 estimatedHeight={RDimen.dpW(EXAM_HEIGHT)}
                 renderItem={(bean) => <ExamItem bean={bean} onTap={() => open(bean)} />}
               />
-            </div>,
-            { refresh, load },
-          )
-        )}
+            </div>
+          )}
+        </ListBody>
       </div>
     </div>
   );

@@ -9,15 +9,15 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { ScreenUtil } from '../../../res/ScreenUtil';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
-import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
-import { queriesOf, renderUnderMainBlocs, signedIn } from '../../culture/cultureTestSetup';
-import { topPageProps } from '../../main_page/shellTestSetup';
+import { installPointerCapture } from '../../../test/pointerCapture';
+import { queriesOf, renderUnderMainBlocs, signedIn } from '../../../test/cultureTestSetup';
+import { topPageProps } from '../../../test/shellTestSetup';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount } from './FuncBean';
 import { funcClick } from './funcClick';
 import { HomePage } from './HomePage';
 import { badgeShows, badgeText } from './UnreadBadge';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 // Registers the stand-in set-up of this file; not a React hook.
 useStandInHttp();

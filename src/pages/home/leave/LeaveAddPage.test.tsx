@@ -6,10 +6,10 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
+import { installPointerCapture } from '../../../test/pointerCapture';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../../../test/homeTestSetup';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

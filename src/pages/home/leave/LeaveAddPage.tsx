@@ -4,7 +4,6 @@ import type { DictBean } from '../../../bean/DictBean';
 import type { LeaveApproverBean } from '../../../bean/LeaveApproverBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import type { LeaveBloc } from '../../../blocs/LeaveBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useClosePage } from '../../../qx_router/src/useClosePage';
@@ -18,6 +17,7 @@ import { LeaveTextArea } from './LeaveTextArea';
 import { leaveTimeColumns, leaveTimeText } from './leaveTimeColumns';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 
 /** Dictionary of the leave types. */
 const DICT_LEAVE = 105;
@@ -49,7 +49,7 @@ function ApproverCard({ approver }: { approver: LeaveApproverBean | undefined })
 /** The leave request form of a guardian for the selected child. */
 export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
   const closePage = useClosePage();
-  const appBloc = useBlocProvider(ApplicationBloc);
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const [controllers] = useState(() => ({
     type: new TextEditingController(),
     start: new TextEditingController(),
@@ -64,17 +64,17 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
 
   useOpeningLoad(async () => {
     detached(leaveBloc.getApprover(), 'approver');
-    if (appBloc !== undefined && !(appBloc.dictLeaveList?.length ?? 0)) await appBloc.getDict(DICT_LEAVE);
-    setTypeNames((appBloc?.dictLeaveList ?? []).map((entry) => entry.dictName ?? ''));
+    if (!(appBloc.dictLeaveList?.length ?? 0)) await appBloc.getDict(DICT_LEAVE);
+    setTypeNames((appBloc.dictLeaveList ?? []).map((entry) => entry.dictName ?? ''));
     setColumns(leaveTimeColumns(opened));
   });
 
   const showLeaveType = () =>
     void CustomWidget.picker('请假类型', typeNames, (indices) => {
-      const chosen = appBloc?.dictLeaveList?.[indices[0] ?? -1];
+      const chosen = appBloc.dictLeaveList?.[indices[0] ?? -1];
       if (chosen === undefined) return;
       setLeaveType(chosen);
-      controllers.type.text = chosen.dictName ?? '';
+      controllers.type.setText(chosen.dictName ?? '');
     });
 
   const showDateTime = ({ isStart = true }: { isStart?: boolean } = {}) =>
@@ -83,7 +83,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
       columns,
       (indices) => {
         const text = leaveTimeText(columns, indices);
-        if (text !== undefined) (isStart ? controllers.start : controllers.end).text = text;
+        if (text !== undefined) (isStart ? controllers.start : controllers.end).setText(text);
       },
       { isArray: true },
     );

@@ -8,8 +8,8 @@ import { injectFault } from '../../../test/standIn';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
+import { DEMO, lastBody, openAtStandIn, sentAfterLogin } from '../../../test/homeTestSetup';
+import { routeNames } from '../../../test/renderOnNavigator';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -50,7 +50,7 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
   const pending = detail !== undefined && detail.result === ReviewStatus.waiting && !expired;
 
   useEffect(() => {
-    if (expired) opinion.text = '已过期';
+    if (expired) opinion.setText('已过期');
   }, [detail, expired, opinion]);
 
   const toReply = (id: string | undefined, result: number) => {

@@ -5,9 +5,9 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
 import { LeaveRecordPage } from './LeaveRecordPage';
-import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { pullUp } from '../../../widgets/testing/pullList';
+import { DEMO, openAtStandIn, sentAfterLogin } from '../../../test/homeTestSetup';
+import { routeNames } from '../../../test/renderOnNavigator';
+import { pullUp } from '../../../test/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

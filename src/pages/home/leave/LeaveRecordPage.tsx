@@ -4,7 +4,6 @@ import type { LeaveRecordBean } from '../../../bean/LeaveRecordBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { LeaveBloc } from '../../../blocs/LeaveBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
@@ -17,10 +16,11 @@ import { LeaveAddPage } from './LeaveAddPage';
 import { LeaveDetailPage } from './LeaveDetailPage';
 import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from './detached';
 import { LongList } from '../../../widgets/long_list/LongList';
+import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 
 /** Height of a leave row in design units, taken until it has been drawn. */
 const LEAVE_ROW_HEIGHT = 330;
@@ -59,14 +59,14 @@ function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: ()
  */
 export function LeaveRecordPage() {
   const bloc = useOwnedBloc(() => new LeaveBloc());
-  const appBloc = useBlocProvider(ApplicationBloc);
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const list = useStream<LeaveRecordBean[] | undefined>(bloc.leaveRecordStream, undefined);
   const teacher = Application.getInstance().isTeacher();
 
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getLeaveRecord();
-    if (appBloc) detached(appBloc.refreshUnread(UNREAD_LEAVE), 'read mark');
+    detached(appBloc.refreshUnread(UNREAD_LEAVE), 'read mark');
     await firstPage;
   });
 
@@ -81,15 +81,17 @@ export function LeaveRecordPage() {
     );
   };
 
-  const body =
-    list === undefined || list.length === 0 ? (
-      opening && list === undefined ? (
-        <LoadingMark />
-      ) : (
-        CustomWidget.emptyWidget()
-      )
-    ) : (
-      CustomWidget.refreshView(
+  const body = (
+    <ListBody
+      items={list}
+      loading={opening && list === undefined}
+      mark="spinner"
+      refresh={{
+        refresh: () => bloc.getLeaveRecord(),
+        load: () => bloc.getLeaveRecord({ isLoadMore: true }),
+      }}
+    >
+      {(list) => (
         <div style={{ paddingBottom: RDimen.dpW(30) }}>
           <LongList
             items={list}
@@ -97,13 +99,10 @@ export function LeaveRecordPage() {
             estimatedHeight={RDimen.dpW(LEAVE_ROW_HEIGHT)}
             renderItem={(record) => <LeaveRecordItem record={record} onTap={() => openRecord(record)} />}
           />
-        </div>,
-        {
-          refresh: () => bloc.getLeaveRecord(),
-          load: () => bloc.getLeaveRecord({ isLoadMore: true }),
-        },
-      )
-    );
+        </div>
+      )}
+    </ListBody>
+  );
 
   return (
     <div

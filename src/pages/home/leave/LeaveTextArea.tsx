@@ -37,7 +37,7 @@ export function LeaveTextArea(props: {
       <TextArea
         id={id}
         value={text}
-        onChange={(value) => (controller.text = value.slice(0, LEAVE_TEXT_MAX))}
+        onChange={(value) => controller.setText(value.slice(0, LEAVE_TEXT_MAX))}
         maxLength={LEAVE_TEXT_MAX}
         rows={6}
         disabled={disabled}

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
-import { FakeUrlLauncher } from '../../../platform/UrlLauncher.fake';
+import { FakeUrlLauncher } from '../../../test/fakes/UrlLauncher.fake';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { DEMO, openAtStandIn, sentAfterLogin } from '../homeTestSetup';
+import { DEMO, openAtStandIn, sentAfterLogin } from '../../../test/homeTestSetup';
 import { MsgNoticePage } from './MsgNoticePage';
-import { routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { pullDown, pullUp } from '../../../widgets/testing/pullList';
+import { routeNames } from '../../../test/renderOnNavigator';
+import { pullDown, pullUp } from '../../../test/pullList';
 
 // The set-up registers hooks of the test runner, not of React.
 useStandInHttp();

@@ -3,14 +3,12 @@ import type { MessageBean } from '../../../bean/MessageBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
-import { useBlocProvider } from '../../../qx_common/com/blocs/useBlocProvider';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
-import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -72,15 +70,13 @@ export function MsgPage() {
 }
 
 function MessageList({ bloc }: { bloc: AttendanceBloc }) {
-  const appBloc = useBlocProvider(ApplicationBloc);
+  const appBloc = useProvidedBloc(ApplicationBloc);
   const list = useStream<MessageBean[] | undefined>(bloc.msgListStream, undefined);
   const opening = useOpeningLoad(async () => {
     await GuardianBloc.ensureChildren();
     const firstPage = bloc.getMessageList();
-    if (appBloc) {
-      detached(appBloc.refreshUnread(UNREAD_MESSAGES), 'read mark');
-      detached(appBloc.refreshUnread(UNREAD_NOTICES), 'read mark');
-    }
+    detached(appBloc.refreshUnread(UNREAD_MESSAGES), 'read mark');
+    detached(appBloc.refreshUnread(UNREAD_NOTICES), 'read mark');
     await firstPage;
   });
 
@@ -89,15 +85,17 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
     void RouterManager.routePush(<AttendanceDetailRoute bloc={bloc} typeId={message.typeId} />);
   };
 
-  const body =
-    list === undefined || list.length === 0 ? (
-      opening && list === undefined ? (
-        <LoadingMark />
-      ) : (
-        CustomWidget.emptyWidget()
-      )
-    ) : (
-      CustomWidget.refreshView(
+  const body = (
+    <ListBody
+      items={list}
+      loading={opening && list === undefined}
+      mark="spinner"
+      refresh={{
+        refresh: () => startOnly(bloc.getMessageList()),
+        load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
+      }}
+    >
+      {(list) => (
         <div>
           <LongList
             items={list}
@@ -105,13 +103,10 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
             estimatedHeight={RDimen.dpW(MESSAGE_HEIGHT)}
             renderItem={(message) => <MessageItem message={message} onTap={() => open(message)} />}
           />
-        </div>,
-        {
-          refresh: () => startOnly(bloc.getMessageList()),
-          load: () => startOnly(bloc.getMessageList({ isLoadMore: true })),
-        },
-      )
-    );
+        </div>
+      )}
+    </ListBody>
+  );
   return (
     <div
       style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}

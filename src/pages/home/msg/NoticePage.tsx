@@ -8,9 +8,8 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
-import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
-import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -99,15 +98,9 @@ export function NoticePage() {
     );
   };
 
-  const body =
-    list === undefined || list.length === 0 ? (
-      opening && list === undefined ? (
-        <LoadingMark />
-      ) : (
-        CustomWidget.emptyWidget()
-      )
-    ) : (
-      CustomWidget.refreshView(
+  const body = (
+    <ListBody items={list} loading={opening && list === undefined} mark="spinner" refresh={{ refresh, load }}>
+      {(list) => (
         <div>
           <LongList
             items={list}
@@ -115,10 +108,10 @@ export function NoticePage() {
             estimatedHeight={RDimen.dpW(NOTICE_HEIGHT)}
             renderItem={(notice) => <NoticeItem notice={notice} />}
           />
-        </div>,
-        { refresh, load },
-      )
-    );
+        </div>
+      )}
+    </ListBody>
+  );
   return (
     <div
       style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}

@@ -5,8 +5,8 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
-import { pressBack, routeNames } from '../../../widgets/testing/renderOnNavigator';
-import { DEMO, openAtStandIn, topRoute } from '../homeTestSetup';
+import { pressBack, routeNames } from '../../../test/renderOnNavigator';
+import { DEMO, openAtStandIn, topRoute } from '../../../test/homeTestSetup';
 import { QuestionnaireRecordPage } from './QuestionnaireRecordPage';
 
 // The set-up registers hooks of the test runner, not of React.

@@ -10,7 +10,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionnaireInfoPage } from './QuestionnaireInfoPage';
 import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
@@ -88,22 +88,22 @@ export function QuestionnaireRecordPage() {
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(guardian ? '问卷调查' : '调研问卷', { context: true })}
       <div style={bodyStyle}>
-        {records === undefined || records.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          CustomWidget.refreshView(
-            <div role="list">
-              {records.map((bean, index) => (
-                <RecordItem
-                  key={`${bean.questionnaireId ?? ''}-${index}`}
-                  bean={bean}
-                  guardian={guardian}
-                  onTap={() => void open(bean)}
-                />
-              ))}
-            </div>,
-          )
-        )}
+        <ListBody items={records} loading={loading}>
+          {(records) =>
+            CustomWidget.refreshView(
+              <div role="list">
+                {records.map((bean, index) => (
+                  <RecordItem
+                    key={`${bean.questionnaireId ?? ''}-${index}`}
+                    bean={bean}
+                    guardian={guardian}
+                    onTap={() => void open(bean)}
+                  />
+                ))}
+              </div>,
+            )
+          }
+        </ListBody>
       </div>
     </div>
   );

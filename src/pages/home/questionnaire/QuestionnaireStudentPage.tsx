@@ -7,7 +7,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 
 export interface QuestionnaireStudentPageProps {
@@ -62,16 +62,16 @@ export function QuestionnaireStudentPage({
       <div style={bodyStyle}>
         <div style={cardStyle()} role="table">
           <ItemRow header cells={['姓名', '关联学生', '关系']} />
-          {pupils === undefined || pupils.length === 0 ? (
-            <LoadingOrEmpty loading={loading} />
-          ) : (
-            pupils.map((pupil, index) => (
-              <ItemRow
-                key={index}
-                cells={[pupil.guardianName ?? '未关联', pupil.studentName ?? '', pupil.relationName ?? '']}
-              />
-            ))
-          )}
+          <ListBody items={pupils} loading={loading}>
+            {(pupils) =>
+              pupils.map((pupil, index) => (
+                <ItemRow
+                  key={index}
+                  cells={[pupil.guardianName ?? '未关联', pupil.studentName ?? '', pupil.relationName ?? '']}
+                />
+              ))
+            }
+          </ListBody>
         </div>
       </div>
     </div>

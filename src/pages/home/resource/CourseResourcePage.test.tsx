@@ -8,19 +8,19 @@ import { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { localPathFor } from '../../../blocs/download/DownloadPath';
 import { signInAtStandIn } from '../../../blocs/feature/standInSignIn';
 import { setFileOpener } from '../../../platform/FileOpener';
-import { FakeFileOpener } from '../../../platform/FileOpener.fake';
+import { FakeFileOpener } from '../../../test/fakes/FileOpener.fake';
 import { Files, setFiles } from '../../../platform/Files';
 import { setPermissions, type PermissionKind } from '../../../platform/Permissions';
-import { FakePermissions } from '../../../platform/Permissions.fake';
-import { FakeFiles } from '../../../platform/Files.fake';
+import { FakePermissions } from '../../../test/fakes/Permissions.fake';
+import { FakeFiles } from '../../../test/fakes/Files.fake';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
-import { FakeUrlLauncher } from '../../../platform/UrlLauncher.fake';
+import { FakeUrlLauncher } from '../../../test/fakes/UrlLauncher.fake';
 import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import { DbUtils } from '../../../utils/DbUtils';
-import { dialogsClosed } from '../../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { dialogsClosed } from '../../../test/renderOnNavigator';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { CourseResourcePage } from './CourseResourcePage';
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.

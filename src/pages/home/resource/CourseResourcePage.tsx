@@ -16,7 +16,7 @@ import { RStyle } from '../../../res/RStyle';
 import { PermissionUtils } from '../../../utils/PermissionUtils';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { ResourceDownloads } from './ResourceDownloads';
@@ -106,6 +106,26 @@ export function CourseResourcePage() {
   const fieldText = RStyle.normalStyle(38, RColor.mainText);
   const loading = opening || searching.loading;
 
+  // Drawn here rather than inside the list body: asking for a row's download controller may create it.
+  const rows = resources?.map((resource, index) => {
+    const url = resource.url ?? '';
+    const controller = downloads.controllerOf(url);
+    const record = downloads.recordOf(resource);
+    return (
+      <div
+        key={`${url}-${index}-${controller.generation}`}
+        style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+      >
+        <ResourceRow
+          resource={resource}
+          controller={controller.bloc}
+          finishedBefore={downloads.finishedBefore(url)}
+          onAction={(percent) => onAction(resource, record, percent)}
+        />
+      </div>
+    );
+  });
+
   return (
     <div
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
@@ -147,30 +167,13 @@ export function CourseResourcePage() {
         </IconButton>
       </div>
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {resources === undefined || resources.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
-            {resources.map((resource, index) => {
-              const url = resource.url ?? '';
-              const controller = downloads.controllerOf(url);
-              const record = downloads.recordOf(resource);
-              return (
-                <div
-                  key={`${url}-${index}-${controller.generation}`}
-                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
-                >
-                  <ResourceRow
-                    resource={resource}
-                    controller={controller.bloc}
-                    finishedBefore={downloads.finishedBefore(url)}
-                    onAction={(percent) => onAction(resource, record, percent)}
-                  />
-                </div>
-              );
-            })}
-          </div>
-        )}
+        <ListBody items={resources} loading={loading}>
+          {() => (
+            <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+              {rows}
+            </div>
+          )}
+        </ListBody>
       </div>
     </div>
   );

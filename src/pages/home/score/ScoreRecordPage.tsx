@@ -13,7 +13,7 @@ import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ScoreTeachPage } from './ScoreTeachPage';
@@ -50,27 +50,29 @@ export function ScoreRecordPage() {
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩查询', { context: true })}
       <div style={bodyStyle}>
-        {notices === undefined || notices.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          CustomWidget.refreshView(
-            <div role="list">
-              {notices.map((bean, index) => (
-                <div
-                  key={`${bean.scoreId ?? ''}-${index}`}
-                  role="listitem"
-                  onClick={() => open(bean)}
-                  style={cardStyle()}
-                >
-                  <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
-                  <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
-                    {`发布时间：${bean.createTime ?? ''}`}
+        <ListBody items={notices} loading={loading}>
+          {(notices) =>
+            CustomWidget.refreshView(
+              <div role="list">
+                {notices.map((bean, index) => (
+                  <div
+                    key={`${bean.scoreId ?? ''}-${index}`}
+                    role="listitem"
+                    onClick={() => open(bean)}
+                    style={cardStyle()}
+                  >
+                    <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
+                    <div
+                      style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}
+                    >
+                      {`发布时间：${bean.createTime ?? ''}`}
+                    </div>
                   </div>
-                </div>
-              ))}
-            </div>,
-          )
-        )}
+                ))}
+              </div>,
+            )
+          }
+        </ListBody>
       </div>
     </div>
   );

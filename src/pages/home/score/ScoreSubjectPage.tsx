@@ -5,7 +5,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
 
@@ -27,22 +27,24 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div style={bodyStyle}>
-        {rows === undefined || rows.length === 0 ? (
-          <LoadingOrEmpty loading={loading} />
-        ) : (
-          <div style={cardStyle()} role="table">
-            {rows.map((row, index) => (
-              <ScoreRow
-                key={index}
-                first={index === 0}
-                label={row.studentName ?? ''}
-                right={
-                  <span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.subjectScore ?? 0}分`}</span>
-                }
-              />
-            ))}
-          </div>
-        )}
+        <ListBody items={rows} loading={loading}>
+          {(rows) => (
+            <div style={cardStyle()} role="table">
+              {rows.map((row, index) => (
+                <ScoreRow
+                  key={index}
+                  first={index === 0}
+                  label={row.studentName ?? ''}
+                  right={
+                    <span
+                      style={RStyle.normalStyle(40, RColor.mainText)}
+                    >{`${row.subjectScore ?? 0}分`}</span>
+                  }
+                />
+              ))}
+            </div>
+          )}
+        </ListBody>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { DotLoading } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
@@ -12,7 +12,7 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
 import { bodyStyle, cardStyle } from '../exam/cardStyle';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
-import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
+import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ArrowGroup, ScoreRow } from './scoreRows';
@@ -51,35 +51,38 @@ function ByScoreView({
   loading: boolean;
 }) {
   const rows = useStream(bloc.stuScoreTotalStream, undefined);
-  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (studentId: string | undefined) => {
     void RouterManager.routePush(
       <ScoreDetailPage title="成绩详情" bloc={bloc} scoreId={scoreId} studentId={studentId} />,
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按成绩">
-      {rows.map((row, index) => (
-        <ScoreRow
-          key={index}
-          first={index === 0}
-          label={row.studentName ?? ''}
-          right={
-            <ArrowGroup
-              onTap={() => open(row.studentId)}
-              text={
-                <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
-                  总分
-                  <span
-                    style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
-                  >{`${row.totalScore ?? 0}分`}</span>
-                </span>
+    <ListBody items={rows} loading={loading}>
+      {(rows) => (
+        <div style={cardStyle()} role="table" aria-label="按成绩">
+          {rows.map((row, index) => (
+            <ScoreRow
+              key={index}
+              first={index === 0}
+              label={row.studentName ?? ''}
+              right={
+                <ArrowGroup
+                  onTap={() => open(row.studentId)}
+                  text={
+                    <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
+                      总分
+                      <span
+                        style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
+                      >{`${row.totalScore ?? 0}分`}</span>
+                    </span>
+                  }
+                />
               }
             />
-          }
-        />
-      ))}
-    </div>
+          ))}
+        </div>
+      )}
+    </ListBody>
   );
 }
 
@@ -91,7 +94,6 @@ function BySubjectView(props: {
 }) {
   const { bloc, scoreId, clazzId, loading } = props;
   const rows = useStream(bloc.scoreSubjectTotalStream, undefined);
-  if (rows === undefined || rows.length === 0) return <LoadingOrEmpty loading={loading} />;
   const open = (subjectId: string | undefined, subjectName: string) => {
     void RouterManager.routePush(
       <ScoreSubjectPage
@@ -104,21 +106,25 @@ function BySubjectView(props: {
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按科目">
-      {rows.map((row, index) => (
-        <ScoreRow
-          key={index}
-          first={index === 0}
-          label={row.subjectName ?? ''}
-          right={
-            <ArrowGroup
-              onTap={() => open(row.subjectId, row.subjectName ?? '')}
-              text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+    <ListBody items={rows} loading={loading}>
+      {(rows) => (
+        <div style={cardStyle()} role="table" aria-label="按科目">
+          {rows.map((row, index) => (
+            <ScoreRow
+              key={index}
+              first={index === 0}
+              label={row.subjectName ?? ''}
+              right={
+                <ArrowGroup
+                  onTap={() => open(row.subjectId, row.subjectName ?? '')}
+                  text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+                />
+              }
             />
-          }
-        />
-      ))}
-    </div>
+          ))}
+        </div>
+      )}
+    </ListBody>
   );
 }
 
@@ -133,8 +139,8 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
   const [clazzes, setClazzes] = useState<GradeClazzBean[]>([]);
   const [loadingClazzes, setLoadingClazzes] = useState(true);
   const [loadingList, setLoadingList] = useState(false);
+  // The view and class asked for last; set with each change, before it renders.
   const shown = useRef({ byScore, clazz });
-  shown.current = { byScore, clazz };
 
   const getList = (nextByScore: boolean, nextClazz: GradeClazzBean | undefined) => {
     // Without a class there is nothing to ask for; the view keeps its placeholder.
@@ -147,18 +153,17 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
       if (shown.current.byScore === nextByScore && shown.current.clazz === nextClazz) setLoadingList(false);
     });
   };
-  const getListRef = useRef(getList);
-  getListRef.current = getList;
+  const showClazzes = useEffectEvent((list: GradeClazzBean[]) => {
+    if (list.length === 0) return;
+    const selected = shown.current.clazz ?? list[0];
+    setClazzes(list);
+    setClazz(selected);
+    shown.current = { ...shown.current, clazz: selected };
+    getList(shown.current.byScore, selected);
+  });
 
   useEffect(() => {
-    const subscription = bloc.clazzByScoreIdStream.subscribe((list) => {
-      if (list.length === 0) return;
-      const selected = shown.current.clazz ?? list[0];
-      setClazzes(list);
-      setClazz(selected);
-      shown.current = { ...shown.current, clazz: selected };
-      getListRef.current(shown.current.byScore, selected);
-    });
+    const subscription = bloc.clazzByScoreIdStream.subscribe((list) => showClazzes(list));
     return () => subscription.unsubscribe();
   }, [bloc]);
   useOnOpen(() => {

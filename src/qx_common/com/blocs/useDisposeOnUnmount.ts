@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { BlocBase } from './BlocBase';
 
 /**
@@ -9,19 +9,16 @@ import type { BlocBase } from './BlocBase';
  * read at dispose time, so the bloc of the last render is the one disposed; `undefined` disposes nothing.
  */
 export function useDisposeOnUnmount(target: () => BlocBase | undefined): void {
-  const latest = useRef(target);
+  const latest = useEffectEvent(target);
   const mounted = useRef(false);
   const disposed = useRef(false);
-  useEffect(() => {
-    latest.current = target;
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       queueMicrotask(() => {
         if (mounted.current || disposed.current) return;
-        const bloc = latest.current();
+        const bloc = latest();
         if (bloc === undefined) return;
         disposed.current = true;
         bloc.dispose();

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 
 /** The last value a stream delivered, as an external store for React. */
@@ -25,13 +25,15 @@ class StreamStore<T> {
 
 /**
  * The latest value of `stream`, `initial` until it delivers one. A new stream starts from the value
- * the previous one showed last.
+ * the previous one showed last. The stream is the same object from render to render (a bloc's field,
+ * not an `asObservable()` made anew at each read); only a change of stream subscribes again.
  */
 export function useStream<T>(stream: Observable<T>, initial: T): T {
-  const store = useRef<StreamStore<T> | null>(null);
-  if (store.current === null || store.current.stream !== stream) {
-    store.current = new StreamStore(stream, store.current === null ? initial : store.current.getSnapshot());
+  const [store, setStore] = useState(() => new StreamStore(stream, initial));
+  let current = store;
+  if (store.stream !== stream) {
+    current = new StreamStore(stream, store.getSnapshot());
+    setStore(current);
   }
-  const current = store.current;
   return useSyncExternalStore(current.subscribe, current.getSnapshot, current.getSnapshot);
 }

@@ -1,7 +1,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeFiles } from '../../../../platform/Files.fake';
+import { FakeFiles } from '../../../../test/fakes/Files.fake';
 import { setFiles } from '../../../../platform/Files';
 import { useStandInHttp } from '../../../../test/httpTestSetup';
 import { requestLog } from '../../../../test/standIn';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFiles } from '../../../../platform/Files.fake';
+import { FakeFiles } from '../../../../test/fakes/Files.fake';
 import { setFiles } from '../../../../platform/Files';
 import { DownloadError } from './DownloadError';
 import type { DownloadRequest } from './DownloadRequest';

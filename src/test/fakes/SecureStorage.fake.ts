@@ -1,0 +1,5 @@
+import { FakePreferences } from './Preferences.fake';
+import type { SecureStorageApi } from '../../platform/SecureStorage';
+
+/** An in-memory secure store for tests. */
+export class FakeSecureStorage extends FakePreferences implements SecureStorageApi {}
