@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { palettePlugin } from './scripts/palettePlugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), palettePlugin()],
   define: {
     __BACKEND_HOST__: JSON.stringify(''),
     __APP_VERSION__: JSON.stringify('1.0.0'),

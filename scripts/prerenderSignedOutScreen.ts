@@ -23,8 +23,9 @@ function headScript(): string {
 }
 
 function headStyle(): string {
-  const { attribute, skipClass } = PrerenderedScreen;
-  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); }
+  const { attribute, skipClass, width } = PrerenderedScreen;
+  // Drawn at the prerender's width and zoomed to the window's, so its design unit is that width's.
+  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); --lm-dp: calc(${width}px / 1080); }
 .${skipClass} #root[${attribute}] { display: none; }`;
 }
 
