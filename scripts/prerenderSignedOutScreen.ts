@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { palettePlugin } from './palettePlugin.ts';
 import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
 import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
 
@@ -37,7 +38,7 @@ async function renderScreen(config: ResolvedConfig): Promise<string> {
     mode: config.mode,
     logLevel: 'error',
     define: config.define,
-    plugins: [react()],
+    plugins: [react(), palettePlugin()],
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     ssr: { noExternal: ['antd-mobile'] },
