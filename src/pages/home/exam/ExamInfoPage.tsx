@@ -6,7 +6,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from './cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { formatCreateTime } from './formatCreateTime';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
@@ -32,11 +32,11 @@ export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试详情', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {info === undefined ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()}>
+          <div className={RecordCard.card}>
             <div style={RStyle.boldStyle(46)}>{info.name ?? ''}</div>
             <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
               {formatCreateTime(info.createTime, 'yyyy-MM-dd HH:mm')}

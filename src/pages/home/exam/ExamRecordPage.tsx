@@ -10,7 +10,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
-import { bodyStyle, cardStyle } from './cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
@@ -44,7 +44,7 @@ function ExamItem({ bean, onTap }: { bean: ExamListBean; onTap: () => void }) {
   return (
     <div role="listitem" onClick={onTap} style={{ paddingTop: RDimen.dpW(40) }}>
       <DateLine text={formatCreateTime(bean.createTime, 'MM-dd HH:mm')} />
-      <div style={cardStyle()}>
+      <div className={RecordCard.card}>
         <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
         <div style={{ ...RStyle.normalStyle(38, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
           {`考试时间：${bean.examStartDate ?? ''} - ${bean.examEndDate ?? ''}`}
@@ -77,7 +77,7 @@ export function ExamRecordPage() {
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {exams === undefined || exams.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (

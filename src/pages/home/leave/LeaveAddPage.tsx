@@ -17,7 +17,7 @@ import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { leaveTimeColumns, leaveTimeText } from './leaveTimeColumns';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { detached } from './detached';
+import { detached } from '../../../utils/detached';
 
 /** Dictionary of the leave types. */
 const DICT_LEAVE = 105;

@@ -19,7 +19,7 @@ import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { detached } from './detached';
+import { detached } from '../../../utils/detached';
 import { LongList } from '../../../widgets/long_list/LongList';
 
 /** Height of a leave row in design units, taken until it has been drawn. */

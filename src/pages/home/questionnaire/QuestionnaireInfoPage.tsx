@@ -9,7 +9,7 @@ import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -46,7 +46,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
     return (
       <div style={pageColumn}>
         {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
-        <div style={bodyStyle}>
+        <div className={RecordCard.body}>
           <LoadingOrEmpty loading={loading} />
         </div>
       </div>
@@ -56,7 +56,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
-      <div style={cardStyle()}>
+      <div className={RecordCard.card}>
         <div style={RStyle.boldStyle(46)}>{info.title ?? ''}</div>
         <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
           {`发布时间：${info.publishTime ?? ''}`}
@@ -71,8 +71,11 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
           {info.remark ?? ''}
         </div>
       </div>
-      <div style={bodyStyle}>
-        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}>
+      <div className={RecordCard.body}>
+        <div
+          className={RecordCard.card}
+          style={{ display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}
+        >
           {info.questionnaireDetails.map((question, index) => {
             const view = QuestionItemWidget.getItemView(
               (answer: QuestionAnswerBean) => sheet.put(index, answer),

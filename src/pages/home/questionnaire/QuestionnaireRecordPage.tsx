@@ -8,7 +8,7 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -32,8 +32,8 @@ function RecordItem({
     <div
       role="listitem"
       onClick={onTap}
+      className={RecordCard.card}
       style={{
-        ...cardStyle(),
         display: 'flex',
         alignItems: 'center',
         gap: RDimen.dpW(30),
@@ -87,7 +87,7 @@ export function QuestionnaireRecordPage() {
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(guardian ? '问卷调查' : '调研问卷', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {records === undefined || records.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (

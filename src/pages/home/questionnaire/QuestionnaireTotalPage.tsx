@@ -7,7 +7,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -60,11 +60,11 @@ export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireT
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('调研问卷', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {total === undefined ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()}>
+          <div className={RecordCard.card}>
             <div style={RStyle.boldStyle(46)}>{total.title ?? ''}</div>
             <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
               {`发布时间：${total.publishTime ?? ''}`}

@@ -3,7 +3,7 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor } from '../../../res/RColor';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -27,11 +27,11 @@ export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPagePro
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {sheet === undefined || sheet.subjectScoreList.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()} role="table">
+          <div className={RecordCard.card} role="table">
             <ScoreRow first label="学号" right={value(sheet.studentNo ?? '')} />
             <ScoreRow label="姓名" right={value(sheet.studentName ?? '')} />
             {sheet.subjectScoreList.map((line, index) => (

@@ -11,7 +11,7 @@ import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -49,7 +49,7 @@ export function ScoreRecordPage() {
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩查询', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {notices === undefined || notices.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
@@ -60,7 +60,7 @@ export function ScoreRecordPage() {
                   key={`${bean.scoreId ?? ''}-${index}`}
                   role="listitem"
                   onClick={() => open(bean)}
-                  style={cardStyle()}
+                  className={RecordCard.card}
                 >
                   <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
                   <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>

@@ -3,7 +3,7 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor } from '../../../res/RColor';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -26,11 +26,11 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
   return (
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {rows === undefined || rows.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()} role="table">
+          <div className={RecordCard.card} role="table">
             {rows.map((row, index) => (
               <ScoreRow
                 key={index}

@@ -10,7 +10,7 @@ import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
@@ -58,7 +58,7 @@ function ByScoreView({
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按成绩">
+    <div className={RecordCard.card} role="table" aria-label="按成绩">
       {rows.map((row, index) => (
         <ScoreRow
           key={index}
@@ -104,7 +104,7 @@ function BySubjectView(props: {
     );
   };
   return (
-    <div style={cardStyle()} role="table" aria-label="按科目">
+    <div className={RecordCard.card} role="table" aria-label="按科目">
       {rows.map((row, index) => (
         <ScoreRow
           key={index}
@@ -188,8 +188,8 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
     <div style={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div
+        className={RecordCard.card}
         style={{
-          ...cardStyle(),
           display: 'flex',
           alignItems: 'center',
           gap: RDimen.dpW(30),
@@ -216,7 +216,7 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
           style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }}
         />
       </div>
-      <div tabIndex={0} style={bodyStyle}>
+      <div tabIndex={0} className={RecordCard.body}>
         {byScore ? (
           <ByScoreView bloc={bloc} scoreId={scoreId} loading={loading} />
         ) : (
