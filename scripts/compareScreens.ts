@@ -42,6 +42,17 @@ const tab = (index: number) => async (page: Page) => {
   await page.getByTestId(`main-tab-${index}`).waitFor();
 };
 
+/** Opens an entry of the personal tab and waits for the page it opens. */
+const mineEntry = (text: string) => async (page: Page) => {
+  await tab(2)(page);
+  await page
+    .getByRole('button', { name: text })
+    .or(page.getByText(text, { exact: true }))
+    .first()
+    .click();
+  await page.locator('.lm-route').nth(1).waitFor();
+};
+
 const SCREENS: readonly Screen[] = [
   { name: 'login' },
   { name: 'guardian-home', account: guardian },
@@ -50,15 +61,11 @@ const SCREENS: readonly Screen[] = [
   ),
   { name: 'guardian-culture', account: guardian, open: tab(1) },
   { name: 'guardian-mine', account: guardian, open: tab(2) },
-  {
-    name: 'guardian-我的孩子',
+  ...['我的孩子', '编辑资料', '修改密码'].map((entry): Screen => ({
+    name: `guardian-${entry}`,
     account: guardian,
-    open: async (page) => {
-      await tab(2)(page);
-      await page.getByText('我的孩子').click();
-      await page.locator('.lm-route').nth(1).waitFor();
-    },
-  },
+    open: mineEntry(entry),
+  })),
   { name: 'teacher-home', account: teacher },
   ...['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'].map(
     (label): Screen => ({ name: `teacher-${label}`, account: teacher, open: gridEntry(label) }),
