@@ -30,7 +30,7 @@ export function ExamInfoPage({ bloc, examId }: ExamInfoPageProps) {
   const loading = useOpeningLoad(() => bloc.getExamInfo(examId));
   const attachment = info?.urlNameInfos[0];
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试详情', { context: true })}
       <div className={RecordCard.body}>
         {info === undefined ? (

@@ -75,7 +75,7 @@ export function ExamRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
       <div className={RecordCard.body}>
         {exams === undefined || exams.length === 0 ? (

@@ -44,7 +44,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
 
   if (info === undefined) {
     return (
-      <div style={pageColumn}>
+      <div className={pageColumn}>
         {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
         <div className={RecordCard.body}>
           <LoadingOrEmpty loading={loading} />
@@ -54,7 +54,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
   }
   const canSubmit = info.status !== QUESTIONNAIRE_CLOSED && submitStatus !== SUBMITTED;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
       <div className={RecordCard.card}>
         <div style={RStyle.boldStyle(46)}>{info.title ?? ''}</div>

@@ -85,7 +85,7 @@ export function QuestionnaireRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(guardian ? '问卷调查' : '调研问卷', { context: true })}
       <div className={RecordCard.body}>
         {records === undefined || records.length === 0 ? (

@@ -55,7 +55,7 @@ export function QuestionnaireStudentPage({
   const pupils = useStream(bloc.questionStudentStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', {
         context: true,
       })}

@@ -58,7 +58,7 @@ export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireT
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('调研问卷', { context: true })}
       <div className={RecordCard.body}>
         {total === undefined ? (

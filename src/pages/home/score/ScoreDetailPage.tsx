@@ -25,7 +25,7 @@ export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPagePro
   const loading = useOpeningLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
   const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}
       <div className={RecordCard.body}>
         {sheet === undefined || sheet.subjectScoreList.length === 0 ? (

@@ -47,7 +47,7 @@ export function ScoreRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩查询', { context: true })}
       <div className={RecordCard.body}>
         {notices === undefined || notices.length === 0 ? (

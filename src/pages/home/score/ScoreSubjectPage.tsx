@@ -24,7 +24,7 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
   const rows = useStream(bloc.subjectScoreListStream, undefined);
   const loading = useOpeningLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div className={RecordCard.body}>
         {rows === undefined || rows.length === 0 ? (

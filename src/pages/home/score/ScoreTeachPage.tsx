@@ -185,7 +185,7 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
 
   const loading = loadingClazzes || loadingList;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
       <div
         className={RecordCard.card}
