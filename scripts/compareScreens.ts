@@ -66,6 +66,15 @@ const SCREENS: readonly Screen[] = [
     account: guardian,
     open: mineEntry(entry),
   })),
+  {
+    name: 'guardian-注销登录',
+    account: guardian,
+    open: async (page) => {
+      await tab(2)(page);
+      await page.getByRole('button', { name: '注销登录' }).click();
+      await page.getByRole('button', { name: '确定' }).waitFor();
+    },
+  },
   { name: 'teacher-home', account: teacher },
   ...['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'].map(
     (label): Screen => ({ name: `teacher-${label}`, account: teacher, open: gridEntry(label) }),
