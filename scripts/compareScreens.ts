@@ -36,6 +36,20 @@ const gridEntry = (label: string) => async (page: Page) => {
   await page.locator('.lm-route').nth(1).waitFor();
 };
 
+/** Taps an entry of the home grid, then each named button of the page on top, waiting for each page. */
+const gridPath =
+  (label: string, ...buttons: string[]) =>
+  async (page: Page) => {
+    await gridEntry(label)(page);
+    for (const [index, name] of buttons.entries()) {
+      await top(page).getByRole('button', { name, exact: true }).click();
+      await page
+        .locator('.lm-route')
+        .nth(index + 2)
+        .waitFor();
+    }
+  };
+
 /** Switches the main page to a bottom tab. */
 const tab = (index: number) => async (page: Page) => {
   await page.getByTestId(`bottom-navigation-tile-${index}`).click();
@@ -59,6 +73,7 @@ const SCREENS: readonly Screen[] = [
   ...['请假申请', '作业任务', '考勤记录', '考试计划', '课程安排', '成绩查询', '课件资源', '问卷调查'].map(
     (label): Screen => ({ name: `guardian-${label}`, account: guardian, open: gridEntry(label) }),
   ),
+  { name: 'guardian-请假申请-form', account: guardian, open: gridPath('请假申请', '请假申请') },
   { name: 'guardian-culture', account: guardian, open: tab(1) },
   { name: 'guardian-mine', account: guardian, open: tab(2) },
   ...['我的孩子', '编辑资料', '修改密码'].map((entry): Screen => ({
@@ -79,6 +94,8 @@ const SCREENS: readonly Screen[] = [
   ...['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'].map(
     (label): Screen => ({ name: `teacher-${label}`, account: teacher, open: gridEntry(label) }),
   ),
+  { name: 'teacher-布置作业-form', account: teacher, open: gridPath('布置作业', '布置作业') },
+  { name: 'teacher-接收对象', account: teacher, open: gridPath('布置作业', '布置作业', '接收对象') },
   { name: 'teacher-culture', account: teacher, open: tab(1) },
   { name: 'teacher-mine', account: teacher, open: tab(2) },
 ];
