@@ -12,6 +12,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // The app's own style sheets reach the test document, so that what they decide (what takes a tap,
+    // what is hidden) holds in the component tests as in the browser.
+    css: { include: [/\/src\/.*\.css$/] },
     environment: 'jsdom',
     // The page origin of the component tests; the stand-in lets only this origin call across origins.
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },
