@@ -7,7 +7,7 @@ import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../qx_common/com/blocs/useStream';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
@@ -16,6 +16,7 @@ import { startOnly } from '../../widgets/custom_widget/startOnly';
 import { LongList } from '../../widgets/long_list/LongList';
 import { OrderAddPage } from './OrderAddPage';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import './ListScaffold.css';
 
 /** Height of a reservation card with its button in design units, taken until it has been drawn. */
 const ORDER_CARD_HEIGHT = 420;
@@ -98,15 +99,7 @@ export function MyOrderPage() {
 
   const empty = list === undefined || list.length === 0;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
       <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {empty && CustomWidget.emptyWidget()}
