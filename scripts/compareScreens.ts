@@ -56,16 +56,23 @@ const tab = (index: number) => async (page: Page) => {
   await page.getByTestId(`main-tab-${index}`).waitFor();
 };
 
-/** Opens an entry of the personal tab and waits for the page it opens. */
-const mineEntry = (text: string) => async (page: Page) => {
-  await tab(2)(page);
-  await page
-    .getByRole('button', { name: text })
-    .or(page.getByText(text, { exact: true }))
-    .first()
-    .click();
-  await page.locator('.lm-route').nth(1).waitFor();
-};
+/** Opens an entry of the personal tab, then each named control of the page on top, waiting for each page. */
+const mineEntry =
+  (...texts: string[]) =>
+  async (page: Page) => {
+    await tab(2)(page);
+    for (const [index, text] of texts.entries()) {
+      await top(page)
+        .getByRole('button', { name: text })
+        .or(top(page).getByText(text, { exact: true }))
+        .first()
+        .click();
+      await page
+        .locator('.lm-route')
+        .nth(index + 1)
+        .waitFor();
+    }
+  };
 
 const SCREENS: readonly Screen[] = [
   { name: 'login' },
@@ -76,11 +83,12 @@ const SCREENS: readonly Screen[] = [
   { name: 'guardian-请假申请-form', account: guardian, open: gridPath('请假申请', '请假申请') },
   { name: 'guardian-culture', account: guardian, open: tab(1) },
   { name: 'guardian-mine', account: guardian, open: tab(2) },
-  ...['我的孩子', '编辑资料', '修改密码'].map((entry): Screen => ({
+  ...['我的孩子', '编辑资料', '修改密码', '我的预订'].map((entry): Screen => ({
     name: `guardian-${entry}`,
     account: guardian,
     open: mineEntry(entry),
   })),
+  { name: 'guardian-教师通讯录', account: guardian, open: mineEntry('我的孩子', '教师通讯录') },
   {
     name: 'guardian-注销登录',
     account: guardian,
@@ -98,6 +106,7 @@ const SCREENS: readonly Screen[] = [
   { name: 'teacher-接收对象', account: teacher, open: gridPath('布置作业', '布置作业', '接收对象') },
   { name: 'teacher-culture', account: teacher, open: tab(1) },
   { name: 'teacher-mine', account: teacher, open: tab(2) },
+  { name: 'teacher-我的班级', account: teacher, open: mineEntry('我的班级') },
 ];
 
 function fatal(message: string): never {
