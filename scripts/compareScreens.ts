@@ -81,6 +81,15 @@ const SCREENS: readonly Screen[] = [
     (label): Screen => ({ name: `guardian-${label}`, account: guardian, open: gridEntry(label) }),
   ),
   { name: 'guardian-请假申请-form', account: guardian, open: gridPath('请假申请', '请假申请') },
+  {
+    name: 'guardian-考试计划-first',
+    account: guardian,
+    open: async (page) => {
+      await gridEntry('考试计划')(page);
+      await top(page).getByRole('listitem').first().click();
+      await page.locator('.lm-route').nth(2).waitFor();
+    },
+  },
   { name: 'guardian-culture', account: guardian, open: tab(1) },
   { name: 'guardian-mine', account: guardian, open: tab(2) },
   ...['我的孩子', '编辑资料', '修改密码', '我的预订'].map((entry): Screen => ({
