@@ -50,6 +50,13 @@ const gridPath =
     }
   };
 
+/** Taps an entry of the home grid, then the first entry of the list it opens, waiting for its page. */
+const firstEntry = (label: string) => async (page: Page) => {
+  await gridEntry(label)(page);
+  await top(page).getByRole('listitem').first().click();
+  await page.locator('.lm-route').nth(2).waitFor();
+};
+
 /** Switches the main page to a bottom tab. */
 const tab = (index: number) => async (page: Page) => {
   await page.getByTestId(`bottom-navigation-tile-${index}`).click();
@@ -81,15 +88,11 @@ const SCREENS: readonly Screen[] = [
     (label): Screen => ({ name: `guardian-${label}`, account: guardian, open: gridEntry(label) }),
   ),
   { name: 'guardian-请假申请-form', account: guardian, open: gridPath('请假申请', '请假申请') },
-  {
-    name: 'guardian-考试计划-first',
+  ...['考试计划', '成绩查询'].map((label): Screen => ({
+    name: `guardian-${label}-first`,
     account: guardian,
-    open: async (page) => {
-      await gridEntry('考试计划')(page);
-      await top(page).getByRole('listitem').first().click();
-      await page.locator('.lm-route').nth(2).waitFor();
-    },
-  },
+    open: firstEntry(label),
+  })),
   { name: 'guardian-culture', account: guardian, open: tab(1) },
   { name: 'guardian-mine', account: guardian, open: tab(2) },
   ...['我的孩子', '编辑资料', '修改密码', '我的预订'].map((entry): Screen => ({
@@ -111,6 +114,7 @@ const SCREENS: readonly Screen[] = [
   ...['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'].map(
     (label): Screen => ({ name: `teacher-${label}`, account: teacher, open: gridEntry(label) }),
   ),
+  { name: 'teacher-成绩查询-first', account: teacher, open: firstEntry('成绩查询') },
   { name: 'teacher-布置作业-form', account: teacher, open: gridPath('布置作业', '布置作业') },
   { name: 'teacher-接收对象', account: teacher, open: gridPath('布置作业', '布置作业', '接收对象') },
   { name: 'teacher-culture', account: teacher, open: tab(1) },
