@@ -1,13 +1,12 @@
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
+import './ScorePages.css';
 
 export interface ScoreDetailPageProps {
   /** What the caller names the page; the bar always reads "成绩详情". */
@@ -23,7 +22,7 @@ export interface ScoreDetailPageProps {
 export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPageProps) {
   const sheet = useStream(bloc.stuScoreInfoStream, undefined);
   const loading = useOpeningLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
-  const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
+  const value = (text: string) => <span className="lm-score-text">{text}</span>;
   return (
     <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}

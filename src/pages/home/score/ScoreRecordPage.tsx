@@ -5,9 +5,6 @@ import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
@@ -17,6 +14,7 @@ import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ScoreTeachPage } from './ScoreTeachPage';
+import './ScorePages.css';
 
 /** Scores are the fifth unread kind. */
 const SCORES_READ = 5;
@@ -62,10 +60,8 @@ export function ScoreRecordPage() {
                   onClick={() => open(bean)}
                   className={RecordCard.card}
                 >
-                  <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
-                  <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
-                    {`发布时间：${bean.createTime ?? ''}`}
-                  </div>
+                  <div className="lm-score-name">{bean.name ?? ''}</div>
+                  <div className="lm-score-time">{`发布时间：${bean.createTime ?? ''}`}</div>
                 </div>
               ))}
             </div>,

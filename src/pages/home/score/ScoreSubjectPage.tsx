@@ -1,13 +1,12 @@
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
+import './ScorePages.css';
 
 export interface ScoreSubjectPageProps {
   /** The subject's name, shown in the bar. */
@@ -36,9 +35,7 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
                 key={index}
                 first={index === 0}
                 label={row.studentName ?? ''}
-                right={
-                  <span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.subjectScore ?? 0}分`}</span>
-                }
+                right={<span className="lm-score-text">{`${row.subjectScore ?? 0}分`}</span>}
               />
             ))}
           </div>
