@@ -88,7 +88,7 @@ const SCREENS: readonly Screen[] = [
     (label): Screen => ({ name: `guardian-${label}`, account: guardian, open: gridEntry(label) }),
   ),
   { name: 'guardian-请假申请-form', account: guardian, open: gridPath('请假申请', '请假申请') },
-  ...['考试计划', '成绩查询'].map((label): Screen => ({
+  ...['考试计划', '成绩查询', '问卷调查'].map((label): Screen => ({
     name: `guardian-${label}-first`,
     account: guardian,
     open: firstEntry(label),
@@ -114,7 +114,11 @@ const SCREENS: readonly Screen[] = [
   ...['请假审批', '布置作业', '考勤统计', '考试计划', '课程表', '成绩查询', '课件资源', '调研问卷'].map(
     (label): Screen => ({ name: `teacher-${label}`, account: teacher, open: gridEntry(label) }),
   ),
-  { name: 'teacher-成绩查询-first', account: teacher, open: firstEntry('成绩查询') },
+  ...['成绩查询', '调研问卷'].map((label): Screen => ({
+    name: `teacher-${label}-first`,
+    account: teacher,
+    open: firstEntry(label),
+  })),
   { name: 'teacher-布置作业-form', account: teacher, open: gridPath('布置作业', '布置作业') },
   { name: 'teacher-接收对象', account: teacher, open: gridPath('布置作业', '布置作业', '接收对象') },
   { name: 'teacher-culture', account: teacher, open: tab(1) },
