@@ -8,3 +8,6 @@ declare const __APP_VERSION__: string;
 declare const __AGREEMENT_HOST__: string;
 /** True in every build but production: development helpers (request printer, test hooks) may attach. */
 declare const __DEV_TOOLS__: boolean;
+
+/** The palette's custom properties, written from `RColor` at build time. */
+declare module 'virtual:lm-palette.css';

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type Rollup } from 'vite';
+import { palettePlugin } from './scripts/palettePlugin.ts';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      palettePlugin(),
       prerenderSignedOutScreen(),
       // Pages fetched ahead open the first time as fast as the second.
       eagerCompile('eager-compile-of-lazy-code', (chunk) => chunk.isDynamicEntry && !chunk.isEntry),

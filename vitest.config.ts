@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { palettePlugin } from './scripts/palettePlugin.ts';
 import { TEST_NOW } from './src/test/testNow.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), palettePlugin()],
   define: {
     __BACKEND_HOST__: JSON.stringify(''),
     __APP_VERSION__: JSON.stringify('1.0.0'),
@@ -12,6 +13,9 @@ export default defineConfig({
   },
   test: {
     globals: true,
+    // The app's own style sheets reach the test document, so that what they decide (what takes a tap,
+    // what is hidden) holds in the component tests as in the browser.
+    css: { include: [/\/src\/.*\.css$/] },
     environment: 'jsdom',
     // The page origin of the component tests; the stand-in lets only this origin call across origins.
     environmentOptions: { jsdom: { url: 'http://localhost:3000/' } },

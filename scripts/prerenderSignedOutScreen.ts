@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { palettePlugin } from './palettePlugin.ts';
 import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
 import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
 
@@ -23,8 +24,9 @@ function headScript(): string {
 }
 
 function headStyle(): string {
-  const { attribute, skipClass } = PrerenderedScreen;
-  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); }
+  const { attribute, skipClass, width } = PrerenderedScreen;
+  // Drawn at the prerender's width and zoomed to the window's, so its design unit is that width's.
+  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); --lm-dp: calc(${width}px / 1080); }
 .${skipClass} #root[${attribute}] { display: none; }`;
 }
 
@@ -36,7 +38,7 @@ async function renderScreen(config: ResolvedConfig): Promise<string> {
     mode: config.mode,
     logLevel: 'error',
     define: config.define,
-    plugins: [react()],
+    plugins: [react(), palettePlugin()],
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     ssr: { noExternal: ['antd-mobile'] },

@@ -7,11 +7,10 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import sharp, { type Sharp } from 'sharp';
+import { RColor } from '../src/res/RColor.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const LOGO = resolve(ROOT, 'public/images/ic_login_logo.png');
-const BRAND_GREEN = '#00C17E';
-const WHITE = '#FFFFFF';
 const ANDROID_RES = resolve(ROOT, 'android/app/src/main/res');
 const IOS_ASSETS = resolve(ROOT, 'ios/App/App/Assets.xcassets');
 
@@ -57,10 +56,10 @@ function circleMask(size: number): Buffer {
 
 async function splash(width: number, height: number): Promise<Sharp> {
   const inner = Math.round(Math.min(width, height) * 0.3);
-  const image = sharp({ create: { width, height, channels: 4, background: WHITE } }).composite([
+  const image = sharp({ create: { width, height, channels: 4, background: RColor.white } }).composite([
     { input: await logo(inner), gravity: 'centre' },
   ]);
-  return opaque(image, WHITE);
+  return opaque(image, RColor.white);
 }
 
 async function android(): Promise<void> {
@@ -69,7 +68,7 @@ async function android(): Promise<void> {
     const layer = Math.round(108 * scale);
     const folder = `${ANDROID_RES}/mipmap-${density}`;
     await write(sharp(await logo(icon)), `${folder}/ic_launcher.png`);
-    const round = await (await onSquare(icon, BRAND_GREEN, 1)).png().toBuffer();
+    const round = await (await onSquare(icon, RColor.brandGreen, 1)).png().toBuffer();
     await write(
       sharp(round).composite([{ input: circleMask(icon), blend: 'dest-in' }]),
       `${folder}/ic_launcher_round.png`,
@@ -86,7 +85,7 @@ async function android(): Promise<void> {
 
 async function ios(): Promise<void> {
   // The store icon may carry no transparency: the logo's corners take its own green.
-  const icon = await opaque(await onSquare(1024, BRAND_GREEN, 1), BRAND_GREEN);
+  const icon = await opaque(await onSquare(1024, RColor.brandGreen, 1), RColor.brandGreen);
   await write(icon, `${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`);
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
     await write(await splash(2732, 2732), `${IOS_ASSETS}/Splash.imageset/${name}`);

@@ -15,6 +15,7 @@ import { installAntdRender } from './res/antdRender';
 import { ScreenUtil } from './res/ScreenUtil';
 import { PrerenderedScreen } from './startup/PrerenderedScreen';
 import { signedOutApp } from './startup/signedOutApp';
+import 'virtual:lm-palette.css';
 import './res/theme.css';
 
 installAntdRender();

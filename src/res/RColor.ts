@@ -1,4 +1,7 @@
-/** The app's palette. Components read these through the CSS variables set in `theme.css`. */
+/**
+ * The app's palette, the one place its colours are written. Views read them through the CSS variables
+ * that `paletteStyleSheet` publishes; canvases and charts, which cannot read CSS, take the values.
+ */
 export const RColor = {
   brandGreen: '#00C17E',
   mainText: '#333333',
@@ -59,56 +62,22 @@ export const RColor = {
   captionShade: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
-/** The CSS variable under which each palette colour is published. */
-export const RColorVar: { readonly [K in keyof typeof RColor]: string } = {
-  brandGreen: 'var(--lm-brand-green)',
-  mainText: 'var(--lm-main-text)',
-  secondaryText: 'var(--lm-secondary-text)',
-  hintGrey: 'var(--lm-hint-grey)',
-  dividerBand: 'var(--lm-divider-band)',
-  lightLine: 'var(--lm-light-line)',
-  requiredMark: 'var(--lm-required-mark)',
-  dot: 'var(--lm-dot)',
-  videoDimming: 'var(--lm-video-dimming)',
-  black: 'var(--lm-black)',
-  white: 'var(--lm-white)',
-  pageBackground: 'var(--lm-page-background)',
-  disabled: 'var(--lm-disabled)',
-  agreementBlue: 'var(--lm-agreement-blue)',
-  amber: 'var(--lm-amber)',
-  orchid: 'var(--lm-orchid)',
-  crimson: 'var(--lm-crimson)',
-  skyBlue: 'var(--lm-sky-blue)',
-  lavender: 'var(--lm-lavender)',
-  blue: 'var(--lm-blue)',
-  chartRule: 'var(--lm-chart-rule)',
-  chartLabel: 'var(--lm-chart-label)',
-  mintTint: 'var(--lm-mint-tint)',
-  orange: 'var(--lm-orange)',
-  grey: 'var(--lm-grey)',
-  emerald: 'var(--lm-emerald)',
-  aqua: 'var(--lm-aqua)',
-  cyan: 'var(--lm-cyan)',
-  jade: 'var(--lm-jade)',
-  apricot: 'var(--lm-apricot)',
-  red: 'var(--lm-red)',
-  coral: 'var(--lm-coral)',
-  paleBlue: 'var(--lm-pale-blue)',
-  azure: 'var(--lm-azure)',
-  lightAzure: 'var(--lm-light-azure)',
-  seaGreen: 'var(--lm-sea-green)',
-  mint: 'var(--lm-mint)',
-  tangerine: 'var(--lm-tangerine)',
-  yellow: 'var(--lm-yellow)',
-  vermilion: 'var(--lm-vermilion)',
-  pink: 'var(--lm-pink)',
-  grassGreen: 'var(--lm-grass-green)',
-  leafGreen: 'var(--lm-leaf-green)',
-  paleGreen: 'var(--lm-pale-green)',
-  mist: 'var(--lm-mist)',
-  smoke: 'var(--lm-smoke)',
-  cardShadow: 'var(--lm-card-shadow)',
-  raisedShadow: 'var(--lm-raised-shadow)',
-  brandGreenTint: 'var(--lm-brand-green-tint)',
-  captionShade: 'var(--lm-caption-shade)',
-};
+type PaletteKey = keyof typeof RColor;
+
+/** The custom property that publishes a palette colour: `brandGreen` is `--lm-brand-green`. */
+export function paletteProperty(key: PaletteKey): string {
+  return `--lm-${key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+}
+
+/** Each palette colour as a CSS value read from its custom property, for styles and SVG attributes. */
+export const RColorVar = Object.fromEntries(
+  (Object.keys(RColor) as PaletteKey[]).map((key) => [key, `var(${paletteProperty(key)})`]),
+) as { readonly [K in PaletteKey]: string };
+
+/** The palette as a style sheet that sets every colour's custom property on the document. */
+export function paletteStyleSheet(): string {
+  const lines = (Object.keys(RColor) as PaletteKey[]).map(
+    (key) => `  ${paletteProperty(key)}: ${RColor[key]};`,
+  );
+  return `:root {\n${lines.join('\n')}\n}\n`;
+}

@@ -6,7 +6,7 @@ import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
@@ -17,6 +17,7 @@ import { QrScanPage } from '../common/QrScanPage';
 import { ClothesRows, type ClothesRow } from './ClothesRows';
 import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 import { IconButton } from '../../widgets/icon_button/IconButton';
+import './ListScaffold.css';
 
 export const CODE_MAX_LENGTH = 150;
 
@@ -105,15 +106,7 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
     ...line,
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('我的校服', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
         <div

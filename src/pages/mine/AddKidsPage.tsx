@@ -5,7 +5,7 @@ import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
 import { CommonBottomBtn } from '../../widgets/custom_widget/CommonBottomBtn';
@@ -17,6 +17,7 @@ import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
 import { visibleLine } from './visibleLine';
+import './ListScaffold.css';
 
 export interface AddKidsPageProps {
   /** Opened by the sign-in for an account without a child. */
@@ -119,15 +120,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBackRight(
         '关联孩子',
         fromLogin ? goToMain : undefined,

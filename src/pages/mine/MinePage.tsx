@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Fragment, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useReducer, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { Application } from '../../application';
 import type { VersionBean } from '../../bean/VersionBean';
@@ -7,9 +7,7 @@ import { DownloadBloc } from '../../blocs/DownloadBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
@@ -19,17 +17,12 @@ import { ApkProgressDialog } from './ApkProgressDialog';
 import { openPackage, prepareApkPath } from './ApkUpdate';
 import { logout } from './logout';
 import { MineMenuRow, type MineMenuRowProps } from './MineMenuRow';
+import './MinePage.css';
 import { phoneLine } from './phoneLine';
 import { installedVersion, isUpdateAvailable } from './updateAvailable';
 import { visibleLine } from './visibleLine';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { IconButton } from '../../widgets/icon_button/IconButton';
-
-const cardStyle = (): CSSProperties => ({
-  margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
-  borderRadius: RDimen.dpW(24),
-  overflow: 'hidden',
-});
 
 /**
  * The personal centre tab: the user's header with the profile link, the children or classes card,
@@ -136,35 +129,22 @@ export function MinePage() {
   const shown = rows.filter((row): row is MineMenuRowProps => row !== false);
 
   return (
-    <div style={{ minHeight: '100%', background: RColorVar.pageBackground }}>
+    <div className="lm-mine">
       <div
-        style={{
-          aspectRatio: '2.7',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${RDimen.dpW(60)}px`,
-          background: `url(${assetUrl('images/ic_mine_top_bg.png')}) center / cover no-repeat`,
-        }}
+        className="lm-mine-header"
+        style={{ backgroundImage: `url(${assetUrl('images/ic_mine_top_bg.png')})` }}
       >
         {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(176), '头像')}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: RDimen.dpW(40) }}>
-          <div data-testid="mine-name" style={RStyle.normalStyle(52, RColor.mainText)}>
+        <div className="lm-mine-who">
+          <div data-testid="mine-name" className="lm-mine-name">
             {user?.name ?? ''}
           </div>
-          <div
-            data-testid="mine-phone"
-            style={{ ...RStyle.normalStyle(38, RColor.grey), marginTop: RDimen.dpW(16) }}
-          >
+          <div data-testid="mine-phone" className="lm-mine-phone">
             {phoneLine(user?.mobile)}
           </div>
         </div>
         <IconButton label="编辑资料" onClick={() => void openProfile()}>
-          <img
-            alt=""
-            src={assetUrl('images/ic_mine_edit.png')}
-            style={{ width: RDimen.dpW(68), height: RDimen.dpW(68), display: 'block' }}
-          />
+          <img alt="" src={assetUrl('images/ic_mine_edit.png')} className="lm-mine-edit" />
         </IconButton>
       </div>
       <div
@@ -172,19 +152,12 @@ export function MinePage() {
         onClick={() =>
           void RouterManager.routePush(guardian ? <LazyPages.MyKidsPage /> : <LazyPages.MyClazzPage />)
         }
-        style={{
-          ...cardStyle(),
-          padding: RDimen.dpW(50),
-          background: `linear-gradient(to right, ${RColor.emerald}, ${RColor.aqua})`,
-          cursor: 'pointer',
-        }}
+        className="lm-mine-card lm-mine-family"
       >
-        <div style={RStyle.normalStyle(40, RColor.white)}>{guardian ? '我的孩子' : '我的班级'}</div>
-        <div style={{ ...RStyle.normalStyle(40, RColor.white), marginTop: RDimen.dpW(20) }}>
-          {guardian ? `已关联${count}位` : `任教${count}个班级`}
-        </div>
+        <div className="lm-mine-family-line">{guardian ? '我的孩子' : '我的班级'}</div>
+        <div className="lm-mine-family-line">{guardian ? `已关联${count}位` : `任教${count}个班级`}</div>
       </div>
-      <div data-testid="mine-menu" style={{ ...cardStyle(), background: RColor.white }}>
+      <div data-testid="mine-menu" className="lm-mine-card lm-mine-menu">
         {shown.map((row, at): ReactNode => (
           <Fragment key={row.title}>
             {at > 0 && visibleLine(1)}

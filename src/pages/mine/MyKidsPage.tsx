@@ -4,12 +4,11 @@ import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { LazyPages } from '../main_page/LazyPages';
 import { KidCard } from './KidCard';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import './ListScaffold.css';
 
 /**
  * The guardian's bound children, one card each, and the button that binds a further child; the
@@ -28,28 +27,9 @@ export function MyKidsPage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('我的孩子', { context: true })}
-      <div
-        tabIndex={0}
-        data-testid="kids-list"
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: RDimen.dpW(40),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: RDimen.dpW(36),
-        }}
-      >
+      <div tabIndex={0} data-testid="kids-list" className="lm-kids-list">
         {(kids ?? []).map((child, at) => (
           <KidCard key={child.id ?? child.studentId ?? at} child={child} />
         ))}

@@ -1,5 +1,4 @@
 import { Button } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { Application } from '../../application';
 import type { UniformOrderBean } from '../../bean/UniformOrderBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
@@ -7,9 +6,8 @@ import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../qx_common/com/blocs/useStream';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { startOnly } from '../../widgets/custom_widget/startOnly';
@@ -17,6 +15,8 @@ import { ListBody } from '../../widgets/custom_widget/ListBody';
 import { LongList } from '../../widgets/long_list/LongList';
 import { OrderAddPage } from './OrderAddPage';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import './ListScaffold.css';
+import './MyOrderPage.css';
 
 /** Height of a reservation card with its button in design units, taken until it has been drawn. */
 const ORDER_CARD_HEIGHT = 420;
@@ -75,21 +75,21 @@ export function MyOrderPage() {
   };
 
   const getItem = (bean: UniformOrderBean) => (
-    <div data-testid="order-card" style={cardStyle()}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 1, ...RStyle.normalStyle(42, RColor.mainText) }}>{bean.studentName ?? ''}</span>
-        <span style={RStyle.normalStyle(38, statusColor(bean.status))}>{bean.statusName ?? ''}</span>
+    <div data-testid="order-card" className="lm-order-card">
+      <div className="lm-order-head">
+        <span className="lm-order-student">{bean.studentName ?? ''}</span>
+        <span className="lm-order-status" style={{ color: statusColor(bean.status) }}>
+          {bean.statusName ?? ''}
+        </span>
       </div>
-      <div style={{ marginTop: RDimen.dpW(24), ...RStyle.normalStyle(38, RColor.mainText) }}>
+      <div className="lm-order-what">
         {`${bean.uniformType ?? ''} ${bean.uniformInfo ?? '均'}码 ${bean.number ?? 0}套`}
       </div>
-      <div style={{ margin: `${RDimen.dpW(20)}px 0`, ...RStyle.normalStyle(34, RColor.secondaryText) }}>
-        {bean.createTime ?? ''}
-      </div>
+      <div className="lm-order-time">{bean.createTime ?? ''}</div>
       {CustomWidget.commonDivider({ height: 2, color: RColor.lightLine })}
       {bean.status === 1 && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', paddingTop: RDimen.dpW(24) }}>
-          <Button fill="outline" size="small" onClick={() => cancel(bean)} style={cancelButtonStyle()}>
+        <div className="lm-order-actions">
+          <Button fill="outline" size="small" onClick={() => cancel(bean)} className="lm-order-cancel">
             取消预订
           </Button>
         </div>
@@ -98,17 +98,9 @@ export function MyOrderPage() {
   );
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('我的预订', { context: true })}
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} className="lm-order-list">
         <ListBody items={list} loading={false} refresh={{ refresh, load }}>
           {(list) => (
             <LongList
@@ -125,29 +117,9 @@ export function MyOrderPage() {
         role="button"
         src={assetUrl('images/ic_menu_open.png')}
         onClick={() => void add()}
-        style={{
-          position: 'absolute',
-          right: RDimen.dpW(50),
-          bottom: RDimen.dpW(120),
-          width: RDimen.dpW(150),
-          height: RDimen.dpW(150),
-        }}
+        className="lm-order-add"
       />
     </div>
   );
 }
 MyOrderPage.routeName = 'MyOrderPage';
-
-const cardStyle = (): CSSProperties => ({
-  background: RColor.white,
-  margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px 0`,
-  padding: RDimen.dpW(40),
-  borderRadius: RDimen.dpW(20),
-});
-
-const cancelButtonStyle = (): CSSProperties =>
-  ({
-    '--border-color': RColor.hintGrey,
-    '--border-radius': `${RDimen.dpW(40)}px`,
-    ...RStyle.normalStyle(34, RColor.mainText),
-  }) as CSSProperties;

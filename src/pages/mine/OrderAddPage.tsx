@@ -6,7 +6,7 @@ import type { UniformStyleBean } from '../../bean/UniformStyleBean';
 import type { GuardianBloc } from '../../blocs/GuardianBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
@@ -15,6 +15,7 @@ import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../widgets/custom_widget/TextEditingController';
 import { TextFlowWidget } from '../../widgets/text_flow/TextFlowWidget';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
+import './ListScaffold.css';
 
 export const REMARK_MAX_LENGTH = 150;
 
@@ -143,15 +144,7 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
   const divider = CustomWidget.commonDivider({ height: 2, color: RColor.lightLine });
   const chipsBox: CSSProperties = { paddingBottom: RDimen.dpW(36) };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('校服预订', { context: true })}
       <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
         <div

@@ -1,30 +1,20 @@
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { phoneLine } from './phoneLine';
 import { visibleLine } from './visibleLine';
-
-const rowStyle = (): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: RDimen.dpW(150),
-  padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
-  background: RColor.white,
-});
-const textStyle = (): CSSProperties => RStyle.normalStyle(38, RColor.black);
+import './ListScaffold.css';
+import './UserInfoPage.css';
 
 function row(label: string, value: ReactNode): ReactNode {
   return (
-    <div style={rowStyle()}>
-      <span style={textStyle()}>{label}</span>
+    <div className="lm-profile-row">
+      <span className="lm-profile-text">{label}</span>
       {value}
     </div>
   );
@@ -48,46 +38,34 @@ export function UserInfoPage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('个人资料', { context: true })}
-      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto' }}>
+      <div tabIndex={0} className="lm-profile-body">
         {row(
           '头像',
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className="lm-profile-head">
             <div
               role="button"
               aria-label="更换头像"
               onClick={() => CustomWidget.showImgFromChoice((photo) => void changeHead(photo))}
-              style={{ cursor: 'pointer' }}
+              className="lm-profile-head-button"
             >
               {CustomWidget.getCircleHead(user?.icon, RDimen.dpW(144))}
             </div>
-            <img
-              alt=""
-              src={assetUrl('images/ic_arrow_right_grey.png')}
-              style={{ height: RDimen.dpW(44), marginLeft: RDimen.dpW(20) }}
-            />
+            <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} className="lm-profile-arrow" />
           </div>,
         )}
         {visibleLine(1)}
         {row(
           '名称',
-          <span data-testid="profile-name" style={textStyle()}>
+          <span data-testid="profile-name" className="lm-profile-text">
             {user?.name ?? ''}
           </span>,
         )}
         {visibleLine(1)}
         {row(
           '手机号',
-          <span data-testid="profile-phone" style={textStyle()}>
+          <span data-testid="profile-phone" className="lm-profile-text">
             {phoneLine(user?.mobile)}
           </span>,
         )}

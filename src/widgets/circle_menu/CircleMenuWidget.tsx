@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
 import { MENU_DURATION_MS, menuDistance, menuScale, menuSpin } from './CircleMenuAnimation';
 import { ITEM_ANGLES, type ItemOption } from './ItemOption';
+import './CircleMenuWidget.css';
 
 const DEFAULT_ITEM_SIZE = 56;
-const BUTTON_SIZE = 56;
 
 export interface ItemParameters {
   itemOption: ItemOption;
@@ -100,23 +100,9 @@ export function CircleMenuWidget({
   const scale = menuScale(t);
   const distance = menuDistance(t);
   const spin = menuSpin(t);
-  const corner: CSSProperties = { position: 'absolute', right: 0, bottom: 0, pointerEvents: 'auto' };
-  const round: CSSProperties = {
-    ...corner,
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    padding: 0,
-    border: 'none',
-    borderRadius: '50%',
-    background: menuColor,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  };
 
   return (
-    <div data-testid="circle-menu" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+    <div data-testid="circle-menu" className="lm-circle-menu">
       {details.map((item) => {
         const theta = (item.angle * Math.PI) / 180;
         const dx = distance * Math.cos(theta);
@@ -127,27 +113,19 @@ export function CircleMenuWidget({
             type="button"
             data-option={item.option}
             aria-label={item.label}
-            className="lm-hit"
+            className="lm-hit lm-circle-menu-item"
             inert={t === 0}
             onClick={() => {
               close();
               onItemTap(item.option);
             }}
             style={{
-              ...corner,
               width: item.width,
               height: item.height,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
               transform: `translate(${dx}px, ${dy}px) rotate(${spin}deg)`,
             }}
           >
-            <img
-              src={assetUrl(item.imagePath)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-            />
+            <img src={assetUrl(item.imagePath)} alt="" />
           </button>
         );
       })}
@@ -156,7 +134,12 @@ export function CircleMenuWidget({
         aria-label="收起菜单"
         inert={scale === 1}
         onClick={close}
-        style={{ ...round, transform: `scale(${scale - 1})`, pointerEvents: scale === 1 ? 'none' : 'auto' }}
+        className="lm-circle-menu-button"
+        style={{
+          background: menuColor,
+          transform: `scale(${scale - 1})`,
+          pointerEvents: scale === 1 ? 'none' : 'auto',
+        }}
       >
         {closeIcon}
       </button>
@@ -165,7 +148,12 @@ export function CircleMenuWidget({
         aria-label="展开菜单"
         inert={scale === 0}
         onClick={open}
-        style={{ ...round, transform: `scale(${scale})`, pointerEvents: scale === 0 ? 'none' : 'auto' }}
+        className="lm-circle-menu-button"
+        style={{
+          background: menuColor,
+          transform: `scale(${scale})`,
+          pointerEvents: scale === 0 ? 'none' : 'auto',
+        }}
       >
         {openIcon}
       </button>

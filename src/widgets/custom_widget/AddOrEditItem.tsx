@@ -1,10 +1,8 @@
 import { Input } from 'antd-mobile';
 import { useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../assetUrl';
 import type { TextEditingController } from './TextEditingController';
+import './AddOrEditItem.css';
 
 /** The keyboard a form field asks for. */
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
@@ -39,6 +37,20 @@ export interface AddOrEditItemOptions {
 
 const noController = () => () => undefined;
 
+/** The field's text and placeholder as a form chose them instead of the row's own. */
+function fieldLook(
+  edit: CSSProperties | undefined,
+  hint: CSSProperties | undefined,
+): CSSProperties | undefined {
+  if (!edit && !hint) return undefined;
+  return {
+    ...(edit
+      ? { '--font-size': `${edit.fontSize}px`, '--color': String(edit.color), fontWeight: edit.fontWeight }
+      : {}),
+    ...(hint ? { '--placeholder-color': String(hint.color) } : {}),
+  } as CSSProperties;
+}
+
 function useFieldText(options: AddOrEditItemOptions, rowProps: object): [string, (text: string) => void] {
   const { editingController, editText } = options;
   const controlled = useSyncExternalStore(
@@ -70,15 +82,7 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
     titleStyle,
   } = options;
   const [text, setText] = useFieldText(options, props);
-  const textStyle = editStyle ?? RStyle.normalStyle(35, RColor.mainText);
-  const placeholderStyle = hintStyle ?? RStyle.normalStyle(35, RColor.hintGrey);
-  const arrowBox: CSSProperties = {
-    paddingLeft: RDimen.dpW(22),
-    height: RDimen.dpW(44),
-    display: 'flex',
-    flexShrink: 0,
-  };
-  const arrowImg = <img alt="" src={assetUrl(arrowRes)} style={{ height: RDimen.dpW(44), width: 'auto' }} />;
+  const arrowImg = <img alt="" src={assetUrl(arrowRes)} />;
   // A row with a tap takes it anywhere, its title included; the arrow keeps its own tap when it has one.
   const onArrowTap =
     arrowOnTap &&
@@ -90,18 +94,13 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
     <div
       data-testid="add-or-edit-item"
       onClick={onTap}
-      style={{
-        cursor: onTap ? 'pointer' : undefined,
-        background: RColor.white,
-        paddingTop: RDimen.dpW(36),
-        paddingBottom: RDimen.dpW(36),
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={onTap ? 'lm-form-row lm-form-row-tappable' : 'lm-form-row'}
     >
-      {showStar && <span style={RStyle.normalStyle(42, RColor.requiredMark)}>*</span>}
-      <span style={titleStyle ?? RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
-      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+      {showStar && <span className="lm-form-row-star">*</span>}
+      <span className={titleStyle ? undefined : 'lm-form-row-title'} style={titleStyle}>
+        {title}
+      </span>
+      <div className="lm-form-row-field">
         <Input
           aria-label={title}
           value={text}
@@ -110,26 +109,19 @@ export function AddOrEditItem(props: { title: string; options: AddOrEditItemOpti
           placeholder={hint}
           readOnly={!enable}
           inputMode={inputModes[keyboardType]}
-          style={
-            {
-              '--text-align': 'right',
-              '--font-size': `${textStyle.fontSize}px`,
-              '--color': String(textStyle.color),
-              '--placeholder-color': String(placeholderStyle.color),
-              fontWeight: textStyle.fontWeight,
-            } as CSSProperties
-          }
+          className="lm-form-row-input"
+          style={fieldLook(editStyle, hintStyle)}
         />
-        {!enable && <div data-testid="field-tap-area" style={{ position: 'absolute', inset: 0 }} />}
+        {!enable && <div data-testid="field-tap-area" className="lm-form-row-tap-area" />}
       </div>
-      <span style={RStyle.normalStyle(35, RColor.mainText)}>{descText ?? ''}</span>
+      <span className="lm-form-row-desc">{descText ?? ''}</span>
       {showArrow && (
-        <div style={arrowBox} onClick={onArrowTap} data-testid="row-arrow">
+        <div className="lm-form-row-arrow" onClick={onArrowTap} data-testid="row-arrow">
           {arrowImg}
         </div>
       )}
       {arrowPlace && !showArrow && (
-        <div style={{ ...arrowBox, opacity: 0 }} aria-hidden data-testid="row-arrow-gap">
+        <div className="lm-form-row-arrow lm-form-row-arrow-gap" aria-hidden data-testid="row-arrow-gap">
           {arrowImg}
         </div>
       )}

@@ -3,12 +3,8 @@ import { useContext, useSyncExternalStore, type CSSProperties, type ReactNode } 
 import { RouteContext } from '../../qx_router/src/RouteContext';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../assetUrl';
-
-/** Height of the top bar's row, in CSS px. */
-export const APP_BAR_HEIGHT = 56;
+import './AppBars.css';
 
 export interface AppbarWithBackOptions {
   backDrawable?: string;
@@ -22,27 +18,11 @@ export interface AppbarWithBackOptions {
 
 function backButton(drawable: string): ReactNode {
   return (
-    <span className="lm-hit" style={{ display: 'block' }}>
-      <img
-        alt="返回"
-        role="button"
-        src={assetUrl(drawable)}
-        style={{ height: RDimen.dpW(44), width: 'auto', display: 'block' }}
-      />
+    <span className="lm-hit lm-app-bar-back">
+      <img alt="返回" role="button" src={assetUrl(drawable)} />
     </span>
   );
 }
-
-/** The bar's own side padding, which the bar with a right action moves onto its back button. */
-const BAR_INSET = 12;
-
-const flatBar = (background: string): CSSProperties =>
-  ({
-    '--height': `${APP_BAR_HEIGHT}px`,
-    '--border-bottom': 'none',
-    background,
-    boxShadow: 'none',
-  }) as CSSProperties;
 
 const noStack = () => () => undefined;
 
@@ -65,7 +45,9 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
   } = options;
   const canPop = useCanPop();
   const titleNode = titleWidget ?? (
-    <span style={titleStyle ?? RStyle.normalStyle(43, RColor.black)}>{title}</span>
+    <span className={titleStyle ? undefined : 'lm-app-bar-title'} style={titleStyle}>
+      {title}
+    </span>
   );
   return (
     <header data-testid="app-bar" style={{ background: bgColor }}>
@@ -74,7 +56,8 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
           back=""
           backIcon={backButton(backDrawable)}
           onBack={() => RouterManager.routePop()}
-          style={flatBar(bgColor)}
+          className="lm-app-bar-flat"
+          style={{ background: bgColor }}
         >
           {titleNode}
         </NavBar>
@@ -84,7 +67,8 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
           back={canPop ? '' : null}
           left={canPop ? <span className="lm-visually-hidden">返回</span> : undefined}
           onBack={() => RouterManager.routePop()}
-          style={flatBar(bgColor)}
+          className="lm-app-bar-flat"
+          style={{ background: bgColor }}
         >
           {titleNode}
         </NavBar>
@@ -106,12 +90,8 @@ export function AppbarWithBackRight(props: {
       <span
         role="button"
         onClick={onRight}
-        style={{
-          ...(rightStyle ?? RStyle.normalStyle(38, RColor.black)),
-          paddingRight: RDimen.dpW(58),
-          display: 'inline-flex',
-          alignItems: 'center',
-        }}
+        className={rightStyle ? 'lm-app-bar-right' : 'lm-app-bar-right lm-app-bar-right-text'}
+        style={rightStyle}
       >
         {rightText}
       </span>
@@ -120,12 +100,13 @@ export function AppbarWithBackRight(props: {
     <header data-testid="app-bar">
       <NavBar
         back=""
-        backIcon={<span style={{ paddingLeft: BAR_INSET }}>{backButton('images/ic_back_black.png')}</span>}
+        backIcon={<span className="lm-app-bar-inset">{backButton('images/ic_back_black.png')}</span>}
         onBack={() => RouterManager.routePop()}
         right={right}
-        style={{ ...flatBar('transparent'), paddingLeft: 0, paddingRight: 0 }}
+        className="lm-app-bar-flat lm-app-bar-edge"
+        style={{ background: 'transparent' }}
       >
-        <span style={RStyle.normalStyle(43, RColor.black)}>{title}</span>
+        <span className="lm-app-bar-title">{title}</span>
       </NavBar>
     </header>
   );

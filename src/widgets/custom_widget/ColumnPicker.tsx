@@ -1,6 +1,4 @@
 import { Picker } from 'antd-mobile';
-import { RColor } from '../../res/RColor';
-import { RStyle } from '../../res/RStyle';
 import './ColumnPicker.css';
 import { useClosingAnswer } from './useClosingAnswer';
 
@@ -16,15 +14,14 @@ export function ColumnPicker(props: {
   const pickerColumns = columns.map((column) =>
     column.map((label, index) => ({ label, value: String(index) })),
   );
-  const labelStyle = RStyle.normalStyle(38, RColor.black);
   return (
     <Picker
       visible={visible}
       columns={pickerColumns}
       defaultValue={columns.map((column) => (column.length > 0 ? '0' : null))}
-      title={<span style={RStyle.normalStyle(44, RColor.black)}>{title}</span>}
-      cancelText={<span style={labelStyle}>取消</span>}
-      confirmText={<span style={labelStyle}>确定</span>}
+      title={<span className="lm-column-picker-title">{title}</span>}
+      cancelText={<span className="lm-column-picker-action">取消</span>}
+      confirmText={<span className="lm-column-picker-action">确定</span>}
       onConfirm={(values) => {
         if (finish()) onConfirm?.(values.map((value) => Number(value ?? 0)));
       }}

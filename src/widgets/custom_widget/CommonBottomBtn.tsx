@@ -1,14 +1,21 @@
 import { Button } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
+import './CommonBottomBtn.css';
 
 export interface CommonBottomBtnOptions {
   bgColor?: string;
   /** Corner radius in CSS px, taken as it is; without it 30 design units. */
   radius?: number;
   textColor?: string;
+}
+
+/** The colours and corners a form chose instead of the button's own. */
+function chosenLook({ bgColor, radius, textColor }: CommonBottomBtnOptions): CSSProperties {
+  return {
+    ...(bgColor === undefined ? {} : { '--background-color': bgColor }),
+    ...(radius === undefined ? {} : { '--border-radius': `${radius}px` }),
+    ...(textColor === undefined ? {} : { '--text-color': textColor, color: textColor }),
+  } as CSSProperties;
 }
 
 /**
@@ -21,7 +28,6 @@ export function CommonBottomBtn(props: {
   options: CommonBottomBtnOptions;
 }) {
   const { text, onTap, options } = props;
-  const { bgColor = RColor.brandGreen, radius, textColor = RColor.white } = options;
   const [busy, setBusy] = useState(false);
   const tap = () => {
     if (busy) return;
@@ -32,23 +38,9 @@ export function CommonBottomBtn(props: {
     }
   };
   return (
-    <div style={{ display: 'flex', width: '100%' }}>
-      <div style={{ flex: 1, height: RDimen.dpW(128) }}>
-        <Button
-          block
-          onClick={tap}
-          aria-busy={busy}
-          style={
-            {
-              height: '100%',
-              '--background-color': bgColor,
-              '--border-width': '0px',
-              '--border-radius': `${radius ?? RDimen.dpW(30)}px`,
-              '--text-color': textColor,
-              ...RStyle.normalStyle(52, textColor),
-            } as CSSProperties
-          }
-        >
+    <div className="lm-bottom-btn-row">
+      <div className="lm-bottom-btn-box">
+        <Button block onClick={tap} aria-busy={busy} className="lm-bottom-btn" style={chosenLook(options)}>
           {text}
         </Button>
       </div>

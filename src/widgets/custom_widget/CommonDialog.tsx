@@ -1,10 +1,8 @@
 import { CenterPopup } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { useClosingAnswer } from './useClosingAnswer';
+import './CommonDialog.css';
 
 export interface CommonDialogOptions {
   desc?: string;
@@ -24,58 +22,30 @@ export function CommonDialog(
   const { visible, finish, afterClose } = useClosingAnswer(close);
   // A notice that must be answered is not closed by the back key either.
   useBackHandler(() => !dismissible);
-  const radius = RDimen.dpW(30);
   const button = (label: string, onClick: () => void): ReactNode => (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        flex: 1,
-        background: RColor.white,
-        border: 'none',
-        padding: RDimen.dpW(35),
-        borderRadius: `0 0 ${radius}px ${radius}px`,
-        ...RStyle.normalStyle(52, RColor.black),
-      }}
-    >
+    <button type="button" onClick={onClick} className="lm-dialog-button">
       {label}
     </button>
   );
-  const textStyle: CSSProperties = {
-    ...RStyle.normalStyle(38, RColor.black),
-    textAlign: 'center',
-    margin: 0,
-  };
-  const width = `calc(100vw - ${RDimen.dpW(216)}px)`;
   return (
     <CenterPopup
       visible={visible}
       closeOnMaskClick={dismissible}
       onClose={() => finish(undefined)}
       afterClose={afterClose}
-      style={
-        { '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties
-      }
-      bodyStyle={{
-        background: RColor.white,
-        borderRadius: radius,
-        paddingTop: RDimen.dpW(50),
-        overflow: 'hidden',
-      }}
+      className="lm-dialog"
+      bodyClassName="lm-dialog-body"
       role="dialog"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <p style={textStyle}>{title ?? '温馨提示'}</p>
-        {desc !== undefined && <p style={{ ...textStyle, marginTop: RDimen.dpW(75) }}>{desc}</p>}
-        <div
-          data-testid="dialog-line"
-          style={{ marginTop: RDimen.dpW(78), height: RDimen.dpW(1), background: RColor.hintGrey }}
-        />
-        <div style={{ display: 'flex' }}>
+      <div className="lm-dialog-column">
+        <p className="lm-dialog-text">{title ?? '温馨提示'}</p>
+        {desc !== undefined && <p className="lm-dialog-text lm-dialog-desc">{desc}</p>}
+        <div data-testid="dialog-line" className="lm-dialog-line" />
+        <div className="lm-dialog-buttons">
           {count !== 1 && (
             <>
               {button('取消', () => finish(undefined))}
-              <div style={{ width: RDimen.dpW(20) }} />
+              <div className="lm-dialog-gap" />
             </>
           )}
           {button('确定', () => finish('ok'))}

@@ -74,14 +74,14 @@ describe('getCommonAppbarWithBackRight', () => {
 
 describe('getCommonBottomBtn', () => {
   it.each([
-    ['rounded by 30 units without radius', {}, '30px'],
-    ['square with radius 0', { radius: 0 }, '0px'],
-  ])('is %s', (_name, options, radius) => {
+    ["keeps the stylesheet's 30-unit corners without radius", {}, ''],
+    ['is square with radius 0', { radius: 0 }, '0px'],
+  ])('%s', (_name, options, radius) => {
     ScreenUtil.setup(1080);
     render(<>{CustomWidget.getCommonBottomBtn('提交', vi.fn(), options)}</>);
-    expect(screen.getByRole('button', { name: '提交' }).style.getPropertyValue('--border-radius')).toBe(
-      radius,
-    );
+    const button = screen.getByRole('button', { name: '提交' });
+    expect(button.classList).toContain('lm-bottom-btn');
+    expect(button.style.getPropertyValue('--border-radius')).toBe(radius);
   });
 
   it('takes one tap while the action it started still runs', async () => {
@@ -110,7 +110,7 @@ describe('getAddOrEditItem', () => {
     );
     const [first, second] = screen.getAllByTestId('add-or-edit-item');
     expect(first!.firstElementChild!.textContent).toBe('*');
-    expect(first!.querySelector<HTMLElement>('[data-testid=row-arrow-gap]')!.style.opacity).toBe('0');
+    expect(first!.querySelector('[data-testid=row-arrow-gap]')!.classList).toContain('lm-form-row-arrow-gap');
     expect(second!.firstElementChild!.textContent).toBe('电话');
     expect(second!.querySelectorAll('[data-testid^=row-arrow]')).toHaveLength(1);
   });

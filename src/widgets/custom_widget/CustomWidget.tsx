@@ -3,7 +3,6 @@ import { PhotoPicker, type PhotoSource, type PickedPhoto } from '../../platform/
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
 import { AddOrEditItem, type AddOrEditItemOptions } from './AddOrEditItem';
@@ -20,6 +19,7 @@ import {
 } from './PictureViews';
 import { RefreshView, type RefreshViewOptions } from './RefreshView';
 import { devicePixelHeight } from './devicePixelHeight';
+import './CustomWidget.css';
 
 /** The app's own builders of page furniture, dialogs, sheets, pictures and pickers. */
 export class CustomWidget {
@@ -62,19 +62,10 @@ export class CustomWidget {
   /** The placeholder of an empty list. */
   static emptyWidget(options: { onTap?: () => void } = {}): ReactNode {
     return (
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: RDimen.dpW(84) }}
-      >
-        <div
-          onClick={options.onTap}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <img
-            alt=""
-            src={assetUrl('images/ic_no_data.png')}
-            style={{ width: RDimen.dpW(690), height: RDimen.dpW(690), objectFit: 'fill' }}
-          />
-          <span style={RStyle.normalStyle(52, RColor.hintGrey)}>暂无内容</span>
+      <div className="lm-empty">
+        <div onClick={options.onTap} className="lm-empty-tap">
+          <img alt="" src={assetUrl('images/ic_no_data.png')} className="lm-empty-picture" />
+          <span className="lm-empty-text">暂无内容</span>
         </div>
       </div>
     );
@@ -106,23 +97,12 @@ export class CustomWidget {
    * head it is where no name stands beside it.
    */
   static getCircleHead(url: string | undefined, size: number, alt = ''): ReactNode {
-    const box: CSSProperties = {
-      width: size,
-      height: size,
-      borderRadius: '50%',
-      overflow: 'hidden',
-      flexShrink: 0,
-    };
     return (
-      <div style={box} data-testid="circle-head">
+      <div className="lm-circle-head" style={{ width: size, height: size }} data-testid="circle-head">
         {url ? (
-          <NetworkImage src={url} fit="fill" alt={alt} style={{ width: '100%', height: '100%' }} />
+          <NetworkImage src={url} fit="fill" alt={alt} className="lm-network-image-fill" />
         ) : (
-          <img
-            alt={alt}
-            src={assetUrl('images/ic_default_head.png')}
-            style={{ width: '100%', height: '100%', display: 'block' }}
-          />
+          <img alt={alt} src={assetUrl('images/ic_default_head.png')} className="lm-circle-head-default" />
         )}
       </div>
     );
@@ -130,11 +110,7 @@ export class CustomWidget {
 
   /** A round dot `size` CSS px across in 0xFF89DFC2. */
   static getCircleDot(size: number): ReactNode {
-    return (
-      <div
-        style={{ width: size, height: size, borderRadius: '50%', background: RColor.dot, flexShrink: 0 }}
-      />
-    );
+    return <div className="lm-circle-dot" style={{ width: size, height: size }} />;
   }
 
   /**
@@ -167,7 +143,7 @@ export class CustomWidget {
   /** A network picture stretched to its box with rounded corners (a CSS border-radius). */
   static showImageOnly(url: string, radius: CSSProperties['borderRadius']): ReactNode {
     return (
-      <NetworkImage src={url} fit="fill" style={{ width: '100%', height: '100%', borderRadius: radius }} />
+      <NetworkImage src={url} fit="fill" className="lm-network-image-fill" style={{ borderRadius: radius }} />
     );
   }
 

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { ExtendImgLoadingConfig, type ImageFit } from '../../utils/extend_img_loading_config';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
 import { ZoomGallery } from '../zoom_view/ZoomGallery';
+import './PictureViews.css';
 
 /** Opens the gallery of `urls` at `startIndex` as a route of its own, so the back key closes it too. */
 export function openGallery(startIndex: number, urls: string[]): Promise<unknown> {
@@ -20,8 +19,6 @@ export function openZoom(url: string): Promise<unknown> {
     <ZoomGallery urls={[url]} startIndex={0} close={() => close()} />
   ));
 }
-
-const fill: CSSProperties = { width: '100%', height: '100%' };
 
 export interface ShowImageOptions {
   /** The picture sits on a page that may open the gallery. */
@@ -47,7 +44,7 @@ export function ShowImage({
       src={url}
       fit={fit}
       loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state, failAsset, fit)}
-      style={fill}
+      className="lm-network-image-fill"
       onClick={opens ? () => void openGallery(pos, imgs) : undefined}
     />
   );
@@ -74,38 +71,24 @@ export function ImageWithShowBig({
 }) {
   const { context, isVideo = false, playWith = 70, alt = '' } = options;
   const side = Number.isFinite(size) ? size : '100%';
-  const layer: CSSProperties = { position: 'absolute', inset: 0 };
   const placeholder = 'images/ic_attend_default.png';
   return (
-    <div style={{ position: 'relative', width: side, height: side }} data-testid="image-with-show-big">
-      <div style={layer}>
+    <div className="lm-show-big" style={{ width: side, height: side }} data-testid="image-with-show-big">
+      <div className="lm-show-big-layer">
         {url ? (
           <NetworkImage
             src={url}
             loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state, placeholder, 'fill')}
-            style={fill}
+            className="lm-network-image-fill"
             alt={alt}
             onClick={context ? () => void openZoom(url) : undefined}
           />
         ) : (
-          <img
-            alt={alt}
-            src={assetUrl(placeholder)}
-            style={{ ...fill, objectFit: 'fill', display: 'block' }}
-          />
+          <img alt={alt} src={assetUrl(placeholder)} className="lm-show-big-placeholder" />
         )}
       </div>
       {isVideo && (
-        <div
-          style={{
-            ...layer,
-            background: RColor.videoDimming,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-          data-testid="video-dimming"
-        >
+        <div className="lm-show-big-layer lm-show-big-dimming" data-testid="video-dimming">
           <img
             alt=""
             src={assetUrl('images/ic_video_play.png')}

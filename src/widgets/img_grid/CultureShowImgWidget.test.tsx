@@ -46,10 +46,11 @@ describe('CultureShowImgWidget', () => {
   it('with no list draws only its paddings', () => {
     renderOnNavigator(<CultureShowImgWidget imageUrls={undefined} />);
     const grid = screen.getByTestId('culture-show-img');
-    expect([grid.childElementCount, grid.style.paddingTop, grid.style.paddingBottom]).toEqual([
+    const drawn = getComputedStyle(grid);
+    expect([grid.childElementCount, drawn.paddingTop, drawn.paddingBottom]).toEqual([
       0,
-      '24px',
-      '24px',
+      'calc(24 * var(--lm-dp))',
+      'calc(24 * var(--lm-dp))',
     ]);
   });
 });

@@ -1,5 +1,5 @@
-import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../custom_widget/CustomWidget';
+import './CultureShowImgWidget.css';
 
 /** Which URL each cell shows (undefined: an empty cell); four pictures stand two by two. */
 export function cultureGridCells(imageUrls: string[] | undefined): (number | undefined)[] {
@@ -10,24 +10,10 @@ export function cultureGridCells(imageUrls: string[] | undefined): (number | und
 
 /** The read-only picture grid of a work, an activity or a notice; a tap opens the gallery at that picture. */
 export function CultureShowImgWidget({ imageUrls }: { imageUrls: string[] | undefined }) {
-  const gap = RDimen.dpW(24);
   return (
-    <div
-      data-testid="culture-show-img"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        gap,
-        paddingTop: gap,
-        paddingBottom: gap,
-      }}
-    >
+    <div data-testid="culture-show-img" className="lm-culture-show-img">
       {cultureGridCells(imageUrls).map((picture, cell) => (
-        <div
-          key={cell}
-          data-cell={picture ?? 'empty'}
-          style={{ aspectRatio: '1.354', borderRadius: RDimen.dpW(14), overflow: 'hidden' }}
-        >
+        <div key={cell} data-cell={picture ?? 'empty'} className="lm-culture-show-img-cell">
           {picture !== undefined &&
             imageUrls &&
             CustomWidget.showImage(imageUrls[picture]!, 'images/ic_loading_fail.png', {

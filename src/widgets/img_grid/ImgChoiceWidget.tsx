@@ -1,9 +1,9 @@
 import { useCallback, useReducer } from 'react';
 import type { PickedPhoto } from '../../platform/PhotoPicker';
-import { RDimen } from '../../res/RDimen';
 import { ExtendImgLoadingConfig } from '../../utils/extend_img_loading_config';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
+import './ImgChoiceWidget.css';
 
 /** A chosen picture: one picked on this device, or the URL of one already on the server. */
 export type ChoiceImage = PickedPhoto | string;
@@ -23,13 +23,7 @@ function LocalPicture({ photo }: { photo: PickedPhoto }) {
     },
     [photo],
   );
-  return (
-    <img
-      ref={showPhoto}
-      alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-    />
-  );
+  return <img ref={showPhoto} alt="" className="lm-img-choice-local" />;
 }
 
 /**
@@ -38,27 +32,17 @@ function LocalPicture({ photo }: { photo: PickedPhoto }) {
  */
 export function ImgChoiceWidget({ images, onAdd }: { images: ChoiceImage[]; onAdd?: () => void }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const margin = RDimen.dpW(26);
   const shown = images.slice(0, MAX_CHOICE_IMAGES);
-  const pictureBox = {
-    position: 'absolute',
-    inset: margin,
-    borderRadius: RDimen.dpW(30),
-    overflow: 'hidden',
-  } as const;
   return (
-    <div
-      data-testid="img-choice"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: RDimen.dpW(20) }}
-    >
+    <div data-testid="img-choice" className="lm-img-choice">
       {shown.map((item, index) => (
-        <div key={index} data-cell="picture" style={{ position: 'relative', aspectRatio: '1' }}>
-          <div style={pictureBox}>
+        <div key={index} data-cell="picture" className="lm-img-choice-cell">
+          <div className="lm-img-choice-picture">
             {typeof item === 'string' ? (
               <NetworkImage
                 src={item}
                 loadStateChanged={(state) => ExtendImgLoadingConfig.getDefaultConfig(state)}
-                style={{ width: '100%', height: '100%' }}
+                className="lm-network-image-fill"
               />
             ) : (
               <LocalPicture photo={item} />
@@ -72,31 +56,18 @@ export function ImgChoiceWidget({ images, onAdd }: { images: ChoiceImage[]; onAd
               images.splice(index, 1);
               rebuild();
             }}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: RDimen.dpW(52),
-              height: RDimen.dpW(52),
-              objectFit: 'fill',
-            }}
+            className="lm-img-choice-delete"
           />
         </div>
       ))}
       {shown.length < MAX_CHOICE_IMAGES && (
-        <div data-cell="add" style={{ position: 'relative', aspectRatio: '1' }}>
+        <div data-cell="add" className="lm-img-choice-cell">
           <img
             alt="添加"
             role="button"
             src={assetUrl('images/ic_pic_add.png')}
             onClick={onAdd}
-            style={{
-              position: 'absolute',
-              inset: margin,
-              width: `calc(100% - ${2 * margin}px)`,
-              height: `calc(100% - ${2 * margin}px)`,
-              objectFit: 'fill',
-            }}
+            className="lm-img-choice-add"
           />
         </div>
       )}

@@ -2,12 +2,15 @@ import { SpinLoading } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { ImageFit, ImageLoadState } from '../../utils/extend_img_loading_config';
 import { RColorVar } from '../../res/RColor';
+import './NetworkImage.css';
 
 export interface NetworkImageProps {
   src: string;
   fit?: ImageFit;
   /** The view of each load state; without it a spinner while loading and "加载失败" on failure. */
   loadStateChanged?: (state: ImageLoadState) => ReactNode;
+  /** Classes of the picture's box, after its own. */
+  className?: string;
   style?: CSSProperties;
   onClick?: () => void;
   /** The picture's own size in pixels, once it has loaded. */
@@ -16,30 +19,23 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-const centred: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 function defaultView(state: ImageLoadState, fit: ImageFit): ReactNode {
   switch (state.kind) {
     case 'loading':
       return (
-        <div style={centred}>
-          <SpinLoading color={RColorVar.brandGreen} style={{ '--size': '24px' }} />
+        <div className="lm-network-image-centred">
+          <SpinLoading color={RColorVar.brandGreen} className="lm-network-image-spinner" />
         </div>
       );
     case 'failed':
-      return <div style={centred}>加载失败</div>;
+      return <div className="lm-network-image-centred">加载失败</div>;
     case 'completed':
       return (
         <img
           alt=""
           src={state.src}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }}
+          className="lm-network-image-picture"
+          style={{ objectFit: fit }}
           data-state="completed"
         />
       );
@@ -51,6 +47,7 @@ export function NetworkImage({
   src,
   fit = 'fill',
   loadStateChanged,
+  className,
   style,
   onClick,
   onLoaded,
@@ -61,7 +58,8 @@ export function NetworkImage({
     loaded?.src !== src ? { kind: 'loading' } : loaded.ok ? { kind: 'completed', src } : { kind: 'failed' };
   return (
     <div
-      style={{ position: 'relative', overflow: 'hidden', ...style }}
+      className={className ? `lm-network-image ${className}` : 'lm-network-image'}
+      style={style}
       onClick={onClick}
       role={alt === '' ? undefined : onClick ? 'button' : 'img'}
       aria-label={alt === '' ? undefined : alt}
@@ -71,7 +69,7 @@ export function NetworkImage({
         <img
           alt=""
           src={src}
-          style={{ display: 'none' }}
+          className="lm-network-image-probe"
           data-role="probe"
           onLoad={(event) => {
             setLoaded({ src, ok: true });

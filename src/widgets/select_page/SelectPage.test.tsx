@@ -81,11 +81,11 @@ describe('SelectPage', () => {
     const rows = screen.getAllByTestId('select-item');
     expect(
       rows.map((row) => {
-        const s = row.style;
-        if (s.borderRadius === '30px') return { all: true };
-        if (s.borderTopLeftRadius === '30px' && s.borderTopRightRadius === '30px') return { top: true };
-        if (s.borderBottomLeftRadius === '30px' && s.borderBottomRightRadius === '30px')
-          return { bottom: true };
+        const top = row.classList.contains('lm-select-row-first');
+        const bottom = row.classList.contains('lm-select-row-last');
+        if (top && bottom) return { all: true };
+        if (top) return { top: true };
+        if (bottom) return { bottom: true };
         return {};
       }),
     ).toEqual(shapes);

@@ -1,11 +1,12 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../assetUrl';
 import { CustomWidget } from '../custom_widget/CustomWidget';
+import { pageColumn } from '../custom_widget/pageColumn';
 import { copySelection, isAllSelected, toggleAll, toggleItem } from './selection';
+import './SelectPage.css';
 
 export interface SelectPageProps {
   names: string[];
@@ -19,17 +20,16 @@ function Tick({ on }: { on: boolean }) {
     <img
       alt={on ? '已选' : '未选'}
       src={assetUrl(on ? 'images/ic_check.png' : 'images/ic_uncheck.png')}
-      style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), flexShrink: 0 }}
+      className="lm-select-tick"
     />
   );
 }
 
-function corners(index: number, count: number): CSSProperties {
-  const r = RDimen.dpW(30);
-  if (count === 1) return { borderRadius: r };
-  if (index === 0) return { borderTopLeftRadius: r, borderTopRightRadius: r };
-  if (index === count - 1) return { borderBottomLeftRadius: r, borderBottomRightRadius: r };
-  return {};
+/** The row's class: the first and the last of the list round their outer corners. */
+function rowClass(index: number, count: number): string {
+  const first = index === 0 ? ' lm-select-row-first' : '';
+  const last = index === count - 1 ? ' lm-select-row-last' : '';
+  return `lm-select-row${first}${last}`;
 }
 
 /**
@@ -39,45 +39,28 @@ function corners(index: number, count: number): CSSProperties {
 export function SelectPage({ names, selected, title }: SelectPageProps) {
   const [chosen, setChosen] = useState(() => copySelection(selected, names.length));
   const allSelected = isAllSelected(chosen, names.length);
-  const rowBox: CSSProperties = {
-    background: RColor.white,
-    padding: `${RDimen.dpW(40)}px ${RDimen.dpW(52)}px`,
-    display: 'flex',
-    alignItems: 'center',
-  };
-  const label: CSSProperties = { ...RStyle.normalStyle(38, RColor.black), marginLeft: RDimen.dpW(60) };
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBackRight(title, () => RouterManager.routePop(chosen), '完成', {
         rightStyle: RStyle.normalStyle(38, RColor.brandGreen),
       })}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `0 ${RDimen.dpW(58)}px ${RDimen.dpW(58)}px`,
-        }}
-      >
+      <div className="lm-select-page-body">
         <div
           role="checkbox"
           aria-checked={allSelected}
           data-testid="select-all"
           onClick={() => setChosen(toggleAll(chosen, names.length))}
-          style={{ ...rowBox, borderRadius: RDimen.dpW(30), marginBottom: RDimen.dpW(46), flexShrink: 0 }}
+          className="lm-select-row lm-select-all"
         >
           <Tick on={allSelected} />
-          <span style={label}>全部</span>
+          <span className="lm-select-label">全部</span>
         </div>
-        <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div tabIndex={0} className="lm-select-list">
           {names.map((name, index) => (
             <div key={index}>
               {index > 0 && (
-                <div style={{ background: RColor.white, height: 1, padding: `0 ${RDimen.dpW(52)}px` }}>
-                  <div style={{ height: RDimen.dpW(1), background: RColor.hintGrey }} />
+                <div className="lm-select-divider">
+                  <div className="lm-select-divider-line" />
                 </div>
               )}
               <div
@@ -85,10 +68,10 @@ export function SelectPage({ names, selected, title }: SelectPageProps) {
                 aria-checked={chosen.includes(index)}
                 data-testid="select-item"
                 onClick={() => setChosen(toggleItem(chosen, index))}
-                style={{ ...rowBox, ...corners(index, names.length) }}
+                className={rowClass(index, names.length)}
               >
                 <Tick on={chosen.includes(index)} />
-                <span style={label}>{name}</span>
+                <span className="lm-select-label">{name}</span>
               </div>
             </div>
           ))}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import './ShowMoreText.css';
 
 const COLLAPSE_TEXT = '收起';
 const EXPAND_TEXT = '查看全部';
@@ -42,49 +43,43 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
     );
   }, [text, textStyle, textWidth]);
 
-  const measuring: CSSProperties = {
-    ...textStyle,
-    position: 'absolute',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    left: 0,
-    top: 0,
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-  };
-  const shown: CSSProperties = {
-    ...textStyle,
-    textAlign: 'start',
-    whiteSpace: 'pre-wrap',
-    overflowWrap: 'break-word',
-  };
-
   return (
-    <div style={{ position: 'relative' }}>
-      <div aria-hidden ref={full} style={{ ...measuring, width: textWidth, minWidth: MIN_MEASURE_WIDTH }}>
+    <div className="lm-show-more">
+      <div
+        aria-hidden
+        ref={full}
+        className="lm-show-more-measure"
+        style={{ ...textStyle, width: textWidth, minWidth: MIN_MEASURE_WIDTH }}
+      >
         {text}
       </div>
-      <div aria-hidden ref={probe} style={{ ...measuring, whiteSpace: 'nowrap' }}>
+      <div
+        aria-hidden
+        ref={probe}
+        className="lm-show-more-measure lm-show-more-measure-line"
+        style={textStyle}
+      >
         中
       </div>
       {!measure.needHide ? (
-        <div style={shown}>{text}</div>
+        <div className="lm-show-more-text" style={textStyle}>
+          {text}
+        </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div className="lm-show-more-column">
           <div
             data-testid="show-more-body"
-            style={
-              expanded ? shown : { ...shown, maxHeight: measure.lineHeight * MAX_LINES, overflow: 'hidden' }
-            }
+            className={expanded ? 'lm-show-more-text' : 'lm-show-more-text lm-show-more-folded'}
+            style={expanded ? textStyle : { ...textStyle, maxHeight: measure.lineHeight * MAX_LINES }}
           >
             {text}
           </div>
-          <div style={{ display: 'flex' }}>
+          <div className="lm-show-more-link-row">
             <span
               role="button"
               tabIndex={0}
               onClick={() => setExpanded(!expanded)}
-              style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+              className="lm-show-more-link"
             >
               <span style={moreStyle}>{expanded ? COLLAPSE_TEXT : EXPAND_TEXT}</span>
               {expanded ? <CollapseIcon size={iconSize} color={moreStyle.color} /> : <span />}
@@ -99,13 +94,7 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
 /** A chevron turned by half a turn, pointing up at the text it folds away. */
 function CollapseIcon({ size, color }: { size: number; color: CSSProperties['color'] }) {
   return (
-    <svg
-      aria-hidden
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={{ marginLeft: 6, transform: 'rotate(180deg)', flex: 'none' }}
-    >
+    <svg aria-hidden width={size} height={size} viewBox="0 0 24 24" className="lm-show-more-collapse">
       <path
         d="M6 9l6 6 6-6"
         fill="none"

@@ -16,8 +16,11 @@ describe('TextFlowWidget', () => {
     await userEvent.click(screen.getByText('L'));
     expect(chosen()).toEqual([false, false, true]);
     expect(onSelect).toHaveBeenCalledWith('L', 2);
-    const [, , large] = screen.getAllByRole('radio');
-    expect([large!.style.background, large!.style.color]).toEqual(['rgb(0, 193, 126)', 'rgb(255, 255, 255)']);
+    expect(screen.getAllByRole('radio').map((chip) => getComputedStyle(chip).color)).toEqual([
+      'var(--lm-secondary-text)',
+      'var(--lm-secondary-text)',
+      'var(--lm-white)',
+    ]);
   });
 
   it('treats equal texts as one chip: both are selected, a tap on the second reports index 0', async () => {

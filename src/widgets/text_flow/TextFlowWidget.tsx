@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
+import './TextFlowWidget.css';
 
 export interface TextFlowWidgetProps {
   texts: string[];
@@ -17,12 +15,8 @@ export function TextFlowWidget({ texts, onSelect }: TextFlowWidgetProps) {
   const [choice, setChoice] = useState({ textsKey, index: 0 });
   const selectedIndex = choice.textsKey === textsKey ? choice.index : 0;
   if (choice.textsKey !== textsKey) setChoice({ textsKey, index: 0 });
-  const radius = RDimen.dpW(6);
   return (
-    <div
-      data-testid="text-flow"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: RDimen.dpW(30) }}
-    >
+    <div data-testid="text-flow" className="lm-text-flow">
       {texts.map((text, position) => {
         const first = texts.indexOf(text);
         const selected = first === selectedIndex;
@@ -39,18 +33,7 @@ export function TextFlowWidget({ texts, onSelect }: TextFlowWidgetProps) {
                   }
                 : undefined
             }
-            style={{
-              aspectRatio: '2.5',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              boxSizing: 'border-box',
-              borderRadius: radius,
-              background: selected ? RColor.brandGreen : 'transparent',
-              border: selected ? `1px solid ${RColor.brandGreen}` : `1px solid ${RColor.hintGrey}`,
-              ...RStyle.normalStyle(36, selected ? RColor.white : RColor.secondaryText, { height: 0.8 }),
-            }}
+            className={selected ? 'lm-text-flow-chip lm-text-flow-chip-selected' : 'lm-text-flow-chip'}
           >
             {text}
           </div>

@@ -57,7 +57,7 @@ export function ZoomGallery({ urls, startIndex, close }: ZoomGalleryProps) {
                 <NetworkImage
                   src={url}
                   fit="contain"
-                  style={{ width: '100%', height: '100%' }}
+                  className="lm-network-image-fill"
                   onLoaded={(natural) => pictureLoaded(page, natural)}
                 />
               </div>

@@ -43,7 +43,7 @@ export function AttendancePage() {
   const bloc = useOwnedBloc(() => new AttendanceBloc());
   const [index, setIndex] = useState(0);
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤记录', { context: true })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <BlocProvider bloc={bloc} userDispose={false}>

@@ -110,7 +110,7 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
     );
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
       <div tabIndex={0} style={scrollBody()}>
         {content}

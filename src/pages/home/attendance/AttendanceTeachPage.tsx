@@ -88,7 +88,7 @@ export function AttendanceTeachPage() {
   );
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤统计', {
         context: true,
         bgColor: RColor.white,

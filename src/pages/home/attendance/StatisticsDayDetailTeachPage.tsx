@@ -63,7 +63,7 @@ export function StatisticsDayDetailTeachPage({
     ));
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
       <div tabIndex={0} style={scrollBody()}>
         <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { SwipePanes } from '../msg/SwipePanes';
-import { TabStrip } from '../msg/TabStrip';
+import { SwipePanes } from '../../../widgets/swipe_panes/SwipePanes';
+import { TabStrip } from '../../../widgets/swipe_panes/TabStrip';
 import { BorrowRecordPage, ReturnRecordPage } from './BookRows';
 import { CARD_TAB_SIZES, tabLabel } from './CardFrame';
 

@@ -4,8 +4,8 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { SwipePanes } from '../msg/SwipePanes';
-import { TabStrip } from '../msg/TabStrip';
+import { SwipePanes } from '../../../widgets/swipe_panes/SwipePanes';
+import { TabStrip } from '../../../widgets/swipe_panes/TabStrip';
 import { CARD_TAB_SIZES, tabLabel } from './CardFrame';
 import { ChargeRecordPage, CustomRecordPage } from './CardRecordRows';
 

@@ -4,13 +4,11 @@ import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
-import { bodyStyle, cardStyle } from './cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ExamInfoPage } from './ExamInfoPage';
 import { formatCreateTime } from './formatCreateTime';
@@ -18,6 +16,7 @@ import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
+import './ExamPages.css';
 
 /** Height of an exam entry in design units, taken until it has been drawn. */
 const EXAM_HEIGHT = 330;
@@ -26,13 +25,11 @@ const EXAM_HEIGHT = 330;
 const EXAMS_READ = 4;
 
 function DateLine({ text }: { text: string }) {
-  const line = <div style={{ flex: 1, height: 1, background: RColorVar.lightLine }} />;
+  const line = <div className="lm-exam-date-rule" />;
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: `0 ${RDimen.dpW(40)}px`, gap: RDimen.dpW(30) }}
-    >
+    <div className="lm-exam-date-line">
       {line}
-      <span data-testid="exam-date" style={RStyle.normalStyle(36, RColor.secondaryText)}>
+      <span data-testid="exam-date" className="lm-exam-date">
         {text}
       </span>
       {line}
@@ -42,11 +39,11 @@ function DateLine({ text }: { text: string }) {
 
 function ExamItem({ bean, onTap }: { bean: ExamListBean; onTap: () => void }) {
   return (
-    <div role="listitem" onClick={onTap} style={{ paddingTop: RDimen.dpW(40) }}>
+    <div role="listitem" onClick={onTap} className="lm-exam-entry">
       <DateLine text={formatCreateTime(bean.createTime, 'MM-dd HH:mm')} />
-      <div style={cardStyle()}>
-        <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
-        <div style={{ ...RStyle.normalStyle(38, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
+      <div className={RecordCard.card}>
+        <div className="lm-exam-name">{bean.name ?? ''}</div>
+        <div className="lm-exam-times">
           {`考试时间：${bean.examStartDate ?? ''} - ${bean.examEndDate ?? ''}`}
         </div>
       </div>
@@ -75,9 +72,9 @@ export function ExamRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考试计划', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         <ListBody items={exams} loading={loading} refresh={{ refresh, load }}>
           {(exams) => (
             <div role="list">

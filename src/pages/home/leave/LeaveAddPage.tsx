@@ -16,7 +16,7 @@ import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { leaveTimeColumns, leaveTimeText } from './leaveTimeColumns';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { detached } from './detached';
+import { detached } from '../../../utils/detached';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 
 /** Dictionary of the leave types. */

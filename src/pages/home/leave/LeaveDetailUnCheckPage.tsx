@@ -11,7 +11,7 @@ import { detailRows, useLeaveDetail, type LeaveDetailProps } from './LeaveDetail
 import { LeaveCard, LeaveFrame } from './LeaveFrame';
 import { LeaveTextArea } from './LeaveTextArea';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
-import { detached } from './detached';
+import { detached } from '../../../utils/detached';
 
 function DecisionBar({ onReply }: { onReply: (result: number) => void }) {
   const buttons = [

@@ -18,7 +18,7 @@ import { LeaveDetailUnCheckPage } from './LeaveDetailUnCheckPage';
 import { LeaveStatusChip } from './LeaveStatusChip';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { detached } from './detached';
+import { detached } from '../../../utils/detached';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 

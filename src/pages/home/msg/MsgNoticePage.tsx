@@ -6,8 +6,8 @@ import { RColor } from '../../../res/RColor';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { MsgPage } from './MsgPage';
 import { NoticePage } from './NoticePage';
-import { SwipePanes } from './SwipePanes';
-import { TabStrip } from './TabStrip';
+import { SwipePanes } from '../../../widgets/swipe_panes/SwipePanes';
+import { TabStrip } from '../../../widgets/swipe_panes/TabStrip';
 
 const TABS = ['消息', '通知'];
 

@@ -14,7 +14,7 @@ import { LongList } from '../../../widgets/long_list/LongList';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
-import { detached } from '../leave/detached';
+import { detached } from '../../../utils/detached';
 
 /** Unread kinds that opening the inbox marks read. */
 const UNREAD_MESSAGES = 7;

@@ -5,15 +5,13 @@ import type { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { QuestionAnswerSheet } from '../../../blocs/questionnaire/QuestionAnswerSheet';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { useClosePage } from '../../../qx_router/src/useClosePage';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionItemWidget } from './question/QuestionItemWidget';
+import './QuestionnairePages.css';
 
 /** `submitStatus` of a list entry already answered for the child. */
 const SUBMITTED = 1;
@@ -44,9 +42,9 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
 
   if (info === undefined) {
     return (
-      <div style={pageColumn}>
+      <div className={pageColumn}>
         {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
-        <div style={bodyStyle}>
+        <div className={RecordCard.body}>
           <LoadingOrEmpty loading={loading} />
         </div>
       </div>
@@ -54,25 +52,15 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
   }
   const canSubmit = info.status !== QUESTIONNAIRE_CLOSED && submitStatus !== SUBMITTED;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('问卷调查', { context: true })}
-      <div style={cardStyle()}>
-        <div style={RStyle.boldStyle(46)}>{info.title ?? ''}</div>
-        <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
-          {`发布时间：${info.publishTime ?? ''}`}
-        </div>
-        <div
-          style={{
-            ...RStyle.normalStyle(38, RColor.mainText),
-            marginTop: RDimen.dpW(20),
-            whiteSpace: 'pre-wrap',
-          }}
-        >
-          {info.remark ?? ''}
-        </div>
+      <div className={RecordCard.card}>
+        <div className="lm-questionnaire-title">{info.title ?? ''}</div>
+        <div className="lm-questionnaire-time">{`发布时间：${info.publishTime ?? ''}`}</div>
+        <div className="lm-questionnaire-remark">{info.remark ?? ''}</div>
       </div>
-      <div style={bodyStyle}>
-        <div style={{ ...cardStyle(), display: 'flex', flexDirection: 'column', gap: RDimen.dpW(50) }}>
+      <div className={RecordCard.body}>
+        <div className={`${RecordCard.card} lm-questionnaire-questions`}>
           {info.questionnaireDetails.map((question, index) => {
             const view = QuestionItemWidget.getItemView(
               (answer: QuestionAnswerBean) => sheet.put(index, answer),
@@ -84,9 +72,7 @@ export function QuestionnaireInfoPage({ bloc, questionnaireId, submitStatus }: Q
         </div>
       </div>
       {canSubmit && (
-        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
-          {CustomWidget.getCommonBottomBtn('提交', submit)}
-        </div>
+        <div className="lm-questionnaire-submit">{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
       )}
     </div>
   );

@@ -45,8 +45,9 @@ describe('questionnaire list', () => {
     expect(within(entry('课后服务满意度调查')).getByText('待提交')).toBeTruthy();
     expect(within(entry('课后服务满意度调查')).getByText('发布时间：2026-12-28 09:00')).toBeTruthy();
     expect(within(entry('秋季运动会项目报名')).getByText('已提交')).toBeTruthy();
-    expect(entry('课后服务满意度调查').style.background).toContain('linear-gradient');
-    expect(entry('秋季运动会项目报名').style.background).not.toContain('linear-gradient');
+    const drawn = (title: string) => getComputedStyle(entry(title)).getPropertyValue('background');
+    expect(drawn('课后服务满意度调查')).toContain('linear-gradient');
+    expect(drawn('秋季运动会项目报名')).not.toContain('linear-gradient');
     expect((await sent('/questionnaire/getList')).map((e) => e.url)).toEqual([
       '/velmora/app/questionnaire/getList?page=1&limit=20&studentId=stu-1',
     ]);

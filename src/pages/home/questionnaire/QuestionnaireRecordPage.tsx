@@ -4,16 +4,14 @@ import { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionnaireInfoPage } from './QuestionnaireInfoPage';
 import { QuestionnaireTotalPage } from './QuestionnaireTotalPage';
+import './QuestionnairePages.css';
 
 /** `submitStatus` of a questionnaire not yet answered for the child. */
 const NOT_SUBMITTED = 0;
@@ -32,24 +30,18 @@ function RecordItem({
     <div
       role="listitem"
       onClick={onTap}
-      style={{
-        ...cardStyle(),
-        display: 'flex',
-        alignItems: 'center',
-        gap: RDimen.dpW(30),
-        background: pending
-          ? `linear-gradient(to right, ${RColor.white}, ${RColor.mintTint})`
-          : RColorVar.white,
-      }}
+      className={`${RecordCard.card} lm-questionnaire-entry${pending ? ' lm-questionnaire-entry-pending' : ''}`}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={RStyle.boldStyle(44)}>{bean.title ?? ''}</div>
-        <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}>
-          {`发布时间：${bean.publishTime ?? ''}`}
-        </div>
+      <div className="lm-questionnaire-entry-text">
+        <div className="lm-questionnaire-name">{bean.title ?? ''}</div>
+        <div className="lm-questionnaire-time">{`发布时间：${bean.publishTime ?? ''}`}</div>
       </div>
       {guardian && (
-        <span style={RStyle.normalStyle(38, pending ? RColor.orange : RColor.hintGrey)}>
+        <span
+          className={
+            pending ? 'lm-questionnaire-state lm-questionnaire-state-pending' : 'lm-questionnaire-state'
+          }
+        >
           {pending ? '待提交' : '已提交'}
         </span>
       )}
@@ -85,9 +77,9 @@ export function QuestionnaireRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(guardian ? '问卷调查' : '调研问卷', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         <ListBody items={records} loading={loading}>
           {(records) =>
             CustomWidget.refreshView(

@@ -5,7 +5,7 @@ import { RColor, RColorVar } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -55,12 +55,12 @@ export function QuestionnaireStudentPage({
   const pupils = useStream(bloc.questionStudentStream, undefined);
   const loading = useOpeningLoad(() => bloc.getQuestionStudentList(questionnaireId, clazzId, submitStatus));
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(submitStatus !== 0 ? '已提交明细' : '未提交明细', {
         context: true,
       })}
-      <div style={bodyStyle}>
-        <div style={cardStyle()} role="table">
+      <div className={RecordCard.body}>
+        <div className={RecordCard.card} role="table">
           <ItemRow header cells={['姓名', '关联学生', '关系']} />
           <ListBody items={pupils} loading={loading}>
             {(pupils) =>

@@ -2,16 +2,14 @@ import type { ClazzDetailsBean } from '../../../bean/ClazzDetailsBean';
 import type { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { QuestionnaireStudentPage } from './QuestionnaireStudentPage';
+import './QuestionnairePages.css';
 
 export interface QuestionnaireTotalPageProps {
   /** The questionnaire list's bloc; the list owns it. */
@@ -25,17 +23,11 @@ function CountRow({ label, count, onTap }: { label: string; count: number | unde
       role={onTap === undefined ? 'row' : 'button'}
       aria-label={`${label} ${count ?? 0}`}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(16), padding: `${RDimen.dpW(20)}px 0` }}
+      className="lm-questionnaire-count"
     >
-      <span style={{ ...RStyle.normalStyle(40, RColor.mainText), flex: 1 }}>{label}</span>
-      <span style={RStyle.normalStyle(40, RColor.mainText)}>{count ?? 0}</span>
-      {onTap !== undefined && (
-        <img
-          alt=""
-          src={assetUrl('images/ic_arrow_right_grey.png')}
-          style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }}
-        />
-      )}
+      <span className="lm-questionnaire-count-text lm-questionnaire-count-label">{label}</span>
+      <span className="lm-questionnaire-count-text">{count ?? 0}</span>
+      {onTap !== undefined && <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} />}
     </div>
   );
 }
@@ -58,37 +50,25 @@ export function QuestionnaireTotalPage({ bloc, questionnaireId }: QuestionnaireT
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('调研问卷', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {total === undefined ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()}>
-            <div style={RStyle.boldStyle(46)}>{total.title ?? ''}</div>
-            <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(20) }}>
-              {`发布时间：${total.publishTime ?? ''}`}
-            </div>
+          <div className={RecordCard.card}>
+            <div className="lm-questionnaire-title">{total.title ?? ''}</div>
+            <div className="lm-questionnaire-time">{`发布时间：${total.publishTime ?? ''}`}</div>
             {total.clazzDetails.map((clazz, index) => (
               <section
                 key={`${clazz.clazzId ?? ''}-${index}`}
                 aria-label={(clazz.grade ?? '') + (clazz.clazz ?? '')}
-                style={{
-                  border: `1px solid ${RColorVar.lightLine}`,
-                  borderRadius: RDimen.dpW(16),
-                  padding: `${RDimen.dpW(20)}px ${RDimen.dpW(30)}px`,
-                  marginTop: RDimen.dpW(40),
-                }}
+                className="lm-questionnaire-clazz"
               >
-                <div
-                  data-testid="clazz-name"
-                  style={{ ...RStyle.boldStyle(42), padding: `${RDimen.dpW(16)}px 0` }}
-                >
+                <div data-testid="clazz-name" className="lm-questionnaire-clazz-name">
                   {(clazz.grade ?? '') + (clazz.clazz ?? '')}
                 </div>
-                <div
-                  style={{ height: 1, background: RColorVar.lightLine, margin: `${RDimen.dpW(10)}px 0` }}
-                />
+                <div className="lm-questionnaire-clazz-rule" />
                 <CountRow label="发放总数" count={clazz.publishNumber} />
                 <CountRow
                   label="已提交"

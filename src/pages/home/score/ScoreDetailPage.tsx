@@ -1,13 +1,12 @@
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingOrEmpty } from '../../../widgets/custom_widget/LoadingOrEmpty';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
+import './ScorePages.css';
 
 export interface ScoreDetailPageProps {
   /** What the caller names the page; the bar always reads "成绩详情". */
@@ -23,15 +22,15 @@ export interface ScoreDetailPageProps {
 export function ScoreDetailPage({ bloc, scoreId, studentId }: ScoreDetailPageProps) {
   const sheet = useStream(bloc.stuScoreInfoStream, undefined);
   const loading = useOpeningLoad(() => bloc.getStuScoreInfo(scoreId, studentId));
-  const value = (text: string) => <span style={RStyle.normalStyle(40, RColor.mainText)}>{text}</span>;
+  const value = (text: string) => <span className="lm-score-text">{text}</span>;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩详情', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         {sheet === undefined || sheet.subjectScoreList.length === 0 ? (
           <LoadingOrEmpty loading={loading} />
         ) : (
-          <div style={cardStyle()} role="table">
+          <div className={RecordCard.card} role="table">
             <ScoreRow first label="学号" right={value(sheet.studentNo ?? '')} />
             <ScoreRow label="姓名" right={value(sheet.studentName ?? '')} />
             {sheet.subjectScoreList.map((line, index) => (

@@ -5,18 +5,16 @@ import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ScoreTeachPage } from './ScoreTeachPage';
+import './ScorePages.css';
 
 /** Scores are the fifth unread kind. */
 const SCORES_READ = 5;
@@ -47,9 +45,9 @@ export function ScoreRecordPage() {
   };
 
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('成绩查询', { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         <ListBody items={notices} loading={loading}>
           {(notices) =>
             CustomWidget.refreshView(
@@ -59,14 +57,10 @@ export function ScoreRecordPage() {
                     key={`${bean.scoreId ?? ''}-${index}`}
                     role="listitem"
                     onClick={() => open(bean)}
-                    style={cardStyle()}
+                    className={RecordCard.card}
                   >
-                    <div style={RStyle.boldStyle(44)}>{bean.name ?? ''}</div>
-                    <div
-                      style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(24) }}
-                    >
-                      {`发布时间：${bean.createTime ?? ''}`}
-                    </div>
+                    <div className="lm-score-name">{bean.name ?? ''}</div>
+                    <div className="lm-score-time">{`发布时间：${bean.createTime ?? ''}`}</div>
                   </div>
                 ))}
               </div>,

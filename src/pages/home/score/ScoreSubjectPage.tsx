@@ -1,13 +1,12 @@
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { ScoreRow } from './scoreRows';
+import './ScorePages.css';
 
 export interface ScoreSubjectPageProps {
   /** The subject's name, shown in the bar. */
@@ -24,22 +23,18 @@ export function ScoreSubjectPage({ title, scoreId, clazzId, subjectId, bloc }: S
   const rows = useStream(bloc.subjectScoreListStream, undefined);
   const loading = useOpeningLoad(() => bloc.getSubjectScoreList(scoreId, clazzId, subjectId));
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={bodyStyle}>
+      <div className={RecordCard.body}>
         <ListBody items={rows} loading={loading}>
           {(rows) => (
-            <div style={cardStyle()} role="table">
+            <div className={RecordCard.card} role="table">
               {rows.map((row, index) => (
                 <ScoreRow
                   key={index}
                   first={index === 0}
                   label={row.studentName ?? ''}
-                  right={
-                    <span
-                      style={RStyle.normalStyle(40, RColor.mainText)}
-                    >{`${row.subjectScore ?? 0}分`}</span>
-                  }
+                  right={<span className="lm-score-text">{`${row.subjectScore ?? 0}分`}</span>}
                 />
               ))}
             </div>

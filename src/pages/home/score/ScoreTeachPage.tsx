@@ -1,22 +1,21 @@
 import { DotLoading } from 'antd-mobile';
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import type { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import { RColorVar } from '../../../res/RColor';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzLabel, clazzName } from '../clazzNames';
-import { bodyStyle, cardStyle } from '../exam/cardStyle';
+import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { ScoreDetailPage } from './ScoreDetailPage';
 import { ArrowGroup, ScoreRow } from './scoreRows';
 import { ScoreSubjectPage } from './ScoreSubjectPage';
+import './ScorePages.css';
 
 export interface ScoreTeachPageProps {
   /** The notice's name, shown in the bar. */
@@ -27,15 +26,13 @@ export interface ScoreTeachPageProps {
 }
 
 function Tab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  const colour = selected ? RColorVar.brandGreen : RColorVar.hintGrey;
-  const style: CSSProperties = {
-    ...RStyle.normalStyle(38, colour),
-    border: `1px solid ${colour}`,
-    borderRadius: RDimen.dpW(30),
-    padding: `${RDimen.dpW(12)}px ${RDimen.dpW(36)}px`,
-  };
   return (
-    <span role="tab" aria-selected={selected} onClick={onTap} style={style}>
+    <span
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      className={selected ? 'lm-score-tab lm-score-tab-selected' : 'lm-score-tab'}
+    >
       {text}
     </span>
   );
@@ -59,7 +56,7 @@ function ByScoreView({
   return (
     <ListBody items={rows} loading={loading}>
       {(rows) => (
-        <div style={cardStyle()} role="table" aria-label="按成绩">
+        <div className={RecordCard.card} role="table" aria-label="按成绩">
           {rows.map((row, index) => (
             <ScoreRow
               key={index}
@@ -69,11 +66,9 @@ function ByScoreView({
                 <ArrowGroup
                   onTap={() => open(row.studentId)}
                   text={
-                    <span style={RStyle.normalStyle(38, RColor.secondaryText)}>
+                    <span className="lm-score-total">
                       总分
-                      <span
-                        style={{ ...RStyle.normalStyle(40, RColor.brandGreen), marginLeft: RDimen.dpW(16) }}
-                      >{`${row.totalScore ?? 0}分`}</span>
+                      <span className="lm-score-total-value">{`${row.totalScore ?? 0}分`}</span>
                     </span>
                   }
                 />
@@ -108,7 +103,7 @@ function BySubjectView(props: {
   return (
     <ListBody items={rows} loading={loading}>
       {(rows) => (
-        <div style={cardStyle()} role="table" aria-label="按科目">
+        <div className={RecordCard.card} role="table" aria-label="按科目">
           {rows.map((row, index) => (
             <ScoreRow
               key={index}
@@ -117,7 +112,7 @@ function BySubjectView(props: {
               right={
                 <ArrowGroup
                   onTap={() => open(row.subjectId, row.subjectName ?? '')}
-                  text={<span style={RStyle.normalStyle(40, RColor.mainText)}>{`${row.total ?? 0}人`}</span>}
+                  text={<span className="lm-score-text">{`${row.total ?? 0}人`}</span>}
                 />
               }
             />
@@ -190,38 +185,21 @@ export function ScoreTeachPage({ title, bloc, scoreId }: ScoreTeachPageProps) {
 
   const loading = loadingClazzes || loadingList;
   return (
-    <div style={pageColumn}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div
-        style={{
-          ...cardStyle(),
-          display: 'flex',
-          alignItems: 'center',
-          gap: RDimen.dpW(30),
-          padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
-        }}
-      >
-        <span role="tablist" style={{ display: 'contents' }}>
+      <div className={`${RecordCard.card} lm-score-bar`}>
+        <span role="tablist" className="lm-score-contents">
           <Tab text="按成绩" selected={byScore} onTap={() => switchView(true)} />
           <Tab text="按科目" selected={!byScore} onTap={() => switchView(false)} />
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="lm-score-gap" />
         {loadingClazzes && <DotLoading color={RColorVar.brandGreen} />}
-        <span
-          data-testid="clazz-label"
-          role="button"
-          onClick={pickClazz}
-          style={RStyle.normalStyle(38, RColor.mainText)}
-        >
+        <span data-testid="clazz-label" role="button" onClick={pickClazz} className="lm-score-clazz">
           {clazz === undefined ? '' : clazzLabel(clazz)}
         </span>
-        <img
-          alt=""
-          src={assetUrl('images/ic_arrow_down_grey.png')}
-          style={{ width: RDimen.dpW(36), height: RDimen.dpW(22) }}
-        />
+        <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} className="lm-score-clazz-arrow" />
       </div>
-      <div tabIndex={0} style={bodyStyle}>
+      <div tabIndex={0} className={RecordCard.body}>
         {byScore ? (
           <ByScoreView bloc={bloc} scoreId={scoreId} loading={loading} />
         ) : (

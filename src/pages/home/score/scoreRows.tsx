@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
+import './ScorePages.css';
 
 /** One row of a score card: the label at the left, `right` at the right, a thin line above all but the first. */
 export function ScoreRow({
@@ -15,21 +13,11 @@ export function ScoreRow({
   first?: boolean;
 }) {
   return (
-    <div
-      role="row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: RDimen.dpW(30),
-        padding: `${RDimen.dpW(36)}px 0`,
-        borderTop: first ? 'none' : `1px solid ${RColorVar.lightLine}`,
-      }}
-    >
-      <span role="cell" style={RStyle.normalStyle(40, RColor.mainText)}>
+    <div role="row" className={first ? 'lm-score-row lm-score-row-first' : 'lm-score-row'}>
+      <span role="cell" className="lm-score-text">
         {label}
       </span>
-      <span role="cell" style={{ display: 'contents' }}>
+      <span role="cell" className="lm-score-contents">
         {right}
       </span>
     </div>
@@ -39,17 +27,9 @@ export function ScoreRow({
 /** The right-hand group of a row that opens more: its text and the grey arrow; only this group takes the tap. */
 export function ArrowGroup({ text, onTap }: { text: ReactNode; onTap: () => void }) {
   return (
-    <span
-      role="button"
-      onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(16) }}
-    >
+    <span role="button" onClick={onTap} className="lm-score-arrow-group">
       {text}
-      <img
-        alt=""
-        src={assetUrl('images/ic_arrow_right_grey.png')}
-        style={{ width: RDimen.dpW(24), height: RDimen.dpW(40) }}
-      />
+      <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} />
     </span>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useSwipeTurn } from '../../../widgets/hooks/useSwipeTurn';
+import { useSwipeTurn } from '../hooks/useSwipeTurn';
+import './SwipePanes.css';
 
 /** The least horizontal travel, in CSS px, that counts as a swipe to the neighbouring tab. */
 const SWIPE_DISTANCE = 60;
@@ -19,7 +20,7 @@ export function SwipePanes(props: {
   return (
     <div
       data-testid="swipe-panes"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="lm-swipe-panes"
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
     >

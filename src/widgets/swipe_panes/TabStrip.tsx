@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import { RDimen } from '../../res/RDimen';
+import './SwipePanes.css';
 
 /** A row of tabs of equal share; the selected label is larger, with a green bar as wide as the label under it. */
 export function TabStrip(props: {
@@ -14,7 +13,7 @@ export function TabStrip(props: {
 }) {
   const { labels, index, onChange, selectedSize, unselectedSize, style } = props;
   return (
-    <div role="tablist" style={{ display: 'flex', alignItems: 'flex-end', width: '100%', ...style }}>
+    <div role="tablist" className="lm-tab-strip" style={style}>
       {labels.map((label, i) => {
         const selected = i === index;
         return (
@@ -23,18 +22,11 @@ export function TabStrip(props: {
             role="tab"
             aria-selected={selected}
             onClick={() => onChange(i)}
-            style={{ flex: 1, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+            className="lm-tab-strip-tab"
           >
             <span
-              style={{
-                ...RStyle.normalStyle(
-                  selected ? selectedSize : unselectedSize,
-                  selected ? RColor.black : RColor.mainText,
-                ),
-                whiteSpace: 'pre',
-                paddingBottom: RDimen.dpW(12),
-                borderBottom: `${RDimen.dpW(6)}px solid ${selected ? RColor.brandGreen : 'transparent'}`,
-              }}
+              className={selected ? 'lm-tab-strip-label lm-tab-strip-label-selected' : 'lm-tab-strip-label'}
+              style={{ fontSize: RDimen.sp(selected ? selectedSize : unselectedSize) }}
             >
               {label}
             </span>
