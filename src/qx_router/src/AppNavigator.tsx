@@ -44,8 +44,10 @@ export function AppNavigator({
   useEffect(() => navigatorKey.attach(), [navigatorKey]);
   const transition = useMemo(() => RouterUtil.transitionClass(), []);
   let topPage = -1;
+  let topLive = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
+    if (entry.kind === 'page' || !entry.closing) topLive = index;
   });
   return (
     <div className="lm-navigator">
@@ -55,7 +57,7 @@ export function AppNavigator({
           entry={entry}
           stack={navigatorKey}
           covered={index < topPage}
-          underDialog={index < entries.length - 1}
+          underDialog={index < topLive}
           first={index === 0}
           transition={transition}
         />
@@ -115,7 +117,7 @@ interface RouteViewProps {
   entry: RouteEntry;
   stack: RouteStack;
   covered: boolean;
-  /** A dialog or sheet lies above: the route stays drawn but out of reach until it closes. */
+  /** A dialog or sheet that is not closing lies above: the route stays drawn but out of reach until it closes. */
   underDialog: boolean;
   /** The bottom route has nothing to go back to. */
   first: boolean;

@@ -21,7 +21,7 @@ export function CommonDialog(
   props: CommonDialogOptions & { count: number; close: (answer?: CommonDialogAnswer) => void },
 ) {
   const { desc, title, dismissible = true, count, close } = props;
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer(close);
   // A notice that must be answered is not closed by the back key either.
   useBackHandler(() => !dismissible);
   const radius = RDimen.dpW(30);
@@ -50,6 +50,7 @@ export function CommonDialog(
   return (
     <CenterPopup
       visible={visible}
+      className={className}
       closeOnMaskClick={dismissible}
       onClose={() => finish(undefined)}
       afterClose={afterClose}

@@ -8,7 +8,7 @@ import { useClosingAnswer } from './useClosingAnswer';
 
 /** The picture-source sheet: "相册", "拍照" and "取消" at the foot of the window. */
 export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) => void }) {
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer(close);
   const button = (label: string, textStyle: CSSProperties, next: PhotoSource | undefined) => (
     <button
       type="button"
@@ -31,6 +31,7 @@ export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) =>
   return (
     <Popup
       visible={visible}
+      className={className}
       onMaskClick={() => finish(undefined)}
       onClose={() => finish(undefined)}
       afterClose={afterClose}
