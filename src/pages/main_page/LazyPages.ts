@@ -1,4 +1,14 @@
-import { lazyPage } from './lazyPage';
+import type { ComponentType } from 'react';
+import { lazyPage as declare, type LazyPage } from './lazyPage';
+
+/** A page of this table: its imports are relative to this module; `title` is its bar's fixed title. */
+function lazyPage<P extends object>(
+  routeName: string,
+  load: () => Promise<ComponentType<P>>,
+  title?: string,
+): LazyPage<P> {
+  return declare(routeName, load, { title, base: import.meta.url });
+}
 
 const HomePage = lazyPage('HomePage', () => import('../home/home_page/HomePage').then((m) => m.HomePage));
 
@@ -11,14 +21,20 @@ export const LazyPages = {
     Promise.all([import('./MainPage'), HomePage.pageCode.load()]).then(([m]) => m.MainPage),
   ),
   RegisterPage: lazyPage('RegisterPage', () => import('../login/RegisterPage').then((m) => m.RegisterPage)),
-  ForgetPwdPage: lazyPage('ForgetPwdPage', () =>
-    import('../login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
+  ForgetPwdPage: lazyPage(
+    'ForgetPwdPage',
+    () => import('../login/ForgetPwdPage').then((m) => m.ForgetPwdPage),
+    '忘记密码',
   ),
-  BindingPhonePage: lazyPage('BindingPhonePage', () =>
-    import('../login/BindingPhonePage').then((m) => m.BindingPhonePage),
+  BindingPhonePage: lazyPage(
+    'BindingPhonePage',
+    () => import('../login/BindingPhonePage').then((m) => m.BindingPhonePage),
+    '绑定手机号',
   ),
-  ChangePwdPage: lazyPage('ChangePwdPage', () =>
-    import('../login/ChangePwdPage').then((m) => m.ChangePwdPage),
+  ChangePwdPage: lazyPage(
+    'ChangePwdPage',
+    () => import('../login/ChangePwdPage').then((m) => m.ChangePwdPage),
+    '修改密码',
   ),
   CommonWebviewPage: lazyPage('CommonWebviewPage', () =>
     import('../common/CommonWebviewPage').then((m) => m.CommonWebviewPage),
@@ -27,66 +43,118 @@ export const LazyPages = {
   MsgNoticePage: lazyPage('MsgNoticePage', () =>
     import('../home/msg/MsgNoticePage').then((m) => m.MsgNoticePage),
   ),
-  AttendanceRecordDetailPage: lazyPage('AttendanceRecordDetailPage', () =>
-    import('../home/attendance/AttendanceRecordDetailPage').then((m) => m.AttendanceRecordDetailPage),
+  AttendanceRecordDetailPage: lazyPage(
+    'AttendanceRecordDetailPage',
+    () => import('../home/attendance/AttendanceRecordDetailPage').then((m) => m.AttendanceRecordDetailPage),
+    '消息详情',
   ),
-  LeaveRecordPage: lazyPage('LeaveRecordPage', () =>
-    import('../home/leave/LeaveRecordPage').then((m) => m.LeaveRecordPage),
+  LeaveRecordPage: lazyPage(
+    'LeaveRecordPage',
+    () => import('../home/leave/LeaveRecordPage').then((m) => m.LeaveRecordPage),
+    '请假记录',
   ),
-  HomeworkPage: lazyPage('HomeworkPage', () =>
-    import('../home/course/HomeworkPage').then((m) => m.HomeworkPage),
+  HomeworkPage: lazyPage(
+    'HomeworkPage',
+    () => import('../home/course/HomeworkPage').then((m) => m.HomeworkPage),
+    '作业',
   ),
-  ExamRecordPage: lazyPage('ExamRecordPage', () =>
-    import('../home/exam/ExamRecordPage').then((m) => m.ExamRecordPage),
+  ExamRecordPage: lazyPage(
+    'ExamRecordPage',
+    () => import('../home/exam/ExamRecordPage').then((m) => m.ExamRecordPage),
+    '考试计划',
   ),
-  ScoreRecordPage: lazyPage('ScoreRecordPage', () =>
-    import('../home/score/ScoreRecordPage').then((m) => m.ScoreRecordPage),
+  ScoreRecordPage: lazyPage(
+    'ScoreRecordPage',
+    () => import('../home/score/ScoreRecordPage').then((m) => m.ScoreRecordPage),
+    '成绩查询',
   ),
   HomePage,
   CulturePage: lazyPage('CulturePage', () => import('../culture/CulturePage').then((m) => m.CulturePage)),
-  UserInfoPage: lazyPage('UserInfoPage', () => import('../mine/UserInfoPage').then((m) => m.UserInfoPage)),
-  MyKidsPage: lazyPage('MyKidsPage', () => import('../mine/MyKidsPage').then((m) => m.MyKidsPage)),
-  MyOrderPage: lazyPage('MyOrderPage', () => import('../mine/MyOrderPage').then((m) => m.MyOrderPage)),
-  QrInvitePage: lazyPage('QrInvitePage', () => import('../mine/QrInvitePage').then((m) => m.QrInvitePage)),
-  MyClazzPage: lazyPage('MyClazzPage', () => import('../mine/MyClazzPage').then((m) => m.MyClazzPage)),
-  TeacherContactPage: lazyPage('TeacherContactPage', () =>
-    import('../mine/TeacherContactPage').then((m) => m.TeacherContactPage),
+  UserInfoPage: lazyPage(
+    'UserInfoPage',
+    () => import('../mine/UserInfoPage').then((m) => m.UserInfoPage),
+    '个人资料',
   ),
-  AddClothesPage: lazyPage('AddClothesPage', () =>
-    import('../mine/AddClothesPage').then((m) => m.AddClothesPage),
+  MyKidsPage: lazyPage(
+    'MyKidsPage',
+    () => import('../mine/MyKidsPage').then((m) => m.MyKidsPage),
+    '我的孩子',
+  ),
+  MyOrderPage: lazyPage(
+    'MyOrderPage',
+    () => import('../mine/MyOrderPage').then((m) => m.MyOrderPage),
+    '我的预订',
+  ),
+  QrInvitePage: lazyPage(
+    'QrInvitePage',
+    () => import('../mine/QrInvitePage').then((m) => m.QrInvitePage),
+    '家长邀请码',
+  ),
+  MyClazzPage: lazyPage(
+    'MyClazzPage',
+    () => import('../mine/MyClazzPage').then((m) => m.MyClazzPage),
+    '我的班级',
+  ),
+  TeacherContactPage: lazyPage(
+    'TeacherContactPage',
+    () => import('../mine/TeacherContactPage').then((m) => m.TeacherContactPage),
+    '教师通讯录',
+  ),
+  AddClothesPage: lazyPage(
+    'AddClothesPage',
+    () => import('../mine/AddClothesPage').then((m) => m.AddClothesPage),
+    '我的校服',
   ),
   MinePage: lazyPage('MinePage', () => import('../mine/MinePage').then((m) => m.MinePage)),
   AttendancePage: lazyPage('AttendancePage', () =>
     import('../home/attendance/AttendancePage').then((m) => m.AttendancePage),
   ),
-  AttendanceTeachPage: lazyPage('AttendanceTeachPage', () =>
-    import('../home/attendance/AttendanceTeachPage').then((m) => m.AttendanceTeachPage),
+  AttendanceTeachPage: lazyPage(
+    'AttendanceTeachPage',
+    () => import('../home/attendance/AttendanceTeachPage').then((m) => m.AttendanceTeachPage),
+    '考勤统计',
   ),
-  HomeworkRecordTeachPage: lazyPage('HomeworkRecordTeachPage', () =>
-    import('../home/course/HomeworkRecordTeachPage').then((m) => m.HomeworkRecordTeachPage),
+  HomeworkRecordTeachPage: lazyPage(
+    'HomeworkRecordTeachPage',
+    () => import('../home/course/HomeworkRecordTeachPage').then((m) => m.HomeworkRecordTeachPage),
+    '布置作业',
   ),
-  CourseTimetablePage: lazyPage('CourseTimetablePage', () =>
-    import('../home/course/CourseTimetablePage').then((m) => m.CourseTimetablePage),
+  CourseTimetablePage: lazyPage(
+    'CourseTimetablePage',
+    () => import('../home/course/CourseTimetablePage').then((m) => m.CourseTimetablePage),
+    '课程表',
   ),
-  CourseResourcePage: lazyPage('CourseResourcePage', () =>
-    import('../home/resource/CourseResourcePage').then((m) => m.CourseResourcePage),
+  CourseResourcePage: lazyPage(
+    'CourseResourcePage',
+    () => import('../home/resource/CourseResourcePage').then((m) => m.CourseResourcePage),
+    '课件资源',
   ),
   QuestionnaireRecordPage: lazyPage('QuestionnaireRecordPage', () =>
     import('../home/questionnaire/QuestionnaireRecordPage').then((m) => m.QuestionnaireRecordPage),
   ),
-  SchoolCardPage: lazyPage('SchoolCardPage', () =>
-    import('../home/card/SchoolCardPage').then((m) => m.SchoolCardPage),
+  SchoolCardPage: lazyPage(
+    'SchoolCardPage',
+    () => import('../home/card/SchoolCardPage').then((m) => m.SchoolCardPage),
+    '校园卡',
   ),
-  DoorCardPage: lazyPage('DoorCardPage', () =>
-    import('../home/card/DoorCardPage').then((m) => m.DoorCardPage),
+  DoorCardPage: lazyPage(
+    'DoorCardPage',
+    () => import('../home/card/DoorCardPage').then((m) => m.DoorCardPage),
+    '门禁卡',
   ),
-  LibraryCardPage: lazyPage('LibraryCardPage', () =>
-    import('../home/card/LibraryCardPage').then((m) => m.LibraryCardPage),
+  LibraryCardPage: lazyPage(
+    'LibraryCardPage',
+    () => import('../home/card/LibraryCardPage').then((m) => m.LibraryCardPage),
+    '图书卡',
   ),
-  MedicarePage: lazyPage('MedicarePage', () =>
-    import('../home/card/MedicarePage').then((m) => m.MedicarePage),
+  MedicarePage: lazyPage(
+    'MedicarePage',
+    () => import('../home/card/MedicarePage').then((m) => m.MedicarePage),
+    '校医卡',
   ),
-  CultureSchoolTrendsPage: lazyPage('CultureSchoolTrendsPage', () =>
-    import('../culture/CultureSchoolTrendsPage').then((m) => m.CultureSchoolTrendsPage),
+  CultureSchoolTrendsPage: lazyPage(
+    'CultureSchoolTrendsPage',
+    () => import('../culture/CultureSchoolTrendsPage').then((m) => m.CultureSchoolTrendsPage),
+    '校园动态',
   ),
 };

@@ -4,6 +4,8 @@ import { HomeBloc } from '../../blocs/HomeBloc';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
 import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
 import { useDisposeOnUnmount } from '../../qx_common/com/blocs/useDisposeOnUnmount';
+import { PageLoadFailure } from '../../qx_router/src/PageLoadFailure';
+import { RouteErrorBoundary } from '../../qx_router/src/RouteErrorBoundary';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
@@ -16,6 +18,7 @@ import {
 import { DbUtils } from '../../utils/DbUtils';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
+import type { LazyPage } from './lazyPage';
 import { LazyPages } from './LazyPages';
 import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
@@ -43,7 +46,8 @@ function barItems(): NavigationItem[] {
  * The signed-in user's home: three tabs that only the bottom bar switches. The home and culture tabs
  * share one culture bloc and keep their state while hidden; the personal centre is built afresh each
  * time it is shown. The page receives push messages, answers an expired login, keeps the app in the
- * background on the back key, and releases the account database when it goes.
+ * background on the back key, and releases the account database when it goes. A tab whose code cannot
+ * be loaded fails inside its own pane, under the bar, and stays the selected tab across the retry.
  */
 export function MainPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
@@ -73,7 +77,7 @@ export function MainPage() {
       setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
     });
 
-  const pane = (at: number, keepAlive: boolean, content: ReactNode) => {
+  const pane = (at: number, keepAlive: boolean, Page: LazyPage<object>) => {
     const shown = at === index;
     const mounted = shown || (keepAlive && visited.includes(at));
     return (
@@ -84,7 +88,14 @@ export function MainPage() {
         hidden={!shown}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
-        {mounted && content}
+        {mounted && (
+          <RouteErrorBoundary
+            onRetry={() => Page.pageCode.forgetFailure()}
+            renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+          >
+            <Page />
+          </RouteErrorBoundary>
+        )}
       </div>
     );
   };
@@ -93,13 +104,13 @@ export function MainPage() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
         <BlocProvider bloc={cultureBloc} userDispose>
-          {pane(0, true, <LazyPages.HomePage />)}
+          {pane(0, true, LazyPages.HomePage)}
         </BlocProvider>
         <BlocProvider bloc={cultureBloc} userDispose>
-          {pane(1, true, <LazyPages.CulturePage />)}
+          {pane(1, true, LazyPages.CulturePage)}
         </BlocProvider>
         <BlocProvider bloc={homeBloc} userDispose>
-          {pane(2, false, <LazyPages.MinePage />)}
+          {pane(2, false, LazyPages.MinePage)}
         </BlocProvider>
       </div>
       <MyBottomNavigationBar

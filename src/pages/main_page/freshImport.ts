@@ -1,7 +1,11 @@
-/** The address of the script that a failed dynamic import names in its error, if it names one. */
-export function failedScriptUrl(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : String(error);
-  return /\bhttps?:\/\/[^\s'"]+?\.js\b/.exec(text)?.[0];
+/**
+ * The address of the script that `load` imports, read from its own source text and resolved against
+ * `base`, the address of the module that declares it (as the import itself is). Undefined when `load`
+ * names no script of its own.
+ */
+export function importedScriptUrl(load: () => unknown, base: string): string | undefined {
+  const specifier = /\bimport\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(load))?.[2];
+  return specifier === undefined ? undefined : new URL(specifier, base).href;
 }
 
 /**

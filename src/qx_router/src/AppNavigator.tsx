@@ -21,10 +21,17 @@ import { RouterUtil } from './RouterUtil';
 import { useModalFocus } from './useModalFocus';
 import './AppNavigator.css';
 
+/** What a page route shows once its page failed; `retry` draws the page again. */
+export type RenderPageFailure = (page: { title: string | undefined }, retry: () => void) => ReactNode;
+
+const plainFailure: RenderPageFailure = (_page, retry) => <PageLoadFailure onRetry={retry} />;
+
 export interface AppNavigatorProps {
   /** The first page, shown when the stack is empty. */
   initialRoute: ReactElement;
   navigatorKey?: RouteStack;
+  /** The failure view of a page route; by default the retry line alone. */
+  renderPageFailure?: RenderPageFailure;
 }
 
 /**
@@ -38,6 +45,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({
   initialRoute,
   navigatorKey = RouterManager.getRouterKey(),
+  renderPageFailure = plainFailure,
 }: AppNavigatorProps) {
   navigatorKey.ensureRoot(initialRoute);
   const entries = useShownEntries(navigatorKey);
@@ -60,6 +68,7 @@ export function AppNavigator({
           underDialog={index < topLive}
           first={index === 0}
           transition={transition}
+          renderFailure={renderPageFailure}
         />
       ))}
     </div>
@@ -122,6 +131,7 @@ interface RouteViewProps {
   /** The bottom route has nothing to go back to. */
   first: boolean;
   transition: string;
+  renderFailure: RenderPageFailure;
 }
 
 /**
@@ -136,7 +146,7 @@ function PageReady({ code, children }: { code: PageCode | undefined; children: R
   return children;
 }
 
-function RouteView({ entry, stack, covered, underDialog, first, transition }: RouteViewProps) {
+function RouteView({ entry, stack, covered, underDialog, first, transition, renderFailure }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const scope = useMemo<RouteScope>(() => ({ stack, routeId: entry.id }), [stack, entry.id]);
   if (entry.kind === 'dialog') {
@@ -164,7 +174,7 @@ function RouteView({ entry, stack, covered, underDialog, first, transition }: Ro
         <RouteContext.Provider value={scope}>
           <RouteErrorBoundary
             onRetry={() => code?.forgetFailure()}
-            renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+            renderFailure={(retry) => renderFailure({ title: code?.title }, retry)}
           >
             <PageReady code={code}>
               <Suspense fallback={null}>{entry.page}</Suspense>
