@@ -1,6 +1,7 @@
 import type { SchoolTrendsBean } from '../../bean/SchoolTrendsBean';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
@@ -22,11 +23,15 @@ export function CultureActivePage() {
 
   useOnOpen(paged.start);
 
-  const open = async (item: SchoolTrendsBean) => {
-    const detail = await bloc.getCultureDetail(item.contentId);
-    if (detail === undefined) showToast('获取数据失败，请重试');
-    else void RouterManager.routePush(<CultureActiveDetailPage bean={detail} />);
-  };
+  const follow = useReplyNavigation();
+  const open = (item: SchoolTrendsBean) =>
+    follow(
+      () => bloc.getCultureDetail(item.contentId),
+      (detail) => {
+        if (detail === undefined) showToast('获取数据失败，请重试');
+        else void RouterManager.routePush(<CultureActiveDetailPage bean={detail} />);
+      },
+    );
 
   return (
     <PagedListBody

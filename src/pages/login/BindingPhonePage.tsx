@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { LazyPages } from '../main_page/LazyPages';
 import { bindingPhoneChecks, firstFailure } from './formChecks';
@@ -15,14 +16,19 @@ export function BindingPhonePage() {
   const bloc = useProvidedBloc(ApplicationBloc);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const follow = useReplyNavigation();
   const toBingPhone = useSubmitOnce(async () => {
     const failure = firstFailure(bindingPhoneChecks(code));
     if (failure !== undefined) {
       showToast(failure);
       return;
     }
-    if (await bloc.bindMobile(phone, code))
-      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+    await follow(
+      () => bloc.bindMobile(phone, code),
+      (bound) => {
+        if (bound) void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+      },
+    );
   });
   return (
     <FormScaffold title="绑定手机号" submitText="绑定" onSubmit={toBingPhone}>

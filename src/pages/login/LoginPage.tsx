@@ -8,6 +8,7 @@ import { RStyle } from '../../res/RStyle';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { useScreenMetrics } from '../../res/useScreenMetrics';
 import { PrerenderedScreen } from '../../startup/PrerenderedScreen';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { SpUtils } from '../../utils/SpUtils';
 import { LazyPages } from '../main_page/LazyPages';
 import { AgreementLine } from './AgreementLine';
@@ -83,21 +84,26 @@ export function LoginPage() {
     Application.getInstance().setLoginType(loginTypeOf(index));
   };
 
+  const follow = useReplyNavigation();
   const toLogin = useSubmitOnce(async () => {
     const failure = firstFailure(loginChecks(tab, account, password));
     if (failure !== undefined) {
       showToast(failure);
       return;
     }
-    const bean = await bloc.login(account, password, tab);
-    if (bean === null) return;
-    if (tab === 0 && bean.needBindStudent === true) {
-      void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
-    } else if (tab !== 0 && bean.needBindMobile === true) {
-      void RouterManager.routePush(<LazyPages.BindingPhonePage />);
-    } else {
-      void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
-    }
+    await follow(
+      () => bloc.login(account, password, tab),
+      (bean) => {
+        if (bean === null) return;
+        if (tab === 0 && bean.needBindStudent === true) {
+          void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
+        } else if (tab !== 0 && bean.needBindMobile === true) {
+          void RouterManager.routePush(<LazyPages.BindingPhonePage />);
+        } else {
+          void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+        }
+      },
+    );
   });
 
   const current = TABS[tab] ?? TABS[0]!;

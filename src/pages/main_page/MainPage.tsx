@@ -1,10 +1,11 @@
-import { startTransition, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CultureBloc } from '../../blocs/CultureBloc';
 import { HomeBloc } from '../../blocs/HomeBloc';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
 import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
 import { useDisposeOnUnmount } from '../../qx_common/com/blocs/useDisposeOnUnmount';
 import { PageLoadFailure } from '../../qx_router/src/PageLoadFailure';
+import { PaneShowingContext } from '../../qx_router/src/PaneShowingContext';
 import { RouteErrorBoundary } from '../../qx_router/src/RouteErrorBoundary';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
 import { RColor } from '../../res/RColor';
@@ -55,6 +56,12 @@ export function MainPage() {
   const [homeBloc] = useState(() => new HomeBloc());
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<readonly number[]>([0]);
+  // Which tab the user has on screen, and how many times a tab has been switched to.
+  const showing = useRef({ index: 0, count: 0 });
+  const showings = useMemo(
+    () => [0, 1, 2].map((at) => () => (showing.current.index === at ? showing.current.count : undefined)),
+    [],
+  );
 
   usePushMessages(bloc);
   useReloginDialog(bloc);
@@ -71,11 +78,13 @@ export function MainPage() {
   useDisposeOnUnmount(() => disposer);
 
   // A tab whose code is still on its way leaves the current tab on screen until it can draw.
-  const selectTab = (next: number) =>
+  const selectTab = (next: number) => {
+    if (next !== showing.current.index) showing.current = { index: next, count: showing.current.count + 1 };
     startTransition(() => {
       setIndex(next);
       setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
     });
+  };
 
   const pane = (at: number, keepAlive: boolean, Page: LazyPage<object>) => {
     const shown = at === index;
@@ -89,12 +98,14 @@ export function MainPage() {
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
         {mounted && (
-          <RouteErrorBoundary
-            onRetry={() => Page.pageCode.forgetFailure()}
-            renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
-          >
-            <Page />
-          </RouteErrorBoundary>
+          <PaneShowingContext.Provider value={showings[at]!}>
+            <RouteErrorBoundary
+              onRetry={() => Page.pageCode.forgetFailure()}
+              renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+            >
+              <Page />
+            </RouteErrorBoundary>
+          </PaneShowingContext.Provider>
         )}
       </div>
     );

@@ -4,6 +4,7 @@ import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor, RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
@@ -61,6 +62,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
   }, [bloc]);
 
   const goToMain = () => void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+  const follow = useReplyNavigation();
 
   const scanCode = async () => {
     const text = await RouterManager.routePush(<QrScanPage />);
@@ -100,18 +102,13 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
       showToast('请选择关系');
       return;
     }
-    const bound = await guardianBloc.addKids(
-      form.ownName,
-      relationCode,
-      form.code,
-      form.studentName,
-      form.studentNo,
+    const bound = await follow(
+      () => guardianBloc.addKids(form.ownName, relationCode, form.code, form.studentName, form.studentNo),
+      (added) => {
+        if (added && fromLogin) goToMain();
+      },
     );
-    if (!bound) return;
-    if (fromLogin) {
-      goToMain();
-      return;
-    }
+    if (bound !== true || fromLogin) return;
     await pickerClosed.current;
     closePage();
   };
