@@ -43,8 +43,9 @@ const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
  * page; everyone else lands on the main page, alone on the stack.
  *
  * As the first screen of a signed-out start the page takes over the copy that index.html already
- * shows: its fields start from what was typed there, and once it is live it is drawn for the
- * window's own width. The remembered phone number fills the account only while nothing was typed.
+ * shows: its fields start from what was typed there, its tab is the one tapped there, and once it
+ * is live it is drawn for the window's own width. The remembered phone number fills the account
+ * only while nothing was typed.
  */
 export function LoginPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
@@ -53,10 +54,15 @@ export function LoginPage() {
   const [password, setPassword] = useState(() => PrerenderedScreen.inputValue('password'));
   useScreenMetrics();
 
+  // A tab tapped on the drawn screen before the app started is selected once the page has taken it over.
   useLayoutEffect(() => {
     if (!PrerenderedScreen.shown()) return;
+    const tapped = PrerenderedScreen.tappedTab();
     PrerenderedScreen.release();
     ScreenUtil.setupFromWindow();
+    if (tapped === undefined || tapped >= TABS.length) return;
+    setTab(tapped);
+    Application.getInstance().setLoginType(loginTypeOf(tapped));
   }, []);
 
   useEffect(
