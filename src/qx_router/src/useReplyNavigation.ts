@@ -3,34 +3,36 @@ import { PaneShowingContext } from './PaneShowingContext';
 import { RouteContext, type RouteScope } from './RouteContext';
 import type { RouteEntry } from './RouteStack';
 
-/** Where the user is: the routes that take input (a closing dialog no longer does), and the pane's showing. */
-interface Place {
-  readonly routes: readonly number[];
-  readonly showing: unknown;
-}
-
+/** The routes that take input, bottom first: a closing dialog no longer does. */
 function liveRoutes(entries: readonly RouteEntry[]): number[] {
   return entries.filter((entry) => entry.kind === 'page' || !entry.closing).map((entry) => entry.id);
 }
 
-function placeOf(scope: RouteScope | undefined, showing: () => unknown): Place {
-  return { routes: scope ? liveRoutes(scope.stack.getSnapshot()) : [], showing: showing() };
+function sameRoutes(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id, i) => id === b[i]);
 }
 
-function samePlace(a: Place, b: Place): boolean {
-  return (
-    a.showing === b.showing &&
-    a.routes.length === b.routes.length &&
-    a.routes.every((id, i) => id === b.routes[i])
-  );
+/**
+ * Follows the navigator from now on: answers true while no route has opened or closed since (a
+ * dialog that finishes closing aside), even for a moment, and the calling route is on top.
+ */
+function watchPlace(scope: RouteScope | undefined): { here: () => boolean; stop: () => void } {
+  if (scope === undefined) return { here: () => true, stop: () => undefined };
+  const asked = liveRoutes(scope.stack.getSnapshot());
+  let moved = asked.at(-1) !== scope.routeId;
+  const stop = scope.stack.subscribe(() => {
+    if (!sameRoutes(asked, liveRoutes(scope.stack.getSnapshot()))) moved = true;
+  });
+  return { here: () => !moved, stop };
 }
 
 /**
  * Navigation that a reply starts. `follow(request, navigate)` sends the request and hands its reply to
  * `navigate` only while the calling page is the one in front and the user is still where they were
- * when it left: the view still there, no route opened or closed meanwhile, no other tab shown. A late reply thus opens
- * nothing over another screen, as a late success closes only its own page. A call while an earlier
- * one is pending sends nothing and answers undefined; otherwise the answer is the reply.
+ * when it left: the view still there, no route opened or closed meanwhile (not even for a moment),
+ * its tab shown all along. A late reply thus opens nothing over another screen, as a late success
+ * closes only its own page. A call while an earlier one is pending sends nothing and answers
+ * undefined; otherwise the answer is the reply.
  */
 export function useReplyNavigation(): <T>(
   request: () => Promise<T>,
@@ -50,14 +52,15 @@ export function useReplyNavigation(): <T>(
     async <T>(request: () => Promise<T>, navigate: (reply: T) => void): Promise<T | undefined> => {
       if (pending.current) return undefined;
       pending.current = true;
-      const asked = placeOf(scope, showing);
+      const place = watchPlace(scope);
+      const shown = showing();
       try {
         const reply = await request();
-        const now = placeOf(scope, showing);
-        const inFront = scope === undefined || now.routes.at(-1) === scope.routeId;
-        if (mounted.current && inFront && now.showing !== undefined && samePlace(asked, now)) navigate(reply);
+        const paneShown = shown !== undefined && showing() === shown;
+        if (mounted.current && place.here() && paneShown) navigate(reply);
         return reply;
       } finally {
+        place.stop();
         pending.current = false;
       }
     },
