@@ -6,7 +6,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { injectFault } from '../../test/standIn';
-import { topPageProps } from '../main_page/shellTestSetup';
+import { topPageProps } from '../../test/shellTestSetup';
 import { queriesOf, renderUnderMainBlocs, signedIn } from './cultureTestSetup';
 import { CultureSchoolTrendsPage } from './CultureSchoolTrendsPage';
 import { SchoolTrendsItem } from './SchoolTrendsItem';

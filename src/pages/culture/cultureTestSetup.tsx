@@ -8,7 +8,7 @@ import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
 import { AppNavigator } from '../../qx_router/src/AppNavigator';
 import { requestLog } from '../../test/standIn';
-import { freshShell } from '../main_page/shellTestSetup';
+import { freshShell } from '../../test/shellTestSetup';
 
 function HostPage({ children }: { children: ReactNode }) {
   return <div style={{ position: 'relative', height: 800 }}>{children}</div>;

@@ -9,7 +9,7 @@ import { useStandInHttp } from '../../test/httpTestSetup';
 import { requestLog } from '../../test/standIn';
 import { calendarOffer, shownMonth } from '../../widgets/testing/calendarReading';
 import { dialogsClosed, pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { AttendancePage } from './attendance/AttendancePage';
 import { AttendanceTeachPage } from './attendance/AttendanceTeachPage';
 import { DoorCardPage } from './card/DoorCardPage';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { requestLog } from '../../test/standIn';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 
 /** Demo accounts: 林妈妈 with two children, 陈爸爸 with one, 新家长 with none, 张老师 (the head teacher who decides their leave) and 李老师. */
 export const DEMO = {

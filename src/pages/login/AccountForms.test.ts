@@ -9,7 +9,7 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog, standInUrl, type LoggedRequest } from '../../test/standIn';
-import { freshShell, renderShell, type ShellFakes } from '../main_page/shellTestSetup';
+import { freshShell, renderShell, type ShellFakes } from '../../test/shellTestSetup';
 import { BindingPhonePage } from './BindingPhonePage';
 import { ChangePwdPage } from './ChangePwdPage';
 import { ForgetPwdPage } from './ForgetPwdPage';

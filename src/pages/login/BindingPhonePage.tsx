@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { bindingPhoneChecks, firstFailure } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';

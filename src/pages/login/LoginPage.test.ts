@@ -6,7 +6,7 @@ import { Application } from '../../application';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog, type LoggedRequest } from '../../test/standIn';
-import { freshShell, renderShell, topPageProps, type ShellFakes } from '../main_page/shellTestSetup';
+import { freshShell, renderShell, topPageProps, type ShellFakes } from '../../test/shellTestSetup';
 import { LoginPage } from './LoginPage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 

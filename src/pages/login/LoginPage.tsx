@@ -10,7 +10,7 @@ import { useScreenMetrics } from '../../res/useScreenMetrics';
 import { PrerenderedScreen } from '../../startup/PrerenderedScreen';
 import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { SpUtils } from '../../utils/SpUtils';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { AgreementLine } from './AgreementLine';
 import { LoginBrand } from './LoginBrand';
 import { LoginSubmitButton } from './LoginSubmitButton';
@@ -19,7 +19,7 @@ import { FormCard, FormField } from './FormField';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
-import { prefetchPages } from '../main_page/prefetchPages';
+import { prefetchPages } from '../../routes/prefetchPages';
 
 interface LoginTab {
   label: string;

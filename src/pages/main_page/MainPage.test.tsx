@@ -22,7 +22,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { DbUtils } from '../../utils/DbUtils';
 import { HttpManager } from '../../utils/HttpManager';
 import { MainPage } from './MainPage';
-import { freshShell, renderShell, topPageProps, type ShellFakes } from './shellTestSetup';
+import { freshShell, renderShell, topPageProps, type ShellFakes } from '../../test/shellTestSetup';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 
 /** The blocs each tab found above it. */

@@ -19,8 +19,8 @@ import {
 import { DbUtils } from '../../utils/DbUtils';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import type { LazyPage } from './lazyPage';
-import { LazyPages } from './LazyPages';
+import type { LazyPage } from '../../routes/lazyPage';
+import { LazyPages } from '../../routes/LazyPages';
 import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
 

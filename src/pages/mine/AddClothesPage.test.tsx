@@ -12,7 +12,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { AddClothesPage, CODE_MAX_LENGTH } from './AddClothesPage';
 
 withStandInHttp();

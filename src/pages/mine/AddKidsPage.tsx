@@ -13,7 +13,7 @@ import { TextEditingController } from '../../widgets/custom_widget/TextEditingCo
 import { QrScanPage } from '../common/QrScanPage';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
 import { visibleLine } from './visibleLine';
 

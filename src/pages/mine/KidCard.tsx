@@ -5,7 +5,7 @@ import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 
 function action(label: string, icon: string, onTap: () => void) {
   return (

@@ -10,7 +10,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { installPointerCapture } from '../../widgets/testing/pointerCapture';
-import { freshShell, renderShell, topPageProps } from '../main_page/shellTestSetup';
+import { freshShell, renderShell, topPageProps } from '../../test/shellTestSetup';
 import { AddKidsPage } from './AddKidsPage';
 import { MyKidsPage } from './MyKidsPage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';

@@ -7,7 +7,7 @@ import { ClazzListBean } from '../../bean/ClazzListBean';
 import { signInAtStandIn } from '../../blocs/feature/standInSignIn';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { GuardianContactsPage } from './GuardianContactsPage';
 import { TeacherContactPage } from './TeacherContactPage';
 

@@ -17,7 +17,7 @@ import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../test/standIn';
 import { LoginInfoStore } from '../../utils/LoginInfoStore';
 import { SpUtils } from '../../utils/SpUtils';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { MinePage } from './MinePage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 

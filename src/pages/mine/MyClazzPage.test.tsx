@@ -8,7 +8,7 @@ import { FakeUrlLauncher } from '../../platform/UrlLauncher.fake';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { GuardianContactsPage } from './GuardianContactsPage';
 import { MyClazzPage } from './MyClazzPage';
 

@@ -7,7 +7,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { KidCard } from './KidCard';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 

@@ -7,7 +7,7 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { dialogsClosed, pressBack, routeNames } from '../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { MyOrderPage } from './MyOrderPage';
 
 withStandInHttp();

@@ -9,7 +9,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp as withStandInHttp } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { OrderAddPage, REMARK_MAX_LENGTH } from './OrderAddPage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 

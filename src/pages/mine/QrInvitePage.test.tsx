@@ -10,7 +10,7 @@ import { setPermissions } from '../../platform/Permissions';
 import { FakePermissions } from '../../platform/Permissions.fake';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { QrImgUtil } from '../../utils/QrImgUtil';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { QrInvitePage } from './QrInvitePage';
 
 let clipboard: FakeClipboard;

@@ -12,7 +12,7 @@ import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp as connectStandIn } from '../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../test/standIn';
 import { installPointerCapture } from '../../widgets/testing/pointerCapture';
-import { freshShell, renderShell } from '../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../test/shellTestSetup';
 import { UserInfoPage } from './UserInfoPage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { ReplaySubject, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../qx_common/com/event/EventBus';
-import { freshShell, renderShell, type ShellFakes } from '../main_page/shellTestSetup';
+import { freshShell, renderShell, type ShellFakes } from '../../test/shellTestSetup';
 import { WelcomePage } from './WelcomePage';
 import { routeNames } from '../../widgets/testing/renderOnNavigator';
 

@@ -7,7 +7,7 @@ import { useStandInHttp } from '../../test/httpTestSetup';
 import { SpUtils } from '../../utils/SpUtils';
 import { requestLog } from '../../test/standIn';
 import { setLoginInfoStore } from '../../utils/LoginInfoStore';
-import { freshShell, type ShellFakes } from '../main_page/shellTestSetup';
+import { freshShell, type ShellFakes } from '../../test/shellTestSetup';
 import { startUpRoute } from './startUpRoute';
 
 useStandInHttp();

@@ -6,7 +6,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault } from '../../../test/standIn';
-import { topPageProps } from '../../main_page/shellTestSetup';
+import { topPageProps } from '../../../test/shellTestSetup';
 import { queriesOf, renderUnderMainBlocs, signedIn } from '../cultureTestSetup';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
 import { CulturePublishListPage } from './CulturePublishListPage';

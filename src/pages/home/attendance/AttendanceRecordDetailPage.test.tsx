@@ -10,7 +10,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { AttendanceRecordDetailPage } from './AttendanceRecordDetailPage';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 

@@ -9,7 +9,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { CourseTimetablePage } from './CourseTimetablePage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[], calls: [] as Date[][] }));

@@ -9,7 +9,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { SpUtils } from '../../../utils/SpUtils';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { HomeworkPage } from './HomeworkPage';
 
 const picker = vi.hoisted(() => ({ answers: [] as (Date | undefined)[] }));

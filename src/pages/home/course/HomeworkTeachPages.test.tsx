@@ -7,7 +7,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { HomeworkRecordTeachPage } from './HomeworkRecordTeachPage';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';
 

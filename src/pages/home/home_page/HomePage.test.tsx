@@ -11,7 +11,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { installPointerCapture } from '../../../widgets/testing/pointerCapture';
 import { queriesOf, renderUnderMainBlocs, signedIn } from '../../culture/cultureTestSetup';
-import { topPageProps } from '../../main_page/shellTestSetup';
+import { topPageProps } from '../../../test/shellTestSetup';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount } from './FuncBean';
 import { funcClick } from './funcClick';

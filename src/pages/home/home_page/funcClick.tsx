@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { LazyPages } from '../../main_page/LazyPages';
+import { LazyPages } from '../../../routes/LazyPages';
 
 /** The screen each label opens, both roles' labels and the four campus card labels. */
 export function funcPage(label: string): ReactElement | undefined {

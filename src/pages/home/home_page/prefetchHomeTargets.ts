@@ -1,8 +1,8 @@
 import { combineLatest, firstValueFrom, of, timeout } from 'rxjs';
 import type { CultureBloc } from '../../../blocs/CultureBloc';
 import { pageCodeOf, type PageCode } from '../../../qx_router/src/PageCode';
-import { LazyPages } from '../../main_page/LazyPages';
-import { prefetchPages } from '../../main_page/prefetchPages';
+import { LazyPages } from '../../../routes/LazyPages';
+import { prefetchPages } from '../../../routes/prefetchPages';
 import type { FuncBean } from './FuncBean';
 import { funcPage } from './funcClick';
 

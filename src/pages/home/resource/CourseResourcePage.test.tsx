@@ -20,7 +20,7 @@ import { useStandInHttp } from '../../../test/httpTestSetup';
 import { injectFault, requestLog } from '../../../test/standIn';
 import { DbUtils } from '../../../utils/DbUtils';
 import { dialogsClosed } from '../../../widgets/testing/renderOnNavigator';
-import { freshShell, renderShell } from '../../main_page/shellTestSetup';
+import { freshShell, renderShell } from '../../../test/shellTestSetup';
 import { CourseResourcePage } from './CourseResourcePage';
 
 // The stand-in set-up registers test hooks; it is no React hook despite its name.

@@ -5,7 +5,7 @@ import { Toast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useStandInHttp } from '../../../test/httpTestSetup';
 import { clearRequestLog, injectFault, requestLog } from '../../../test/standIn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { topPageProps } from '../../main_page/shellTestSetup';
+import { topPageProps } from '../../../test/shellTestSetup';
 import { DEMO, openAtStandIn } from '../homeTestSetup';
 import { ScoreRecordPage } from './ScoreRecordPage';
 import { routeNames } from '../../../widgets/testing/renderOnNavigator';

@@ -1,5 +1,5 @@
-import type { PageCode } from '../../qx_router/src/PageCode';
-import { idleMoment } from '../../utils/idleMoment';
+import type { PageCode } from '../qx_router/src/PageCode';
+import { idleMoment } from '../utils/idleMoment';
 
 /** Resolves once the document and everything it loads have arrived. */
 function documentLoaded(): Promise<void> {

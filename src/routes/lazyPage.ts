@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
-import type { PageCode, PageCodeStatus, WithPageCode } from '../../qx_router/src/PageCode';
-import type { NamedPage } from '../../qx_router/src/routeNameOf';
+import type { PageCode, PageCodeStatus, WithPageCode } from '../qx_router/src/PageCode';
+import type { NamedPage } from '../qx_router/src/routeNameOf';
 import { freshImport, importedScriptUrl } from './freshImport';
 
 /** A page whose code is loaded when it is first shown or fetched ahead; it carries its route name like any page. */

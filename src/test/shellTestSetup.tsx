@@ -1,19 +1,19 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { Application } from '../../application';
-import { ApplicationBloc } from '../../blocs/ApplicationBloc';
-import { setPreferences } from '../../platform/Preferences';
-import { FakePreferences } from '../../platform/Preferences.fake';
-import { setSqlDriver } from '../../platform/SqlDriver';
-import { FakeSqlDriver } from '../../platform/SqlDriver.fake';
-import { webPushHost } from '../../push_bridge/UmPushHost.web';
-import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
-import { Toast } from '../../qx_common/com/widgets/toast/Toast';
-import { AppNavigator } from '../../qx_router/src/AppNavigator';
-import { RouterManager } from '../../qx_router/src/RouterManager';
-import { ScreenUtil } from '../../res/ScreenUtil';
-import { DbUtils } from '../../utils/DbUtils';
-import { SpUtils } from '../../utils/SpUtils';
+import { Application } from '../application';
+import { ApplicationBloc } from '../blocs/ApplicationBloc';
+import { setPreferences } from '../platform/Preferences';
+import { FakePreferences } from '../platform/Preferences.fake';
+import { setSqlDriver } from '../platform/SqlDriver';
+import { FakeSqlDriver } from '../platform/SqlDriver.fake';
+import { webPushHost } from '../push_bridge/UmPushHost.web';
+import { BlocProvider } from '../qx_common/com/blocs/BlocProvider';
+import { Toast } from '../qx_common/com/widgets/toast/Toast';
+import { AppNavigator } from '../qx_router/src/AppNavigator';
+import { RouterManager } from '../qx_router/src/RouterManager';
+import { ScreenUtil } from '../res/ScreenUtil';
+import { DbUtils } from '../utils/DbUtils';
+import { SpUtils } from '../utils/SpUtils';
 
 /** The platform stand-ins of one shell test: preferences and databases in memory. */
 export interface ShellFakes {

@@ -1,8 +1,8 @@
 import { Activity, useEffect, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
-import { codeSettled, pageCodeOf, type PageCode } from '../../qx_router/src/PageCode';
-import { RouteErrorBoundary } from '../../qx_router/src/RouteErrorBoundary';
-import { idleMoment } from '../../utils/idleMoment';
+import { codeSettled, pageCodeOf, type PageCode } from '../qx_router/src/PageCode';
+import { RouteErrorBoundary } from '../qx_router/src/RouteErrorBoundary';
+import { idleMoment } from '../utils/idleMoment';
 
 /** How often a page whose code has not been asked for yet is looked at again. */
 const CODE_CHECK_MS = 250;
