@@ -1,10 +1,9 @@
 import { combineLatest, firstValueFrom, of, timeout } from 'rxjs';
 import type { CultureBloc } from '../../../blocs/CultureBloc';
-import { pageCodeOf, type PageCode } from '../../../qx_router/src/PageCode';
+import type { PageCode } from '../../../qx_router/src/PageCode';
 import { LazyPages } from '../../../routes/LazyPages';
 import { prefetchPages } from '../../../routes/prefetchPages';
 import type { FuncBean } from './FuncBean';
-import { funcPage } from './funcClick';
 
 /** How long the home page's own first answers may take before the fetching starts anyway. */
 const HOME_DATA_WAIT_MS = 5000;
@@ -14,12 +13,7 @@ const HOME_DATA_WAIT_MS = 5000;
  * bell, banner and news open. Returns the function that stops it.
  */
 export function prefetchHomeTargets(funcs: readonly FuncBean[], cultureBloc: CultureBloc): () => void {
-  const codes = new Set<PageCode>();
-  for (const func of funcs) {
-    const page = funcPage(func.label);
-    const code = page === undefined ? undefined : pageCodeOf(page);
-    if (code !== undefined) codes.add(code);
-  }
+  const codes = new Set<PageCode>(funcs.map((func) => func.page.pageCode));
   codes.add(LazyPages.MsgNoticePage.pageCode);
   codes.add(LazyPages.CommonWebviewPage.pageCode);
   codes.add(LazyPages.CultureSchoolTrendsPage.pageCode);
