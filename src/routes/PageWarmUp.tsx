@@ -1,75 +1,89 @@
 import { Activity, useEffect, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
-import { codeSettled, pageCodeOf, type PageCode } from '../qx_router/src/PageCode';
+import type { BlocBase } from '../qx_common/com/blocs/BlocBase';
+import { DrawnAheadContext } from '../qx_common/com/blocs/DrawnAheadContext';
+import { pageCodeOf, type PageCode } from '../qx_router/src/PageCode';
 import { RouteErrorBoundary } from '../qx_router/src/RouteErrorBoundary';
-import { idleMoment } from '../utils/idleMoment';
+import { prefetchPages } from './prefetchPages';
 
-/** How often a page whose code has not been asked for yet is looked at again. */
-const CODE_CHECK_MS = 250;
-/** How long a page's code that nobody asks for is waited for; its page is then left as it is. */
-const CODE_WAIT_MS = 30_000;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Resolves once `code` has settled or has not been asked for within CODE_WAIT_MS, without asking
- * for it: the prefetch does that, and a fetch that failed there waits for the tap.
- */
-async function settled(code: PageCode, live: () => boolean): Promise<void> {
-  let waited = 0;
-  while (live() && !codeSettled(code) && waited < CODE_WAIT_MS) {
-    if (code.status() === 'loading') {
-      await code.load().catch(() => undefined);
-    } else {
-      await pause(CODE_CHECK_MS);
-      waited += CODE_CHECK_MS;
-    }
-  }
-}
+/** The longest a drawing ahead is waited for, for a page that draws nothing at all. */
+const DRAW_WAIT_MS = 2000;
 
 const keepGoing = () => undefined;
-const nothing = () => null;
+/** What a page that throws while drawn ahead leaves: a mark, so that its drawing counts as done. */
+const failedMark = () => <i />;
+
+/** A page drawn ahead, with the blocs it created. */
+interface Drawing {
+  page: ReactElement;
+  blocs: BlocBase[];
+}
+
+/** Resolves once something has been put into `container` (at the latest after DRAW_WAIT_MS). */
+function drawnInto(container: HTMLElement): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(done);
+    observer.observe(container, { childList: true, subtree: true });
+    const timer = setTimeout(done, DRAW_WAIT_MS);
+  });
+}
 
 /**
- * Draws each of `pages` once, hidden and outside the document, as soon as its code has arrived, one
- * page at a time in idle moments, then nothing. A page's first open then runs code that has already
- * run, as its second open does. Hidden pages run no effects: they send no request, subscribe to
- * nothing and are never seen; their drawing waits for idle time, behind everything on the screen.
- * Rendered where it stands, the pages see the same providers as the screen that opens them.
+ * Readies what the screen may open, in the one loop of `prefetchPages`: the code of every page of
+ * `codes`, once `after` has settled, and of those among `pages` each page drawn once, hidden and
+ * outside the document, as soon as its code is there; then nothing. A page's first open then runs
+ * code that has already run, as its second open does. Hidden pages run no effects: they send no
+ * request, subscribe to nothing and are never seen; the blocs they create are disposed once they
+ * have been drawn, or when the screen goes. Rendered where it stands, the pages see the same providers
+ * as the screen that opens them.
  */
-export function PageWarmUp({ pages }: { pages: readonly ReactElement[] }) {
+export function PageWarmUp({
+  codes,
+  pages,
+  after,
+}: {
+  codes: readonly PageCode[];
+  pages: readonly ReactElement[];
+  after: () => Promise<unknown>;
+}) {
   const [container] = useState(() => document.createElement('div'));
-  const [warming, setWarming] = useState<number>();
+  const [drawing, setDrawing] = useState<Drawing>();
 
   useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    void (async () => {
-      for (const [index, page] of pages.entries()) {
-        const code = pageCodeOf(page);
-        if (code !== undefined) await settled(code, isLive);
-        if (!live) return;
-        if (code !== undefined && code.status() !== 'loaded') continue;
-        setWarming(index);
-        // The hidden drawing runs at idle priority: by the second idle moment it is done.
-        await idleMoment();
-        await idleMoment();
-        if (!live) return;
-      }
-      setWarming(undefined);
-    })();
-    return () => {
-      live = false;
+    let current: Drawing | undefined;
+    const letGo = () => {
+      for (const bloc of current?.blocs.splice(0) ?? []) bloc.dispose();
     };
-  }, [pages]);
+    const draw = async (code: PageCode, live: () => boolean) => {
+      const page = pages.find((candidate) => pageCodeOf(candidate) === code);
+      if (page === undefined) return;
+      current = { page, blocs: [] };
+      const done = drawnInto(container);
+      setDrawing(current);
+      await done;
+      if (live()) setDrawing(undefined);
+      letGo();
+    };
+    const stop = prefetchPages(codes, after(), draw);
+    return () => {
+      stop();
+      letGo();
+    };
+  }, [codes, pages, after, container]);
 
-  const page = warming === undefined ? undefined : pages[warming];
-  if (page === undefined) return null;
+  if (drawing === undefined) return null;
   return createPortal(
     <Activity mode="hidden">
-      <RouteErrorBoundary key={warming} onRetry={keepGoing} renderFailure={nothing}>
-        {page}
-      </RouteErrorBoundary>
+      <DrawnAheadContext value={(bloc) => drawing.blocs.push(bloc)}>
+        <RouteErrorBoundary key={pages.indexOf(drawing.page)} onRetry={keepGoing} renderFailure={failedMark}>
+          {drawing.page}
+        </RouteErrorBoundary>
+      </DrawnAheadContext>
     </Activity>,
     container,
   );

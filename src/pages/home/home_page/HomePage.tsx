@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Application } from '../../../application';
 import type { BannerBean } from '../../../bean/BannerBean';
 import { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
@@ -22,7 +22,7 @@ import { FunctionGrid } from './FunctionGrid';
 import { openFunc } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
-import { prefetchHomeTargets } from './prefetchHomeTargets';
+import { homeDataArrived, homeTargetCodes } from './homeTargets';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
@@ -45,8 +45,9 @@ export function HomePage() {
   const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
   const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
   useOnOpen(() => session.start());
-  useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
+  const targetCodes = useMemo(() => homeTargetCodes(funcs), [funcs]);
   const gridPages = useMemo(() => funcs.map((func) => <func.page key={func.label} />), [funcs]);
+  const homeData = useCallback(() => homeDataArrived(cultureBloc), [cultureBloc]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
@@ -115,7 +116,7 @@ export function HomePage() {
         </div>
         <NewsBlock news={news} />
       </div>
-      <PageWarmUp pages={gridPages} />
+      <PageWarmUp codes={targetCodes} pages={gridPages} after={homeData} />
     </div>
   );
 }
