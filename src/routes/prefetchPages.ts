@@ -9,11 +9,13 @@ function documentLoaded(): Promise<void> {
 
 /**
  * The one loop that readies pages a screen may open, so that their first open costs what a second
- * one does: once `after` has settled and the document has loaded, one page at a time, each in a
- * moment the page is idle, it fetches the page's code and then hands the code to `draw` (which draws
- * the page ahead, or does nothing) and waits for it, so the work never crowds the screen's own
- * requests, pictures and drawing. A fetch that fails is forgotten, so that the tap tries again.
- * Returns the function that stops what is left.
+ * one does. Once the document has loaded and the page has had an idle moment (so the screen's own
+ * first requests have left), it fetches every page's code at once: a tap on a page without its code
+ * waits for the network, which the fetches share with nothing of the screen's own by then. Once
+ * `after` has settled too, it hands each fetched code in turn to `draw` (which draws the page ahead,
+ * or does nothing) in an idle moment and waits for it, so the drawing never crowds the screen's own.
+ * A fetch that fails is forgotten, so that the tap tries again. Returns the function that stops
+ * what is left.
  */
 export function prefetchPages(
   codes: readonly PageCode[],
@@ -23,20 +25,26 @@ export function prefetchPages(
   let stopped = false;
   const live = () => !stopped;
   void (async () => {
-    await after.catch(() => undefined);
     await documentLoaded();
-    for (const code of codes) {
+    await idleMoment();
+    if (stopped) return;
+    const loaded = await Promise.all(
+      codes.map((code) =>
+        code.load().then(
+          () => true,
+          () => {
+            code.forgetFailure();
+            return false;
+          },
+        ),
+      ),
+    );
+    await after.catch(() => undefined);
+    for (const [index, code] of codes.entries()) {
+      if (!loaded[index]) continue;
       await idleMoment();
       if (stopped) return;
-      const loaded = await code.load().then(
-        () => true,
-        () => {
-          code.forgetFailure();
-          return false;
-        },
-      );
-      if (stopped) return;
-      if (loaded) await draw(code, live);
+      await draw(code, live);
     }
   })();
   return () => {
