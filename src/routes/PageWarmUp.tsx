@@ -35,9 +35,9 @@ function drawnInto(container: HTMLElement): Promise<void> {
 
 /**
  * Readies what the screen may open, in the one loop of `prefetchPages`: the code of every page of
- * `codes`, once `after` has settled, and of those among `pages` each page drawn once, hidden and
- * outside the document, as soon as its code is there; then nothing. A page's first open then runs
- * code that has already run, as its second open does. Hidden pages run no effects: they send no
+ * `codes`, and, once `after` has settled, each of `pages` whose code has arrived drawn once, hidden
+ * and outside the document; then nothing. A page's first open then runs code that has already run,
+ * as its second open does. Hidden pages run no effects: they send no
  * request, subscribe to nothing and are never seen; the blocs they create are disposed once they
  * have been drawn, or when the screen goes. Rendered where it stands, the pages see the same providers
  * as the screen that opens them.

@@ -24,6 +24,8 @@ export function prefetchPages(
 ): () => void {
   let stopped = false;
   const live = () => !stopped;
+  // A screen that goes before its data has arrived ends `after` as it may; that only stops the drawing.
+  const screenReady = after.catch(() => undefined);
   void (async () => {
     await documentLoaded();
     await idleMoment();
@@ -39,7 +41,7 @@ export function prefetchPages(
         ),
       ),
     );
-    await after.catch(() => undefined);
+    await screenReady;
     for (const [index, code] of codes.entries()) {
       if (!loaded[index]) continue;
       await idleMoment();
