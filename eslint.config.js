@@ -29,6 +29,23 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['src/pages/**'],
+    ignores: ['src/pages/main_page/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/main_page/**'],
+              message: 'Pages reach other pages through the route table in src/routes, never the main page.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/blocs/**', 'src/qx_common/com/blocs/**', 'src/platform/**', 'src/bean/**'],
     rules: {
       'no-restricted-imports': [

@@ -6,7 +6,8 @@
  *   character, against a page of plain HTML with the same input and title and no script at all;
  * - that the character is still in the field once the app has started (load event + 0.5 s);
  * - frames without any text between the tap on "立即登录" and the filled home page;
- * - the first against the second open of six home-grid pages, and frames without text meanwhile;
+ * - the first against the second open of six home-grid pages, the first tap 1.5 s after the home
+ *   appears, and frames without text meanwhile;
  * - the longest main-thread task of the app: during the start once its entry script has arrived
  *   (until the load event + 0.5 s), from the tap on "立即登录" to the filled home page, and from each
  *   grid tap until its page has drawn; beside it, for information, the browser's first layout of the
@@ -322,13 +323,16 @@ interface GridRound {
   longestTask: number;
 }
 
+/** When the first grid tap comes after the filled home page has appeared. */
+const FIRST_TAP_AFTER_HOME_MS = 1500;
+
 async function gridRound(browser: Browser): Promise<GridRound> {
   await resetStandIn();
   const { context, page } = await phone(browser, true);
   try {
     await signInToHome(page);
-    // The user looks at the home page for a moment: long enough for the page to go idle.
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+    // The user does not wait for the page to go idle: the first tap comes soon after the home appears.
+    await page.waitForTimeout(FIRST_TAP_AFTER_HOME_MS);
     const ratios: number[] = [];
     const times: [number, number][] = [];
     const opens: [number, number][] = [];

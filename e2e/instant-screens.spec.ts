@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { collectConsoleErrors, expect, expectTopPage, signIn, test, top } from './fixtures';
 
 /** The app's entry script, as the served index.html names it. */
@@ -42,6 +42,31 @@ async function watchFrames(page: Page, leaving: string, coming: string): Promise
   );
 }
 
+/** Opens the app with its entry script held back until the returned function is called. */
+async function openWithEntryScriptHeld(page: Page): Promise<() => void> {
+  const script = gate();
+  const entry = await entryScript(page);
+  await page.route(
+    (url) => url.pathname === entry,
+    async (route) => {
+      await script.opened;
+      await route.continue();
+    },
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  return script.open;
+}
+
+/** Taps "立即登录" and answers the sign-in request's body once the main page is on top. */
+async function signInOnTheWire(page: Page, request: APIRequestContext): Promise<unknown> {
+  expect((await request.delete('/__test/requests')).ok()).toBeTruthy();
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await expectTopPage(page, 'MainPage');
+  const log = (await (await request.get('/__test/requests')).json()) as { url: string; body: string }[];
+  const login = log.find((entry) => /\/app\/login\b/.test(entry.url));
+  return JSON.parse(login?.body ?? '{}');
+}
+
 const frames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __frames: { frames: number; empty: number } }).__frames);
 
@@ -58,30 +83,34 @@ test('what is typed before the app has started stays in the field and is what si
   request,
 }) => {
   const errors = collectConsoleErrors(page);
-  const script = gate();
-  const entry = await entryScript(page);
-  await page.route(
-    (url) => url.pathname === entry,
-    async (route) => {
-      await script.opened;
-      await route.continue();
-    },
-  );
-  await page.goto('/', { waitUntil: 'commit' });
+  const startApp = await openWithEntryScriptHeld(page);
   const account = page.getByPlaceholder('请输入手机号');
   await account.pressSequentially('13800000001');
   await expect(page.locator('#root[data-prerendered]')).toHaveCount(1);
-  script.open();
+  startApp();
   // The app has taken the page over once the drawn copy is no longer marked.
   await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
   await expect(account).toHaveValue('13800000001');
   await page.getByPlaceholder('请输入密码').fill('demo1234');
-  expect((await request.delete('/__test/requests')).ok()).toBeTruthy();
-  await page.getByRole('button', { name: '立即登录' }).click();
-  await expectTopPage(page, 'MainPage');
-  const log = (await (await request.get('/__test/requests')).json()) as { url: string; body: string }[];
-  const login = log.find((entry) => /\/app\/login\b/.test(entry.url));
-  expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ mobile: '13800000001' });
+  expect(await signInOnTheWire(page, request)).toMatchObject({ mobile: '13800000001' });
+  expect(errors.filter((text) => /hydrat|#418|#423|#425/i.test(text))).toEqual([]);
+});
+
+test('a tab tapped before the app has started stays selected, and the teacher signs in as one', async ({
+  page,
+  request,
+}) => {
+  const errors = collectConsoleErrors(page);
+  const startApp = await openWithEntryScriptHeld(page);
+  await page.getByRole('tab', { name: '教师登录' }).tap();
+  await page.getByPlaceholder('请输入手机号').pressSequentially('13900000001');
+  await page.getByPlaceholder('请输入密码').pressSequentially('demo1234');
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(1);
+  startApp();
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: '教师登录' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByPlaceholder('请输入教师账号/手机号')).toHaveValue('13900000001');
+  expect(await signInOnTheWire(page, request)).toMatchObject({ mobile: '13900000001', type: 0 });
   expect(errors.filter((text) => /hydrat|#418|#423|#425/i.test(text))).toEqual([]);
 });
 

@@ -56,18 +56,20 @@ async function fling(page: Page, x: number, y: number): Promise<void> {
 }
 
 /**
- * Answers page 1 of the list at `path` with `rows` records made from the stand-in's own first page, each
- * changed by `vary` so that it can be told apart.
+ * Answers page 1 of the list at `path` (asked with the parameters `only`) with `rows` records made from the
+ * stand-in's own first page, each changed by `vary` so that it can be told apart.
  */
 async function serveHugePage(
   page: Page,
   path: string,
   rows: number,
   vary: (index: number) => Record<string, unknown>,
+  only: Record<string, string> = {},
 ): Promise<void> {
   await page.route(new RegExp(`/velmora${path}\\?`), async (route) => {
     const query = new URL(route.request().url()).searchParams;
-    if (query.get('page') !== '1') return route.continue();
+    const asked = Object.entries(only).every(([name, value]) => query.get(name) === value);
+    if (query.get('page') !== '1' || !asked) return route.continue();
     const reply = await route.fetch();
     const envelope = (await reply.json()) as { data: Record<string, unknown>[] };
     const seed = envelope.data;
@@ -134,4 +136,52 @@ test('an exam list of 1,000 entries keeps only the entries near the screen, down
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(top(page).getByText('第999场考试', { exact: true })).toBeVisible();
   expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+});
+
+test.describe('a culture page of 5,000 cards shows its first row at once and scrolls without a long frame', () => {
+  for (const { list, type, card, tab } of [
+    { list: 'activities, two to a row', type: '2', card: 'activity', tab: undefined },
+    { list: 'campus scenes', type: '3', card: 'campus-card', tab: '校园街景' },
+  ]) {
+    test(list, async ({ page }) => {
+      await serveHugePage(
+        page,
+        '/app/content/getList',
+        ROWS,
+        (index) => ({ contentId: `huge-${index}`, title: `第${index}项`, content: `第${index}项` }),
+        { type },
+      );
+      await signIn(page, '13800000001', '家长登录');
+      const culture = top(page).getByTestId('main-tab-1');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await watchFrames(page);
+      const opened = Date.now();
+      await top(page).getByTestId('bottom-navigation-tile-1').click();
+      if (tab !== undefined) await culture.getByText(tab).click();
+      await expect(culture.getByText('第0项', { exact: true })).toBeVisible();
+      const firstRow = Date.now() - opened;
+      await page.evaluate(() => window.longestFrame());
+
+      const scroller = culture.getByTestId('refresh-view');
+      const box = (await scroller.boundingBox())!;
+      for (let swipe = 0; swipe < 8; swipe++)
+        await fling(page, box.x + box.width / 2, box.y + box.height - 60);
+      await expect
+        .poll(() => scroller.evaluate((element) => element.scrollTop))
+        .toBeGreaterThan(box.height * 4);
+      const [scrollFrame, scrollGap] = await page.evaluate(() => window.longestFrame());
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(culture.getByText(`第${ROWS - 1}项`, { exact: true })).toBeVisible();
+      const inDocument = await culture.getByTestId(card).count();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+      console.log(
+        `${list} at 4× CPU: first row after ${firstRow} ms; longest frame over 50 ms while scrolling ` +
+          `${Math.round(scrollFrame)} ms (gap ${Math.round(scrollGap)} ms); ${inDocument} cards in the document`,
+      );
+      expect(inDocument).toBeLessThan(100);
+      expect(scrollFrame).toBeLessThan(FRAME_BOUND_MS);
+    });
+  }
 });

@@ -9,10 +9,11 @@ const ROOT_TAG = '<div id="root"></div>';
 /**
  * Decides before the first paint whether the login page drawn into #root is the screen to start on:
  * not with a stored login record, nor in the phone shell (its record is in secure storage), where the
- * page hides it; otherwise it scales it to the window's width.
+ * page hides it; otherwise it scales it to the window's width. Until the app takes the screen over,
+ * it notes on #root which of the drawn tabs was tapped last, as the fields keep what is typed.
  */
 function headScript(): string {
-  const { width, skipClass } = PrerenderedScreen;
+  const { width, skipClass, attribute, tappedTabAttribute } = PrerenderedScreen;
   return `(function () {
   var html = document.documentElement;
   var shell = window.androidBridge || (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.bridge);
@@ -20,6 +21,13 @@ function headScript(): string {
   try { record = localStorage.getItem(${JSON.stringify(webPreferenceKey('loginInfo'))}); } catch (e) {}
   if (shell || record) html.classList.add(${JSON.stringify(skipClass)});
   else html.style.setProperty('--lm-prerender-zoom', String(window.innerWidth / ${width}));
+  document.addEventListener('click', function (event) {
+    var root = document.querySelector('#root[${attribute}]');
+    var tab = root && event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+    if (!tab || !root.contains(tab)) return;
+    var tabs = Array.prototype.slice.call(root.querySelectorAll('[role="tab"]'));
+    root.setAttribute(${JSON.stringify(tappedTabAttribute)}, String(tabs.indexOf(tab)));
+  }, true);
 })();`;
 }
 

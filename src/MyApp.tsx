@@ -7,9 +7,14 @@ import { MultiBlocProvider } from './qx_common/com/blocs/MultiBlocProvider';
 import { BouncingDots } from './qx_common/com/widgets/loading/BouncingDots';
 import { LoadingSupport } from './qx_common/com/widgets/loading/LoadingSupport';
 import { ToastHost } from './qx_common/com/widgets/toast/ToastHost';
-import { AppNavigator } from './qx_router/src/AppNavigator';
+import { AppNavigator, type RenderPageFailure } from './qx_router/src/AppNavigator';
 import { WelcomePage } from './pages/welcome_page/WelcomePage';
 import { RColor } from './res/RColor';
+import { PageFailureFrame } from './widgets/custom_widget/PageFailureFrame';
+
+const pageFailure: RenderPageFailure = (page, retry) => (
+  <PageFailureFrame title={page.title} onRetry={retry} />
+);
 
 const loadingWidget = <BouncingDots color={RColor.brandGreen} size={30} durationMs={1400} />;
 
@@ -24,7 +29,7 @@ export function MyApp({ initialRoute = <WelcomePage /> }: { initialRoute?: React
       <LoadingSupport loadingWidget={loadingWidget} dismissible backgroundColor="transparent">
         <ToastHost>
           <ConfigProvider locale={zhCN}>
-            <AppNavigator initialRoute={initialRoute} />
+            <AppNavigator initialRoute={initialRoute} renderPageFailure={pageFailure} />
           </ConfigProvider>
         </ToastHost>
       </LoadingSupport>

@@ -9,6 +9,8 @@ export const PrerenderedScreen = {
   width: 390,
   /** Marks the root element that holds the drawn screen, until the app has taken it over. */
   attribute: 'data-prerendered',
+  /** Set on the root by the page's head script to the index of the drawn tab last tapped before the app started. */
+  tappedTabAttribute: 'data-prerendered-tab',
   /** Set on <html> by the page's head script when the drawn screen is not the one to start on. */
   skipClass: 'lm-skip-prerendered',
 
@@ -34,6 +36,14 @@ export const PrerenderedScreen = {
       `[${PrerenderedScreen.attribute}] input[name="${name}"]`,
     );
     return input?.value ?? '';
+  },
+
+  /** The index of the drawn screen's tab that was tapped last before the app started; undefined when none was. */
+  tappedTab(): number | undefined {
+    if (typeof document === 'undefined') return undefined;
+    const root = document.querySelector(`[${PrerenderedScreen.attribute}]`);
+    const tapped = Number(root?.getAttribute(PrerenderedScreen.tappedTabAttribute) ?? Number.NaN);
+    return Number.isInteger(tapped) && tapped >= 0 ? tapped : undefined;
   },
 
   /** The app has taken the screen over: it is no longer scaled. */

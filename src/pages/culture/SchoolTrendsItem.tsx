@@ -4,7 +4,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { ContentPicture } from './ContentPicture';
 
 /** Gap between the picture columns of a news item, design units. */

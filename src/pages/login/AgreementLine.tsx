@@ -2,7 +2,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColorVar } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { agreementUrl } from './agreementUrl';
 
 /** Opens the user agreement in the common web page. */

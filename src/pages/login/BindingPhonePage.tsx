@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { LazyPages } from '../main_page/LazyPages';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
+import { LazyPages } from '../../routes/LazyPages';
 import { bindingPhoneChecks } from './formChecks';
 import { FormField } from './FormField';
 import { FormScaffold } from './FormScaffold';
@@ -14,12 +15,16 @@ export function BindingPhonePage() {
   const bloc = useProvidedBloc(ApplicationBloc);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
+  const follow = useReplyNavigation();
   const toBingPhone = useCheckedSubmit(
     () => bindingPhoneChecks(code),
-    async () => {
-      if (await bloc.bindMobile(phone, code))
-        void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
-    },
+    () =>
+      follow(
+        () => bloc.bindMobile(phone, code),
+        (bound) => {
+          if (bound) void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+        },
+      ),
   );
   return (
     <FormScaffold title="绑定手机号" submitText="绑定" onSubmit={toBingPhone}>

@@ -7,8 +7,9 @@ import { RStyle } from '../../res/RStyle';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { useScreenMetrics } from '../../res/useScreenMetrics';
 import { PrerenderedScreen } from '../../startup/PrerenderedScreen';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { SpUtils } from '../../utils/SpUtils';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { AgreementLine } from './AgreementLine';
 import { LoginBrand } from './LoginBrand';
 import { LoginSubmitButton } from './LoginSubmitButton';
@@ -17,7 +18,7 @@ import { FormCard, FormField } from './FormField';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useCheckedSubmit } from './useCheckedSubmit';
-import { prefetchPages } from '../main_page/prefetchPages';
+import { prefetchPages } from '../../routes/prefetchPages';
 
 interface LoginTab {
   label: string;
@@ -41,8 +42,9 @@ const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
  * page; everyone else lands on the main page, alone on the stack.
  *
  * As the first screen of a signed-out start the page takes over the copy that index.html already
- * shows: its fields start from what was typed there, and once it is live it is drawn for the
- * window's own width. The remembered phone number fills the account only while nothing was typed.
+ * shows: its fields start from what was typed there, its tab is the one tapped there, and once it
+ * is live it is drawn for the window's own width. The remembered phone number fills the account
+ * only while nothing was typed.
  */
 export function LoginPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
@@ -51,10 +53,17 @@ export function LoginPage() {
   const [password, setPassword] = useState(() => PrerenderedScreen.inputValue('password'));
   useScreenMetrics();
 
+  // A tab tapped on the drawn screen before the app started is selected once the page has taken it over.
   useLayoutEffect(() => {
     if (!PrerenderedScreen.shown()) return;
+    const tapped = PrerenderedScreen.tappedTab();
     PrerenderedScreen.release();
     ScreenUtil.setupFromWindow();
+    if (tapped === undefined || tapped >= TABS.length) return;
+    // Hydration has to match the drawn screen, which shows the first tab; the tapped one follows at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTab(tapped);
+    Application.getInstance().setLoginType(loginTypeOf(tapped));
   }, []);
 
   useEffect(
@@ -82,19 +91,23 @@ export function LoginPage() {
     Application.getInstance().setLoginType(loginTypeOf(index));
   };
 
+  const follow = useReplyNavigation();
   const toLogin = useCheckedSubmit(
     () => loginChecks(tab, account, password),
-    async () => {
-      const bean = await bloc.login(account, password, tab);
-      if (bean === null) return;
-      if (tab === 0 && bean.needBindStudent === true) {
-        void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
-      } else if (tab !== 0 && bean.needBindMobile === true) {
-        void RouterManager.routePush(<LazyPages.BindingPhonePage />);
-      } else {
-        void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
-      }
-    },
+    () =>
+      follow(
+        () => bloc.login(account, password, tab),
+        (bean) => {
+          if (bean === null) return;
+          if (tab === 0 && bean.needBindStudent === true) {
+            void RouterManager.routePush(<LazyPages.AddKidsPage fromLogin />);
+          } else if (tab !== 0 && bean.needBindMobile === true) {
+            void RouterManager.routePush(<LazyPages.BindingPhonePage />);
+          } else {
+            void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+          }
+        },
+      ),
   );
 
   const current = TABS[tab] ?? TABS[0]!;

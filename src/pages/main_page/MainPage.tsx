@@ -1,9 +1,12 @@
-import { startTransition, useState, type ReactNode } from 'react';
+import { startTransition, useMemo, useState, type ReactNode } from 'react';
 import { CultureBloc } from '../../blocs/CultureBloc';
 import { HomeBloc } from '../../blocs/HomeBloc';
 import { BackToDesktop } from '../../back_to_desktop/BackToDesktop';
 import { BlocProvider } from '../../qx_common/com/blocs/BlocProvider';
 import { useDisposeOnUnmount } from '../../qx_common/com/blocs/useDisposeOnUnmount';
+import { PageLoadFailure } from '../../qx_router/src/PageLoadFailure';
+import { PaneShowingContext } from '../../qx_router/src/PaneShowingContext';
+import { RouteErrorBoundary } from '../../qx_router/src/RouteErrorBoundary';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
@@ -16,9 +19,11 @@ import {
 import { DbUtils } from '../../utils/DbUtils';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { LazyPages } from './LazyPages';
+import type { LazyPage } from '../../routes/lazyPage';
+import { LazyPages } from '../../routes/LazyPages';
 import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
+import { TabShowing } from './TabShowing';
 
 function tabIcon(name: string): ReactNode {
   return (
@@ -43,7 +48,8 @@ function barItems(): NavigationItem[] {
  * The signed-in user's home: three tabs that only the bottom bar switches. The home and culture tabs
  * share one culture bloc and keep their state while hidden; the personal centre is built afresh each
  * time it is shown. The page receives push messages, answers an expired login, keeps the app in the
- * background on the back key, and releases the account database when it goes.
+ * background on the back key, and releases the account database when it goes. A tab whose code cannot
+ * be loaded fails inside its own pane, under the bar, and stays the selected tab across the retry.
  */
 export function MainPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
@@ -51,6 +57,8 @@ export function MainPage() {
   const [homeBloc] = useState(() => new HomeBloc());
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<readonly number[]>([0]);
+  const [showing] = useState(() => new TabShowing());
+  const showings = useMemo(() => [0, 1, 2].map((at) => () => showing.of(at)), [showing]);
 
   usePushMessages(bloc);
   useReloginDialog(bloc);
@@ -67,13 +75,15 @@ export function MainPage() {
   useDisposeOnUnmount(() => disposer);
 
   // A tab whose code is still on its way leaves the current tab on screen until it can draw.
-  const selectTab = (next: number) =>
+  const selectTab = (next: number) => {
+    showing.show(next);
     startTransition(() => {
       setIndex(next);
       setVisited((seen) => (seen.includes(next) ? seen : [...seen, next]));
     });
+  };
 
-  const pane = (at: number, keepAlive: boolean, content: ReactNode) => {
+  const pane = (at: number, keepAlive: boolean, Page: LazyPage<object>) => {
     const shown = at === index;
     const mounted = shown || (keepAlive && visited.includes(at));
     return (
@@ -84,7 +94,16 @@ export function MainPage() {
         hidden={!shown}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
       >
-        {mounted && content}
+        {mounted && (
+          <PaneShowingContext.Provider value={showings[at]!}>
+            <RouteErrorBoundary
+              onRetry={() => Page.pageCode.forgetFailure()}
+              renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+            >
+              <Page />
+            </RouteErrorBoundary>
+          </PaneShowingContext.Provider>
+        )}
       </div>
     );
   };
@@ -93,13 +112,13 @@ export function MainPage() {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
         <BlocProvider bloc={cultureBloc} userDispose>
-          {pane(0, true, <LazyPages.HomePage />)}
+          {pane(0, true, LazyPages.HomePage)}
         </BlocProvider>
         <BlocProvider bloc={cultureBloc} userDispose>
-          {pane(1, true, <LazyPages.CulturePage />)}
+          {pane(1, true, LazyPages.CulturePage)}
         </BlocProvider>
         <BlocProvider bloc={homeBloc} userDispose>
-          {pane(2, false, <LazyPages.MinePage />)}
+          {pane(2, false, LazyPages.MinePage)}
         </BlocProvider>
       </div>
       <MyBottomNavigationBar

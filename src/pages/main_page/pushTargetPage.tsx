@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PushMessage } from '../../push_bridge/PushMessage';
-import { LazyPages } from './LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 
 /** The screen a push message opens, and whether closing it asks the home dashboard to reload. */
 export interface PushTargetPage {

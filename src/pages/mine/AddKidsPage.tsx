@@ -4,6 +4,7 @@ import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
@@ -14,7 +15,7 @@ import { TextEditingController } from '../../widgets/custom_widget/TextEditingCo
 import { QrScanPage } from '../common/QrScanPage';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
 import { visibleLine } from './visibleLine';
 import './ListScaffold.css';
@@ -64,6 +65,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
   }, [bloc]);
 
   const goToMain = () => void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+  const follow = useReplyNavigation();
 
   const scanCode = async () => {
     const text = await RouterManager.routePush(<QrScanPage />);
@@ -103,18 +105,13 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
       showToast('请选择关系');
       return;
     }
-    const bound = await guardianBloc.addKids(
-      form.ownName,
-      relationCode,
-      form.code,
-      form.studentName,
-      form.studentNo,
+    const bound = await follow(
+      () => guardianBloc.addKids(form.ownName, relationCode, form.code, form.studentName, form.studentNo),
+      (added) => {
+        if (added && fromLogin) goToMain();
+      },
     );
-    if (!bound) return;
-    if (fromLogin) {
-      goToMain();
-      return;
-    }
+    if (bound !== true || fromLogin) return;
     await pickerClosed.current;
     closePage();
   };

@@ -26,7 +26,7 @@ const CLOSE_DELAY_MS = 1000;
  * card closes it and leaves the download running.
  */
 export function ApkProgressDialog({ progress, onCancel, onComplete, close }: ApkProgressDialogProps) {
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer(close);
   const fraction = useStream(progress, 0);
   const completed = useRef(false);
   const latest = useRef({ onComplete, finish, visible });
@@ -48,6 +48,7 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
   return (
     <CenterPopup
       visible={visible}
+      className={className}
       closeOnMaskClick
       onClose={() => finish()}
       afterClose={afterClose}

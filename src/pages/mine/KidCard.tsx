@@ -1,7 +1,7 @@
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { assetUrl } from '../../widgets/assetUrl';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import './KidCard.css';
 
 function action(label: string, icon: string, onTap: () => void) {

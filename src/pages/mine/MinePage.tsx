@@ -12,7 +12,7 @@ import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { ApkProgressDialog } from './ApkProgressDialog';
 import { openPackage, prepareApkPath } from './ApkUpdate';
 import { logout } from './logout';

@@ -5,7 +5,7 @@ import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { KidCard } from './KidCard';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import './ListScaffold.css';

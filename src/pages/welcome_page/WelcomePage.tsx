@@ -3,7 +3,7 @@ import { RouterManager } from '../../qx_router/src/RouterManager';
 import { LoginPage } from '../login/LoginPage';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
-import { LazyPages } from '../main_page/LazyPages';
+import { LazyPages } from '../../routes/LazyPages';
 import { startUpRoute } from './startUpRoute';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 

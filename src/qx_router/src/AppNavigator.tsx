@@ -21,10 +21,17 @@ import { RouterUtil } from './RouterUtil';
 import { useModalFocus } from './useModalFocus';
 import './AppNavigator.css';
 
+/** What a page route shows once its page failed; `retry` draws the page again. */
+export type RenderPageFailure = (page: { title: string | undefined }, retry: () => void) => ReactNode;
+
+const plainFailure: RenderPageFailure = (_page, retry) => <PageLoadFailure onRetry={retry} />;
+
 export interface AppNavigatorProps {
   /** The first page, shown when the stack is empty. */
   initialRoute: ReactElement;
   navigatorKey?: RouteStack;
+  /** The failure view of a page route; by default the retry line alone. */
+  renderPageFailure?: RenderPageFailure;
 }
 
 /**
@@ -38,14 +45,17 @@ export interface AppNavigatorProps {
 export function AppNavigator({
   initialRoute,
   navigatorKey = RouterManager.getRouterKey(),
+  renderPageFailure = plainFailure,
 }: AppNavigatorProps) {
   navigatorKey.ensureRoot(initialRoute);
   const entries = useShownEntries(navigatorKey);
   useEffect(() => navigatorKey.attach(), [navigatorKey]);
   const transition = useMemo(() => RouterUtil.transitionClass(), []);
   let topPage = -1;
+  let topLive = -1;
   entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPage = index;
+    if (entry.kind === 'page' || !entry.closing) topLive = index;
   });
   return (
     <div className="lm-navigator">
@@ -55,9 +65,10 @@ export function AppNavigator({
           entry={entry}
           stack={navigatorKey}
           covered={index < topPage}
-          underDialog={index < entries.length - 1}
+          underDialog={index < topLive}
           first={index === 0}
           transition={transition}
+          renderFailure={renderPageFailure}
         />
       ))}
     </div>
@@ -115,11 +126,12 @@ interface RouteViewProps {
   entry: RouteEntry;
   stack: RouteStack;
   covered: boolean;
-  /** A dialog or sheet lies above: the route stays drawn but out of reach until it closes. */
+  /** A dialog or sheet that is not closing lies above: the route stays drawn but out of reach until it closes. */
   underDialog: boolean;
   /** The bottom route has nothing to go back to. */
   first: boolean;
   transition: string;
+  renderFailure: RenderPageFailure;
 }
 
 /**
@@ -134,7 +146,7 @@ function PageReady({ code, children }: { code: PageCode | undefined; children: R
   return children;
 }
 
-function RouteView({ entry, stack, covered, underDialog, first, transition }: RouteViewProps) {
+function RouteView({ entry, stack, covered, underDialog, first, transition, renderFailure }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const scope = useMemo<RouteScope>(() => ({ stack, routeId: entry.id }), [stack, entry.id]);
   if (entry.kind === 'dialog') {
@@ -162,7 +174,7 @@ function RouteView({ entry, stack, covered, underDialog, first, transition }: Ro
         <RouteContext.Provider value={scope}>
           <RouteErrorBoundary
             onRetry={() => code?.forgetFailure()}
-            renderFailure={(retry) => <PageLoadFailure onRetry={retry} />}
+            renderFailure={(retry) => renderFailure({ title: code?.title }, retry)}
           >
             <PageReady code={code}>
               <Suspense fallback={null}>{entry.page}</Suspense>

@@ -5,6 +5,8 @@ export type PageCodeStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** The code of a page that is loaded on first use; the navigator waits for it before showing the page. */
 export interface PageCode {
+  /** The title the page shows in its bar, where it is the same at every open. */
+  readonly title?: string;
   /** Loads the code once; every call while it loads or after it loaded answers the same promise. */
   load(): Promise<void>;
   status(): PageCodeStatus;

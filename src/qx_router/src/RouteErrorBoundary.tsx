@@ -13,8 +13,8 @@ interface State {
 }
 
 /**
- * Keeps a failure inside one route: a page whose code cannot be loaded or that throws while drawing
- * shows the failure view in its own place, and every other route goes on working.
+ * Keeps a failure inside one route, or one tab of a page: a page whose code cannot be loaded or that
+ * throws while drawing shows the failure view in its own place, and everything else goes on working.
  */
 export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, State> {
   override state: State = { failed: false };

@@ -27,6 +27,11 @@ export interface PageRoute extends RouteBase {
 
 export interface DialogRoute extends RouteBase {
   readonly kind: 'dialog';
+  /**
+   * The dialog has its answer and plays its closing animation: it no longer holds the pages below out
+   * of reach, so a tap made meanwhile lands where the user aims.
+   */
+  readonly closing: boolean;
   readonly render: (close: CloseRoute<unknown>) => ReactNode;
   readonly close: CloseRoute<unknown>;
 }
@@ -66,10 +71,28 @@ export class RouteStack {
   attach(): () => void {
     const detachHistory = this.history.attach();
     const detachBackKey = BackButton.onBack(() => this.handleBack());
+    window.addEventListener('keydown', this.onKeyDown);
     return () => {
+      window.removeEventListener('keydown', this.onKeyDown);
       detachBackKey();
       detachHistory();
     };
+  }
+
+  /** Escape closes the dialog, picker or sheet on top, as the back key does. */
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || event.defaultPrevented || this.top()?.kind !== 'dialog') return;
+    event.preventDefault();
+    this.handleBack();
+  };
+
+  /** The dialog `routeId` has its answer and is closing: it stays drawn but holds nothing below out of reach. */
+  markClosing(routeId: number): void {
+    const index = this.entries.findIndex((entry) => entry.id === routeId);
+    const route = this.entries[index];
+    if (route?.kind !== 'dialog' || route.closing) return;
+    this.entries = this.entries.with(index, { ...route, closing: true });
+    this.changed();
   }
 
   push(page: ReactElement): Promise<unknown> {
@@ -90,10 +113,11 @@ export class RouteStack {
         id: this.nextId++,
         name: undefined,
         animate: true,
+        closing: false,
         backHandlers: [],
         finish: (value) => resolve(value as T | undefined),
         render: render as (close: CloseRoute<unknown>) => ReactNode,
-        close: (value) => this.remove(route, value),
+        close: (value) => this.remove(route.id, value),
       };
       const previous = this.top();
       this.entries = [...this.entries, route];
@@ -167,14 +191,15 @@ export class RouteStack {
     };
   }
 
-  private remove(route: RouteEntry, value: unknown): void {
-    const index = this.entries.indexOf(route);
-    if (index < 0) return;
+  private remove(routeId: number, value: unknown): void {
+    const index = this.entries.findIndex((entry) => entry.id === routeId);
+    const route = this.entries[index];
+    if (route === undefined) return;
     if (index === this.entries.length - 1) {
       this.pop(value);
       return;
     }
-    this.entries = this.entries.filter((entry) => entry !== route);
+    this.entries = this.entries.filter((entry) => entry.id !== routeId);
     RouterObserver.getInstance().didRemove(route, this.entries[index - 1]);
     this.changed();
     route.finish(value);

@@ -28,19 +28,22 @@ const MAX_FRAMES = 120;
 /**
  * Makes the dialog a route shows a modal dialog for assistive technology: once its box is in the
  * document it is marked modal, named after its title and takes the focus, which goes back to the
- * control that had it when the route closes.
+ * control that had it when the route closes, unless the user has meanwhile moved it elsewhere (a tap
+ * made while the dialog faded out).
  */
 export function useModalFocus(): void {
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let frames = 0;
     let frame = 0;
+    let claimed: HTMLElement | undefined;
     const find = () => {
       // The newest box not yet claimed by a dialog route; portals append, so it is the last one.
       const dialog = Array.from(document.querySelectorAll<HTMLElement>(DIALOG_SELECTOR))
         .filter((candidate) => !candidate.hasAttribute('aria-modal'))
         .at(-1);
       if (dialog !== undefined) {
+        claimed = dialog;
         if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
         dialog.setAttribute('aria-modal', 'true');
         nameDialog(dialog);
@@ -51,7 +54,9 @@ export function useModalFocus(): void {
     frame = requestAnimationFrame(find);
     return () => {
       cancelAnimationFrame(frame);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      const focused = document.activeElement;
+      const left = focused === null || focused === document.body || claimed?.contains(focused) === true;
+      if (left && opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
 }

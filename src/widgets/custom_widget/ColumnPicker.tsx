@@ -10,7 +10,7 @@ export function ColumnPicker(props: {
   close: () => void;
 }) {
   const { title, columns, onConfirm, close } = props;
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer(close);
   const pickerColumns = columns.map((column) =>
     column.map((label, index) => ({ label, value: String(index) })),
   );
@@ -29,6 +29,7 @@ export function ColumnPicker(props: {
       onClose={() => finish()}
       afterClose={afterClose}
       className="lm-column-picker"
+      popupClassName={className}
     />
   );
 }

@@ -19,7 +19,7 @@ export function CommonDialog(
   props: CommonDialogOptions & { count: number; close: (answer?: CommonDialogAnswer) => void },
 ) {
   const { desc, title, dismissible = true, count, close } = props;
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer(close);
   // A notice that must be answered is not closed by the back key either.
   useBackHandler(() => !dismissible);
   const button = (label: string, onClick: () => void): ReactNode => (
@@ -30,10 +30,10 @@ export function CommonDialog(
   return (
     <CenterPopup
       visible={visible}
+      className={className === undefined ? 'lm-dialog' : `lm-dialog ${className}`}
       closeOnMaskClick={dismissible}
       onClose={() => finish(undefined)}
       afterClose={afterClose}
-      className="lm-dialog"
       bodyClassName="lm-dialog-body"
       role="dialog"
     >

@@ -5,7 +5,7 @@ import './ImgFromChoiceSheet.css';
 
 /** The picture-source sheet: "相册", "拍照" and "取消" at the foot of the window. */
 export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) => void }) {
-  const { visible, finish, afterClose } = useClosingAnswer(close);
+  const { visible, className: closingClass, finish, afterClose } = useClosingAnswer(close);
   const button = (label: string, className: string, next: PhotoSource | undefined) => (
     <button
       type="button"
@@ -21,6 +21,7 @@ export function ImgFromChoiceSheet({ close }: { close: (source?: PhotoSource) =>
   return (
     <Popup
       visible={visible}
+      className={closingClass}
       onMaskClick={() => finish(undefined)}
       onClose={() => finish(undefined)}
       afterClose={afterClose}

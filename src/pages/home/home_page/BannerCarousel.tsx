@@ -4,7 +4,7 @@ import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RDimen } from '../../../res/RDimen';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { LazyPages } from '../../main_page/LazyPages';
+import { LazyPages } from '../../../routes/LazyPages';
 
 /** How long each banner stands before the next. */
 export const BANNER_INTERVAL_MS = 3000;

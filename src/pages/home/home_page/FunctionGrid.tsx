@@ -70,7 +70,7 @@ export function FunctionGrid({
           style={{ flex: '0 0 25%', display: 'flex', flexDirection: 'column' }}
         >
           {column.map((func) => (
-            <FuncCell key={func.label} func={func} count={funcCount(func.label, counters)} onTap={onTap} />
+            <FuncCell key={func.label} func={func} count={funcCount(func, counters)} onTap={onTap} />
           ))}
         </div>
       ))}

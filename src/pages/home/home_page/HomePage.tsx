@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Application } from '../../../application';
 import type { BannerBean } from '../../../bean/BannerBean';
-import { HomeStaticsBean, UnreadKind } from '../../../bean/HomeStaticsBean';
+import { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
 import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
@@ -14,15 +14,15 @@ import { CultureBloc } from '../../../blocs/CultureBloc';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
-import { LazyPages } from '../../main_page/LazyPages';
-import { PageWarmUp } from '../../main_page/PageWarmUp';
+import { LazyPages } from '../../../routes/LazyPages';
+import { PageWarmUp } from '../../../routes/PageWarmUp';
 import { BannerCarousel } from './BannerCarousel';
-import { bellCount, guardianFuncs, QUESTIONNAIRE_LABELS, teacherFuncs, type FuncBean } from './FuncBean';
+import { bellCount, guardianFuncs, teacherFuncs, type FuncBean } from './FuncBean';
 import { FunctionGrid } from './FunctionGrid';
-import { funcClick, funcPage } from './funcClick';
+import { openFunc } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
-import { prefetchHomeTargets } from './prefetchHomeTargets';
+import { homeDataArrived, homeTargetCodes } from './homeTargets';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
@@ -45,8 +45,9 @@ export function HomePage() {
   const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
   const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
   useOnOpen(() => session.start());
-  useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
-  const gridPages = useMemo(() => funcs.flatMap((func) => funcPage(func.label) ?? []), [funcs]);
+  const targetCodes = useMemo(() => homeTargetCodes(funcs), [funcs]);
+  const gridPages = useMemo(() => funcs.map((func) => <func.page key={func.label} />), [funcs]);
+  const homeData = useCallback(() => homeDataArrived(cultureBloc), [cultureBloc]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
@@ -57,9 +58,8 @@ export function HomePage() {
   };
 
   const onFuncTap = (func: FuncBean, badged: boolean) => {
-    if (badged && QUESTIONNAIRE_LABELS.includes(func.label))
-      void appBloc.refreshUnread(UnreadKind.questionnaire);
-    funcClick(func.label);
+    if (badged && func.readOnTap !== undefined) void appBloc.refreshUnread(func.readOnTap);
+    openFunc(func);
   };
 
   return (
@@ -116,7 +116,7 @@ export function HomePage() {
         </div>
         <NewsBlock news={news} />
       </div>
-      <PageWarmUp pages={gridPages} />
+      <PageWarmUp codes={targetCodes} pages={gridPages} after={homeData} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { SchoolTrendsItem } from '../../culture/SchoolTrendsItem';
-import { LazyPages } from '../../main_page/LazyPages';
+import { LazyPages } from '../../../routes/LazyPages';
 
 function EndLine() {
   const line = <div style={{ flex: 1, height: 1, background: RColor.lightLine }} />;

@@ -58,13 +58,14 @@ function StudentRow({
 }
 
 function StudentDialog({ onSwitched, close }: { onSwitched: () => void; close: () => void }) {
-  const { visible, finish, afterClose } = useClosingAnswer<void>(close);
+  const { visible, className, finish, afterClose } = useClosingAnswer<void>(close);
   const app = Application.getInstance();
   const children = app.getStuList() ?? [];
   const selectedId = app.getSelectStu()?.studentId;
   return (
     <CenterPopup
       visible={visible}
+      className={className}
       closeOnMaskClick
       onClose={() => finish()}
       afterClose={afterClose}

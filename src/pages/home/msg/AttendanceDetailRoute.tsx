@@ -1,6 +1,6 @@
 import type { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
-import { LazyPages } from '../../main_page/LazyPages';
+import { LazyPages } from '../../../routes/LazyPages';
 
 /** The attendance record a message names, shown on the message tab's own `AttendanceBloc` (not disposed by it). */
 export function AttendanceDetailRoute({ bloc, typeId }: { bloc: AttendanceBloc; typeId: string }) {
