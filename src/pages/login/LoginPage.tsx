@@ -19,6 +19,7 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSubmitOnce } from './useSubmitOnce';
 import { prefetchPages } from '../main_page/prefetchPages';
+import { SignedInStart } from '../../startup/SignedInStart';
 
 interface LoginTab {
   label: string;
@@ -96,6 +97,7 @@ export function LoginPage() {
     } else if (tab !== 0 && bean.needBindMobile === true) {
       void RouterManager.routePush(<LazyPages.BindingPhonePage />);
     } else {
+      SignedInStart.startHome(bloc);
       void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
     }
   });

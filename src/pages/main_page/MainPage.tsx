@@ -14,6 +14,7 @@ import {
   type NavigationItem,
 } from '../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { DbUtils } from '../../utils/DbUtils';
+import { SignedInStart } from '../../startup/SignedInStart';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from './LazyPages';
@@ -47,7 +48,7 @@ function barItems(): NavigationItem[] {
  */
 export function MainPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
-  const [cultureBloc] = useState(() => new CultureBloc());
+  const [cultureBloc] = useState(() => SignedInStart.takeCultureBloc() ?? new CultureBloc());
   const [homeBloc] = useState(() => new HomeBloc());
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<readonly number[]>([0]);
@@ -61,6 +62,7 @@ export function MainPage() {
   const [disposer] = useState(() => ({
     dispose() {
       cultureBloc.dispose();
+      SignedInStart.release(cultureBloc);
       void DbUtils.releaseDb();
     },
   }));

@@ -4,18 +4,19 @@ import { LoginPage } from '../login/LoginPage';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
-import { startUpRoute } from './startUpRoute';
+import { SignedInStart } from '../../startup/SignedInStart';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
 /**
  * The first page: records the screen metrics on every render and, once, routes by the stored
- * login to sign-in or the main page, which then stands alone on the stack. It shows nothing itself.
+ * login (as the start-up code has already read it) to sign-in or the main page, which then stands
+ * alone on the stack. It shows nothing itself.
  */
 export function WelcomePage() {
   ScreenUtil.setupFromWindow();
   const bloc = useProvidedBloc(ApplicationBloc);
   useOnOpen(() => {
-    void startUpRoute(bloc).then((target) =>
+    void SignedInStart.route(bloc).then((target) =>
       RouterManager.routePushAndRemoveUntil(target === 'login' ? <LoginPage /> : <LazyPages.MainPage />),
     );
   });

@@ -23,6 +23,7 @@ import { funcClick, funcPage } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { prefetchHomeTargets } from './prefetchHomeTargets';
+import { SignedInStart } from '../../../startup/SignedInStart';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
@@ -38,14 +39,16 @@ export function HomePage() {
   );
   const appBloc = useProvidedBloc(ApplicationBloc);
   const cultureBloc = useProvidedBloc(CultureBloc);
-  const session = useOwnedBloc(() => new HomeSession(appBloc, cultureBloc));
+  const session = useOwnedBloc(
+    () => SignedInStart.sessionOf(cultureBloc) ?? new HomeSession(appBloc, cultureBloc),
+  );
   const [firstName] = useState(() => headerName(appBloc));
   const name = useStream(session.headerStream, firstName);
-  const counters = useStream(appBloc.homeStaticStream, new HomeStaticsBean());
-  const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
-  const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
+  const counters = useStream(session.countersStream, new HomeStaticsBean());
+  const banners = useStream<BannerBean[] | undefined>(session.bannerStream, undefined);
+  const news = useStream<SchoolTrendsBean[] | undefined>(session.newsStream, undefined);
   useOnOpen(() => session.start());
-  useEffect(() => prefetchHomeTargets(funcs, cultureBloc), [funcs, cultureBloc]);
+  useEffect(() => prefetchHomeTargets(funcs, session), [funcs, session]);
   const gridPages = useMemo(() => funcs.flatMap((func) => funcPage(func.label) ?? []), [funcs]);
 
   const isGuardian = Application.getInstance().loginType !== 0;

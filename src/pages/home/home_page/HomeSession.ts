@@ -1,5 +1,8 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
 import { Application } from '../../../application';
+import type { BannerBean } from '../../../bean/BannerBean';
+import type { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
+import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import type { CultureBloc } from '../../../blocs/CultureBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -19,11 +22,22 @@ export function headerName(appBloc: ApplicationBloc): string {
  * What the home dashboard does while it lives: the loading sequence (user information, for a guardian then
  * the children, whose arrival reloads the page), the reloads asked for by `EventHome`, and the header
  * signal. It uses the main page's culture bloc and the app's account service and disposes only what it made.
+ * The session may start before its page exists (a signed-in start begins the chain at once), so it
+ * keeps the latest banner, news and counters and replays them to the page when it comes.
  */
 export class HomeSession extends BlocBase {
   private readonly header = new Subject<string>();
   /** The header's name, sent each time the header is to redraw. */
   readonly headerStream: Observable<string> = this.header.asObservable();
+  private readonly banners = new ReplaySubject<BannerBean[]>(1);
+  private readonly news = new ReplaySubject<SchoolTrendsBean[] | undefined>(1);
+  private readonly counters = new ReplaySubject<HomeStaticsBean>(1);
+  /** The latest banner list, replayed to each new listener. */
+  readonly bannerStream: Observable<BannerBean[]> = this.banners.asObservable();
+  /** The latest five news items, replayed to each new listener. */
+  readonly newsStream: Observable<SchoolTrendsBean[] | undefined> = this.news.asObservable();
+  /** The latest unread counters, replayed to each new listener. */
+  readonly countersStream: Observable<HomeStaticsBean> = this.counters.asObservable();
   private guardianBloc: GuardianBloc | undefined;
   private readonly subscriptions: Subscription[] = [];
   private started = false;
@@ -44,6 +58,11 @@ export class HomeSession extends BlocBase {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    this.subscriptions.push(
+      this.cultureBloc.bannerStream.subscribe((list) => this.banners.next(list)),
+      this.cultureBloc.schoolTrendsStream.subscribe((list) => this.news.next(list)),
+      this.appBloc.homeStaticStream.subscribe((value) => this.counters.next(value)),
+    );
     void this.getInfo();
     this.subscriptions.push(
       EventBus.getInstance().listen(EventHome, () => {
@@ -83,6 +102,9 @@ export class HomeSession extends BlocBase {
     this.disposed = true;
     this.guardianBloc?.dispose();
     this.header.complete();
+    this.banners.complete();
+    this.news.complete();
+    this.counters.complete();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }

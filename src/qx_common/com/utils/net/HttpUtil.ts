@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
 import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
 import { fetchWithDeadlines } from './fetchWithDeadlines';
 import { buildMultipartFile } from './MultipartBody';
-import { parseJsonOffThread } from './parseJsonOffThread';
+import { parseJsonOffThread, startJsonWorker } from './parseJsonOffThread';
 import { encodeQuery } from './QueryEncoder';
 import { buildRequestUrl } from './RequestUrl';
 import type { ResultData } from './ResultData';
@@ -44,10 +44,10 @@ const identity = (value: unknown): unknown => value;
 
 /**
  * The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent
- * as given. Its code loads with the first request, so the first pages start without it.
+ * as given. Its code comes with the start-up code, so that a signed-in start's first request
+ * leaves without waiting for it.
  */
-async function createClient(): Promise<AxiosInstance> {
-  const { default: axios } = await import('axios');
+function createClient(): AxiosInstance {
   return axios.create({
     adapter: 'fetch',
     responseType: 'text',
@@ -68,7 +68,7 @@ async function createClient(): Promise<AxiosInstance> {
  */
 export class HttpUtil {
   private static instance: HttpUtil | undefined;
-  private static client: Promise<AxiosInstance> | undefined;
+  private static client: AxiosInstance | undefined;
 
   private delegate: HttpDelegate | undefined;
   private baseUrl = '';
@@ -79,12 +79,9 @@ export class HttpUtil {
 
   private constructor() {}
 
-  /** The process's one HTTP client, created on first use; a failed load is tried again by the next request. */
-  private static httpClient(): Promise<AxiosInstance> {
-    HttpUtil.client ??= createClient().catch((error: unknown) => {
-      HttpUtil.client = undefined;
-      throw error;
-    });
+  /** The process's one HTTP client, created on first use. */
+  private static httpClient(): AxiosInstance {
+    HttpUtil.client ??= createClient();
     return HttpUtil.client;
   }
 
@@ -108,6 +105,8 @@ export class HttpUtil {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.fetch = fetchWithDeadlines(this.connectTimeoutMs, this.receiveTimeoutMs);
+    // The decoder is ready before the first reply arrives, instead of being started by it.
+    startJsonWorker();
   }
 
   /** Sets the header "token" of all later requests to the back end (an empty text included). */
@@ -201,7 +200,7 @@ export class HttpUtil {
     body: string | Uint8Array | undefined,
     contentType: string,
   ): Promise<HttpReply> {
-    const client = await HttpUtil.httpClient();
+    const client = HttpUtil.httpClient();
     const response = await client.request<unknown>({
       url,
       method,
