@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type Rollup } from 'vite';
+import { prerenderHomeFrames } from './scripts/prerenderHomeFrames.ts';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       prerenderSignedOutScreen(),
+      prerenderHomeFrames(),
       // Pages fetched ahead open the first time as fast as the second.
       eagerCompile('eager-compile-of-lazy-code', (chunk) => chunk.isDynamicEntry && !chunk.isEntry),
       // The start, the longest task, does not stop to compile what it calls.

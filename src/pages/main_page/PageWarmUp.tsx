@@ -38,7 +38,10 @@ const nothing = () => null;
  * Rendered where it stands, the pages see the same providers as the screen that opens them.
  */
 export function PageWarmUp({ pages }: { pages: readonly ReactElement[] }) {
-  const [container] = useState(() => document.createElement('div'));
+  // None where the page is drawn without a document (the build's first frame of the home).
+  const [container] = useState(() =>
+    typeof document === 'undefined' ? null : document.createElement('div'),
+  );
   const [warming, setWarming] = useState<number>();
 
   useEffect(() => {
@@ -64,7 +67,7 @@ export function PageWarmUp({ pages }: { pages: readonly ReactElement[] }) {
   }, [pages]);
 
   const page = warming === undefined ? undefined : pages[warming];
-  if (page === undefined) return null;
+  if (page === undefined || container === null) return null;
   return createPortal(
     <Activity mode="hidden">
       <RouteErrorBoundary key={warming} onRetry={keepGoing} renderFailure={nothing}>

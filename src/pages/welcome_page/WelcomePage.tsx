@@ -4,6 +4,7 @@ import { LoginPage } from '../login/LoginPage';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { LazyPages } from '../main_page/LazyPages';
+import { FirstFrame } from '../../startup/FirstFrame';
 import { SignedInStart } from '../../startup/SignedInStart';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 
@@ -16,9 +17,12 @@ export function WelcomePage() {
   ScreenUtil.setupFromWindow();
   const bloc = useProvidedBloc(ApplicationBloc);
   useOnOpen(() => {
-    void SignedInStart.route(bloc).then((target) =>
-      RouterManager.routePushAndRemoveUntil(target === 'login' ? <LoginPage /> : <LazyPages.MainPage />),
-    );
+    void SignedInStart.route(bloc).then((target) => {
+      if (target === 'login') FirstFrame.dismiss();
+      return RouterManager.routePushAndRemoveUntil(
+        target === 'login' ? <LoginPage /> : <LazyPages.MainPage />,
+      );
+    });
   });
   return <div className="lm-page" />;
 }

@@ -23,6 +23,7 @@ import { funcClick, funcPage } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { prefetchHomeTargets } from './prefetchHomeTargets';
+import { FirstFrame } from '../../../startup/FirstFrame';
 import { SignedInStart } from '../../../startup/SignedInStart';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
@@ -48,6 +49,11 @@ export function HomePage() {
   const banners = useStream<BannerBean[] | undefined>(session.bannerStream, undefined);
   const news = useStream<SchoolTrendsBean[] | undefined>(session.newsStream, undefined);
   useOnOpen(() => session.start());
+  // The home has drawn over the first frame the page showed; an entry tapped there opens now.
+  useOnOpen(() => {
+    const tapped = FirstFrame.takeOver();
+    if (tapped !== undefined) funcClick(tapped);
+  });
   useEffect(() => prefetchHomeTargets(funcs, session), [funcs, session]);
   const gridPages = useMemo(() => funcs.flatMap((func) => funcPage(func.label) ?? []), [funcs]);
 
