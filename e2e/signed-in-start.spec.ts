@@ -104,12 +104,15 @@ test('a signed-in start shows the home first frame before any script and never t
   expect(drawn).toEqual(framed);
 });
 
-test('a grid entry tapped before the app has started opens once it has', async ({ page }) => {
+test('a grid entry tapped before the app has started opens once it has', async ({ page, request }) => {
   await signIn(page, '13800000001', '家长登录');
+  await clearLog(request);
   const entry = await entryScript(page);
   const release = await holdScripts(page, (path) => path === entry);
   await page.goto('/', { waitUntil: 'commit' });
   await page.locator('#lm-first-frame').getByText('考勤记录').tap();
+  // The page's own first script has already sent the first steps of the chain.
+  await expect.poll(async () => homeRequests(await requestLog(request))).toEqual(HOME_CHAIN.slice(0, 2));
   release();
   await expectTopPage(page, 'AttendancePage');
   await expect(page.locator('[data-route="AttendancePage"]')).toHaveCount(1);

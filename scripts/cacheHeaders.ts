@@ -13,17 +13,13 @@ export function cacheControlFor(url: string): string {
   return path.startsWith('/assets/') ? IMMUTABLE : 'no-cache';
 }
 
-/** Serves the built app with the caching each file needs, whatever the static server would set. */
+/** Serves the built app with the caching each file needs; the static server keeps a header set before it. */
 export function cacheHeaders(): Plugin {
   return {
     name: 'lumetta-cache-headers',
     configurePreviewServer(server) {
       server.middlewares.use((request, response, next) => {
-        const cacheControl = cacheControlFor(request.url ?? '/');
-        const setHeader = response.setHeader.bind(response);
-        response.setHeader = (name, value) =>
-          name.toLowerCase() === 'cache-control' ? response : setHeader(name, value);
-        setHeader('Cache-Control', cacheControl);
+        response.setHeader('Cache-Control', cacheControlFor(request.url ?? '/'));
         next();
       });
     },

@@ -2,6 +2,7 @@ import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
 import { FirstFrame } from '../src/startup/FirstFrame.ts';
 import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
+import { firstRequestsScript } from './firstRequestsScript.ts';
 import { indexHtmlPlugin, withSsrModule } from './ssrModule.ts';
 
 /** The modules whose code a signed-in start needs first: the main page and its home tab. */
@@ -37,7 +38,7 @@ function homeStyles(chunks: readonly Rollup.OutputChunk[], bundle: Rollup.Output
 }
 
 /**
- * Run as the body starts: with a login record that the app will restore, shows the stored role's
+ * Run as the page's body has been read: with a login record that the app will restore, shows the stored role's
  * frame over the page, scaled to the window's width, remembers a grid entry tapped on it, and asks
  * for the home's code beside the entry script. The record test follows the app's own.
  */
@@ -56,8 +57,10 @@ function frameScript(preloads: readonly string[]): string {
     document.head.appendChild(link);
   });
   document.documentElement.style.setProperty('--lm-prerender-zoom', String(window.innerWidth / ${PrerenderedScreen.width}));
+  var styles = document.querySelector('template[${FirstFrame.templateAttribute}="${STYLES}"]');
   var frame = document.createElement('div');
   frame.id = ${JSON.stringify(FirstFrame.id)};
+  if (styles) frame.appendChild(styles.content.cloneNode(true));
   frame.appendChild(template.content.cloneNode(true));
   frame.addEventListener('click', function (event) {
     var entry = event.target && event.target.closest ? event.target.closest('[${FirstFrame.funcAttribute}]') : null;
@@ -65,6 +68,19 @@ function frameScript(preloads: readonly string[]): string {
   });
   document.body.appendChild(frame);
 })();`;
+}
+
+/** Marks the template with the frames' style sheets, shared by both. */
+const STYLES = 'styles';
+
+const CHARSET = '<meta charset="UTF-8" />';
+
+/** The script expression of the back end's base URL, as the app's HTTP layer builds it. */
+function backendBaseUrl(config: ResolvedConfig): string {
+  const host = config.define?.__BACKEND_HOST__;
+  if (config.mode === 'production' && typeof host === 'string')
+    return JSON.stringify(`https://${JSON.parse(host) as string}/velmora`);
+  return "location.origin + '/velmora'";
 }
 
 const FRAME_STYLE = `#${FirstFrame.id} { position: fixed; inset: 0; z-index: 2000; zoom: var(--lm-prerender-zoom, 1); background: var(--lm-page-background); }`;
@@ -78,7 +94,7 @@ function renderFrames(config: ResolvedConfig): Promise<Record<number, string>> {
 }
 
 /**
- * Puts the home's first frame for each login type into the built index.html, drawn by the real
+ * Puts the home's first requests and its first frame for each login type into the built index.html, drawn by the real
  * components, as inert templates with the style sheets they need; the page's own inline script
  * shows the stored role's frame before any of the app's script has run, and starts fetching the
  * main page's and home's code together with the entry script.
@@ -91,16 +107,17 @@ export function prerenderHomeFrames(): Plugin {
     const preloads = chunks.map((chunk) => `${base}${chunk.fileName}`);
     const frames = await renderFrames(config);
     const styles = `<style>${homeStyles(chunks, context.bundle)}</style>`;
-    const templates = Object.entries(frames)
-      .map(
-        ([loginType, markup]) =>
-          `<template ${FirstFrame.templateAttribute}="${loginType}">${styles}${markup}</template>`,
-      )
+    const templates = Object.entries({ ...frames, [STYLES]: styles })
+      .map(([key, markup]) => `<template ${FirstFrame.templateAttribute}="${key}">${markup}</template>`)
       .join('');
-    if (!html.includes('<body>')) throw new Error('index.html needs a plain <body> tag for the home frames');
-    return html.replace(
-      '<body>',
-      `<body><style>${FRAME_STYLE}</style>${templates}<script>${frameScript(preloads)}</script>`,
-    );
+    // After the signed-out screen, which must arrive as early as it does without the frames.
+    if (!html.includes('</body>')) throw new Error('index.html needs a </body> tag for the home frames');
+    if (!html.includes(CHARSET)) throw new Error(`index.html needs ${CHARSET} for the first requests`);
+    return html
+      .replace(CHARSET, `${CHARSET}<script>${firstRequestsScript(backendBaseUrl(config))}</script>`)
+      .replace(
+        '</body>',
+        `<style>${FRAME_STYLE}</style>${templates}<script>${frameScript(preloads)}</script></body>`,
+      );
   });
 }

@@ -3,6 +3,7 @@ import { isJsonMap } from '../../../../bean/JsonReader';
 import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
 import { fetchWithDeadlines } from './fetchWithDeadlines';
+import { EarlyRequests, type EarlyReply } from './EarlyRequests';
 import { buildMultipartFile } from './MultipartBody';
 import { parseJsonOffThread, startJsonWorker } from './parseJsonOffThread';
 import { encodeQuery } from './QueryEncoder';
@@ -41,6 +42,12 @@ function pageOrigin(): string | undefined {
 }
 
 const identity = (value: unknown): unknown => value;
+
+/** An early reply counts as the client's would: a status outside 200 to 299 is a failure. */
+function acceptedReply(reply: EarlyReply): EarlyReply {
+  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  return reply;
+}
 
 /**
  * The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent
@@ -200,19 +207,30 @@ export class HttpUtil {
     body: string | Uint8Array | undefined,
     contentType: string,
   ): Promise<HttpReply> {
-    const client = HttpUtil.httpClient();
-    const response = await client.request<unknown>({
+    const early = method === 'get' ? EarlyRequests.take(url, this.headersFor(url).token) : undefined;
+    const { status, text } = await (early === undefined
+      ? this.sendNow(method, url, body, contentType)
+      : early.then(acceptedReply));
+    if (typeof text !== 'string' || text === '')
+      throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
+    const decoded = await HttpUtil.httpParseJson(text);
+    if (!isJsonMap(decoded)) throw new Error(`reply of ${method.toUpperCase()} ${url} is not a JSON object`);
+    return { status, url, body: decoded };
+  }
+
+  private async sendNow(
+    method: 'get' | 'post',
+    url: string,
+    body: string | Uint8Array | undefined,
+    contentType: string,
+  ): Promise<{ status: number; text: unknown }> {
+    const response = await HttpUtil.httpClient().request<unknown>({
       url,
       method,
       data: body,
       headers: { ...this.headersFor(url), 'Content-Type': contentType },
       env: { fetch: this.fetch },
     });
-    const text = response.data;
-    if (typeof text !== 'string' || text === '')
-      throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
-    const decoded = await HttpUtil.httpParseJson(text);
-    if (!isJsonMap(decoded)) throw new Error(`reply of ${method.toUpperCase()} ${url} is not a JSON object`);
-    return { status: response.status, url, body: decoded };
+    return { status: response.status, text: response.data };
   }
 }
