@@ -1,4 +1,13 @@
-import { ReplaySubject, Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  combineLatest,
+  firstValueFrom,
+  of,
+  ReplaySubject,
+  Subject,
+  timeout,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { Application } from '../../../application';
 import type { BannerBean } from '../../../bean/BannerBean';
 import type { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
@@ -9,6 +18,17 @@ import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { EventHome } from '../../../event/EventHome';
 import { BlocBase } from '../../../qx_common/com/blocs/BlocBase';
 import { EventBus } from '../../../qx_common/com/event/EventBus';
+import { StartUpLoad } from '../../../utils/StartUpLoad';
+
+/** The longest the home's first banner and news may take before later work goes ahead anyway. */
+const FIRST_LOAD_WAIT_MS = 5000;
+
+/** The first banner's picture is asked for as its address arrives, not once the banner has drawn. */
+function askForFirstPicture(banners: readonly BannerBean[]): void {
+  const url = banners[0]?.url;
+  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url)) return;
+  new Image().src = url;
+}
 
 /** The header's name: the selected child's for a guardian with one, else the user's; "未设置" when absent. */
 export function headerName(appBloc: ApplicationBloc): string {
@@ -58,8 +78,18 @@ export class HomeSession extends BlocBase {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    StartUpLoad.add(
+      firstValueFrom(
+        combineLatest([this.bannerStream, this.newsStream]).pipe(
+          timeout({ first: FIRST_LOAD_WAIT_MS, with: () => of(null) }),
+        ),
+      ),
+    );
     this.subscriptions.push(
-      this.cultureBloc.bannerStream.subscribe((list) => this.banners.next(list)),
+      this.cultureBloc.bannerStream.subscribe((list) => {
+        askForFirstPicture(list);
+        this.banners.next(list);
+      }),
       this.cultureBloc.schoolTrendsStream.subscribe((list) => this.news.next(list)),
       this.appBloc.homeStaticStream.subscribe((value) => this.counters.next(value)),
     );

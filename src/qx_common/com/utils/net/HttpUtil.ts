@@ -188,14 +188,20 @@ export class HttpUtil {
 
   private async request(loading: boolean, send: () => Promise<HttpReply>): Promise<ResultData> {
     const delegate = this.requireDelegate();
-    if (loading) delegate.showLoading();
     let reply: HttpReply | undefined;
+    let overlay: ReturnType<typeof setTimeout> | undefined;
     try {
-      reply = await send();
+      const sending = send();
+      // The overlay draws once the request is on its way, so that drawing it never holds the request up.
+      if (loading) overlay = setTimeout(() => delegate.showLoading(), 0);
+      reply = await sending;
     } catch {
       void delegate.catchError().catch(() => undefined);
     } finally {
-      if (loading) delegate.hideLoading();
+      if (loading) {
+        clearTimeout(overlay);
+        delegate.hideLoading();
+      }
     }
     return reply ? delegate.responseSuccess(reply) : delegate.responseError();
   }
