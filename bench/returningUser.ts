@@ -69,12 +69,18 @@ const pathOf = (url: string) => new URL(url, 'http://app').pathname.replace(/^\/
 interface Probe {
   filledAt?: number;
   gridAt?: number;
+  /** When the finger first touched the page. */
+  tapAt?: number;
 }
 
 /** Installed before any script of the page: when a back-end picture and when the grid were first on screen. */
 function installProbe(): void {
   const probe: Probe = {};
   (window as unknown as { __returning: Probe }).__returning = probe;
+  document.addEventListener('touchstart', () => (probe.tapAt ??= performance.now()), {
+    capture: true,
+    passive: true,
+  });
   const grid = () => {
     const found = document.evaluate(
       "//*[text()='考勤记录']",
@@ -322,10 +328,11 @@ export async function measureReturningUser(
       // The app's start has settled: its load event and half a second.
       await page.waitForLoadState('load');
       await page.waitForTimeout(500);
-      const tapped = await page.evaluate(() => performance.now());
       await button.tap();
       await waitFilled(page);
-      const filled = (await probeOf(page)).filledAt! - tapped;
+      const probe = await probeOf(page);
+      const tapped = probe.tapAt!;
+      const filled = probe.filledAt! - tapped;
       const times = await requestTimes(page);
       const at = (path: string) => times.find((entry) => pathOf(entry.url) === path);
       const login = at('/app/login');
