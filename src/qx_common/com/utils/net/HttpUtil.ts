@@ -126,23 +126,29 @@ export class HttpUtil {
     path: string,
     { data, loading = false }: RequestOptions<ReadonlyMap<string, unknown>> = {},
   ): Promise<ResultData> {
-    return this.request(loading, () =>
-      this.send('get', buildRequestUrl(this.baseUrl, path, encodeQuery(data)), undefined, JSON_CONTENT_TYPE),
+    return this.request(loading, (sent) =>
+      this.send(
+        'get',
+        buildRequestUrl(this.baseUrl, path, encodeQuery(data)),
+        undefined,
+        JSON_CONTENT_TYPE,
+        sent,
+      ),
     );
   }
 
   /** `data` is the body text, by convention a `ParamUtils` JSON text. */
   postRequest(path: string, { data, loading = false }: RequestOptions<string> = {}): Promise<ResultData> {
-    return this.request(loading, () =>
-      this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE),
+    return this.request(loading, (sent) =>
+      this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE, sent),
     );
   }
 
   /** Posts the bytes as the multipart field "file"; on success `data` is the uploaded file's URL. */
   upLoadFileByBytes(bytes: Uint8Array, fileName: string): Promise<ResultData> {
-    return this.request(false, () => {
+    return this.request(false, (sent) => {
       const form = buildMultipartFile('file', fileName, bytes);
-      return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType);
+      return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType, sent);
     });
   }
 
@@ -186,22 +192,29 @@ export class HttpUtil {
     return this.delegate;
   }
 
-  private async request(loading: boolean, send: () => Promise<HttpReply>): Promise<ResultData> {
+  /**
+   * Runs one request under the result handler. `send` calls `sent` once the request is on its way:
+   * the overlay draws only then, so that drawing it never holds the request up.
+   */
+  private async request(
+    loading: boolean,
+    send: (sent: () => void) => Promise<HttpReply>,
+  ): Promise<ResultData> {
     const delegate = this.requireDelegate();
     let reply: HttpReply | undefined;
-    let overlay: ReturnType<typeof setTimeout> | undefined;
+    let shown = false;
+    const sent = () => {
+      if (loading && !shown) delegate.showLoading();
+      shown = true;
+    };
     try {
-      const sending = send();
-      // The overlay draws once the request is on its way, so that drawing it never holds the request up.
-      if (loading) overlay = setTimeout(() => delegate.showLoading(), 0);
-      reply = await sending;
+      reply = await send(sent);
     } catch {
       void delegate.catchError().catch(() => undefined);
     } finally {
-      if (loading) {
-        clearTimeout(overlay);
-        delegate.hideLoading();
-      }
+      // A request that failed before it was sent still showed the overlay, as every request does.
+      sent();
+      if (loading) delegate.hideLoading();
     }
     return reply ? delegate.responseSuccess(reply) : delegate.responseError();
   }
@@ -212,10 +225,12 @@ export class HttpUtil {
     url: string,
     body: string | Uint8Array | undefined,
     contentType: string,
+    sent: () => void,
   ): Promise<HttpReply> {
     const early = method === 'get' ? EarlyRequests.take(url, this.headersFor(url).token) : undefined;
+    if (early !== undefined) sent();
     const { status, text } = await (early === undefined
-      ? this.sendNow(method, url, body, contentType)
+      ? this.sendNow(method, url, body, contentType, sent)
       : early.then(acceptedReply));
     if (typeof text !== 'string' || text === '')
       throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
@@ -229,13 +244,19 @@ export class HttpUtil {
     url: string,
     body: string | Uint8Array | undefined,
     contentType: string,
+    sent: () => void,
   ): Promise<{ status: number; text: unknown }> {
+    const fetchAndTell: typeof fetch = (input, init) => {
+      const response = this.fetch(input, init);
+      sent();
+      return response;
+    };
     const response = await HttpUtil.httpClient().request<unknown>({
       url,
       method,
       data: body,
       headers: { ...this.headersFor(url), 'Content-Type': contentType },
-      env: { fetch: this.fetch },
+      env: { fetch: fetchAndTell },
     });
     return { status: response.status, text: response.data };
   }
