@@ -19,6 +19,8 @@ export function WelcomePage() {
   useOnOpen(() => {
     void SignedInStart.route(bloc).then((target) => {
       if (target === 'login') FirstFrame.dismiss();
+      // Without its code the home never takes the frame over: the page that says so must show.
+      else LazyPages.MainPage.pageCode.load().catch(() => FirstFrame.dismiss());
       return RouterManager.routePushAndRemoveUntil(
         target === 'login' ? <LoginPage /> : <LazyPages.MainPage />,
       );
