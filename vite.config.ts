@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin, type ProxyOptions, type Rollup } from 'vite';
 import { palettePlugin } from './scripts/palettePlugin.ts';
+import { prerenderHomeFrames } from './scripts/prerenderHomeFrames.ts';
 import { prerenderSignedOutScreen } from './scripts/prerenderSignedOutScreen.ts';
 
 /**
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => {
       react(),
       palettePlugin(),
       prerenderSignedOutScreen(),
+      prerenderHomeFrames(),
       // Pages fetched ahead open the first time as fast as the second.
       eagerCompile('eager-compile-of-lazy-code', (chunk) => chunk.isDynamicEntry && !chunk.isEntry),
       // The start, the longest task, does not stop to compile what it calls.

@@ -22,6 +22,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium, NO_CHROMIUM } from '../scripts/findChromium';
+import { median, phoneContext } from './phoneContext';
+import { measureReturningUser } from './returningUser';
 
 const ROUNDS = Math.max(7, Number(process.env.LUMETTA_BENCH_ROUNDS ?? 7));
 const PORT = Number(process.env.LUMETTA_BENCH_PORT ?? 5198);
@@ -38,6 +40,14 @@ const BUDGET = {
   textlessOpenFrames: 0,
   /** The longest main-thread task of the app's start, sign-in and page opens. */
   longTaskMs: 50,
+  /** The returning user: the filled home against its limit, in the phone shell's conditions. */
+  returningStartRatio: 1.2,
+  firstRequestMs: 100,
+  signInRatio: 1.1,
+  /** Each request after the reply (or the tap) it waits for. */
+  stepWaitMs: 20,
+  /** The home grid of a returning browser with an empty cache, against a plain page with its labels. */
+  returningGridRatio: 1.5,
 };
 
 /** A phone: CPU 4× slower, 150 ms a request, 1.6 Mbit/s down, 750 kbit/s up. */
@@ -146,16 +156,7 @@ function installProbe(): void {
 }
 
 async function phone(browser: Browser, network: boolean): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-  });
-  // tsx keeps function names through a "__name" helper, which the page functions below carry along.
-  await context.addInitScript('window.__name = (target) => target;');
-  await context.addInitScript(installProbe);
+  const context = await phoneContext(browser, installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -353,12 +354,6 @@ async function gridRound(browser: Browser): Promise<GridRound> {
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 let failed = false;
 function report(name: string, figure: string, budget: string, within: boolean): void {
   failed ||= !within;
@@ -399,6 +394,11 @@ try {
     for (let round = 0; round < ROUNDS; round++) signIns.push(await signInRound(browser));
     const grids: GridRound[] = [];
     for (let round = 0; round < ROUNDS; round++) grids.push(await gridRound(browser));
+    const returning = await measureReturningUser(browser, BASE, join(ROOT, OUT_DIR), ROUNDS, {
+      cpuSlowdown: CPU_SLOWDOWN,
+      network: PHONE_NETWORK,
+      ...GUARDIAN,
+    });
 
     const plainMs = median(plain.map((start) => start.ms));
     const appMs = median(app.map((start) => start.ms));
@@ -465,6 +465,42 @@ try {
       `start ${longest.start.toFixed(0)} ms, sign-in ${longest.signIn.toFixed(0)} ms, opens ${longest.opens.toFixed(0)} ms`,
       `≤ ${BUDGET.longTaskMs} ms`,
       appLongest <= BUDGET.longTaskMs,
+    );
+    const ratio = (app: number, limit: number) =>
+      `app ${app.toFixed(0)} ms / limit ${limit.toFixed(0)} ms = ${(app / limit).toFixed(2)}×`;
+    const { startFilled, firstRequest, signInFilled, stepWaits, browserGrid } = returning;
+    report(
+      'returning start, home filled',
+      ratio(startFilled.app, startFilled.limit),
+      `≤ ${BUDGET.returningStartRatio}×`,
+      startFilled.app / startFilled.limit <= BUDGET.returningStartRatio,
+    );
+    report(
+      'returning start, first request',
+      `app ${firstRequest.app.toFixed(0)} ms (limit ${firstRequest.limit.toFixed(0)} ms) after navigation`,
+      `≤ ${BUDGET.firstRequestMs} ms`,
+      firstRequest.app <= BUDGET.firstRequestMs,
+    );
+    report(
+      'sign-in, tap to filled home',
+      ratio(signInFilled.app, signInFilled.limit),
+      `≤ ${BUDGET.signInRatio}×`,
+      signInFilled.app / signInFilled.limit <= BUDGET.signInRatio,
+    );
+    report(
+      'sign-in, each request after its cue',
+      `login ${stepWaits.login.toFixed(0)} ms after the tap, later ≤ ${stepWaits.later.toFixed(0)} ms after a reply`,
+      `≤ ${BUDGET.stepWaitMs} ms`,
+      Math.max(stepWaits.login, stepWaits.later) <= BUDGET.stepWaitMs,
+    );
+    report(
+      'returning browser, home grid',
+      `app ${browserGrid.app.toFixed(0)} ms / plain HTML ${browserGrid.plain.toFixed(0)} ms = ${(browserGrid.app / browserGrid.plain).toFixed(2)}×`,
+      `≤ ${BUDGET.returningGridRatio}×`,
+      browserGrid.app / browserGrid.plain <= BUDGET.returningGridRatio,
+    );
+    console.log(
+      `info ${'returning browser, home filled'.padEnd(34)} ${browserGrid.appFilled.toFixed(0)} ms after navigation`,
     );
     // The browser's own first layout of the served page, before any of the app's script has arrived:
     // matching the fonts for its Chinese text is most of it, which the plain HTML page pays as well.

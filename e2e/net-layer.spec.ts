@@ -18,11 +18,10 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('decodes replies on a background worker', async ({ page }) => {
-  const workers: string[] = [];
-  page.on('worker', (worker) => workers.push(worker.url()));
   const code = await page.evaluate(() => window.net.login('13800000001', 'demo1234', 1));
   expect(code).toBe(200);
-  expect(workers).toHaveLength(1);
+  // The one decoding worker starts with the HTTP layer, before the first reply.
+  expect(page.workers()).toHaveLength(1);
 });
 
 test('uploads a file and downloads it back into IndexedDB whole', async ({ page }) => {

@@ -1,8 +1,7 @@
-import react from '@vitejs/plugin-react';
-import { createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
-import { palettePlugin } from './palettePlugin.ts';
+import type { IndexHtmlTransformContext, Plugin, ResolvedConfig } from 'vite';
 import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
 import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
+import { indexHtmlPlugin, withSsrModule } from './ssrModule.ts';
 
 const ROOT_TAG = '<div id="root"></div>';
 
@@ -39,26 +38,12 @@ function headStyle(): string {
 }
 
 /** Renders the signed-out screen with the app's own components, loaded through a Vite SSR server. */
-async function renderScreen(config: ResolvedConfig): Promise<string> {
-  const server = await createServer({
-    configFile: false,
-    root: config.root,
-    mode: config.mode,
-    logLevel: 'error',
-    define: config.define,
-    plugins: [react(), palettePlugin()],
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    ssr: { noExternal: ['antd-mobile'] },
-  });
-  try {
-    const module = (await server.ssrLoadModule('/src/startup/renderSignedOutScreen.tsx')) as {
-      renderSignedOutScreen: () => string;
-    };
-    return module.renderSignedOutScreen();
-  } finally {
-    await server.close();
-  }
+function renderScreen(config: ResolvedConfig): Promise<string> {
+  return withSsrModule(
+    config,
+    '/src/startup/renderSignedOutScreen.tsx',
+    (module: { renderSignedOutScreen: () => string }) => module.renderSignedOutScreen(),
+  );
 }
 
 /** React puts the pictures' preload hints before the markup; they belong in <head>, not in #root. */
@@ -88,24 +73,12 @@ function inlineStyles(html: string, context: IndexHtmlTransformContext): string 
  * take typing before any script has run.
  */
 export function prerenderSignedOutScreen(): Plugin {
-  let config: ResolvedConfig;
-  return {
-    name: 'lumetta-prerender-signed-out-screen',
-    apply: 'build',
-    configResolved(resolved) {
-      config = resolved;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      async handler(html, context) {
-        if (context.path !== '/index.html') return html;
-        if (!html.includes(ROOT_TAG)) throw new Error(`index.html needs ${ROOT_TAG} for the first screen`);
-        const { hints, markup } = splitResourceHints(await renderScreen(config));
-        const withScreen = html
-          .replace(ROOT_TAG, `<div id="root" ${PrerenderedScreen.attribute}>${markup}</div>`)
-          .replace('</head>', `${hints}<style>${headStyle()}</style><script>${headScript()}</script></head>`);
-        return inlineStyles(withScreen, context);
-      },
-    },
-  };
+  return indexHtmlPlugin('lumetta-prerender-signed-out-screen', async (html, context, config) => {
+    if (!html.includes(ROOT_TAG)) throw new Error(`index.html needs ${ROOT_TAG} for the first screen`);
+    const { hints, markup } = splitResourceHints(await renderScreen(config));
+    const withScreen = html
+      .replace(ROOT_TAG, `<div id="root" ${PrerenderedScreen.attribute}>${markup}</div>`)
+      .replace('</head>', `${hints}<style>${headStyle()}</style><script>${headScript()}</script></head>`);
+    return inlineStyles(withScreen, context);
+  });
 }

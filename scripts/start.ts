@@ -1,7 +1,8 @@
 /**
  * `npm start`: builds the app (unless --no-build), starts the stand-in back end (unless
  * LUMETTA_BACKEND names one; --test-mode mounts its test controls), and serves the built app on
- * 127.0.0.1:PORT (default 5173) with "/velmora" proxied to the back end. Ctrl-C stops everything.
+ * 127.0.0.1:PORT (default 5173) with "/velmora" proxied to the back end, the hashed files cached for a
+ * year and index.html asked for again each time. Ctrl-C stops everything.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -12,6 +13,7 @@ import { preview, type PreviewServer } from 'vite';
 import { buildServer } from '../server/app';
 import { demoAccountLines } from '../server/core/demoAccounts';
 import { modules } from '../server/modules';
+import { cacheHeaders } from './cacheHeaders';
 
 const root = resolve(import.meta.dirname, '..');
 const STAND_IN_PORT = 8080;
@@ -85,6 +87,7 @@ try {
     root,
     mode: 'demo',
     logLevel: 'warn',
+    plugins: [cacheHeaders()],
     // Only the app's own pages may read what the proxy answers: no other page, local ones included.
     preview: { host: '127.0.0.1', port, strictPort: true, cors: { origin: appOrigin } },
   });

@@ -22,8 +22,15 @@ const loadingWidget = <BouncingDots color={RColor.brandGreen} size={30} duration
  * The root view: the account service for every page, the loading layer, toasts, the navigator. The
  * welcome page is the first route unless a start already knows where it opens.
  */
-export function MyApp({ initialRoute = <WelcomePage /> }: { initialRoute?: ReactElement }) {
-  const [applicationBloc] = useState(() => new ApplicationBloc());
+export function MyApp({
+  initialRoute = <WelcomePage />,
+  applicationBloc: started,
+}: {
+  initialRoute?: ReactElement;
+  /** The account service the start-up code has already begun with. */
+  applicationBloc?: ApplicationBloc;
+}) {
+  const [applicationBloc] = useState(() => started ?? new ApplicationBloc());
   return (
     <MultiBlocProvider providers={[<BlocProvider key="application" bloc={applicationBloc} userDispose />]}>
       <LoadingSupport loadingWidget={loadingWidget} dismissible backgroundColor="transparent">

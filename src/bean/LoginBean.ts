@@ -1,4 +1,5 @@
 import { type JsonMap, readBool, readInt, readText } from './JsonReader';
+import { REFRESH_WINDOW_MS } from './refreshWindow';
 
 /**
  * The signed-in account's login record. In login and refresh replies `expire` is the remaining
@@ -6,7 +7,7 @@ import { type JsonMap, readBool, readInt, readText } from './JsonReader';
  */
 export class LoginBean {
   /** Three days: a stored token that expires sooner is refreshed when the app starts. */
-  static readonly REFRESH_WINDOW_MS = 259_200_000;
+  static readonly REFRESH_WINDOW_MS = REFRESH_WINDOW_MS;
 
   token?: string;
   userId?: string;

@@ -17,6 +17,7 @@ import { idleMoment } from '../utils/idleMoment';
 import { DbUtils } from '../utils/DbUtils';
 import { LoginInfoStore } from '../utils/LoginInfoStore';
 import { SpUtils } from '../utils/SpUtils';
+import { StartUpLoad } from '../utils/StartUpLoad';
 
 /** A picture to upload: its bytes, or the path of a file of the app. */
 export type PictureFile = Uint8Array | string;
@@ -87,7 +88,10 @@ export class ApplicationBloc extends BlocBase {
     return this.http.postRequest(path, { data: params.toString(), loading: true });
   }
 
-  /** Makes the record the signed-in account and opens its database in the next idle moment, off the way to the first screen. */
+  /**
+   * Makes the record the signed-in account and opens its database once the start's first loads
+   * have settled and the page is idle, off the way to the first screen.
+   */
   setLoginToApplication(bean: LoginBean): void {
     const app = Application.getInstance();
     this.loginInfo = bean;
@@ -95,7 +99,10 @@ export class ApplicationBloc extends BlocBase {
     app.setPhone(bean.mobile);
     app.setUserId(bean.userId);
     app.setLoginType(bean.loginType ?? 0);
-    void DbUtils.initDb(`msg.${bean.mobile ?? ''}.sqlite`, idleMoment());
+    const quiet = idleMoment()
+      .then(() => StartUpLoad.settled())
+      .then(() => idleMoment());
+    void DbUtils.initDb(`msg.${bean.mobile ?? ''}.sqlite`, quiet);
   }
 
   /** Registers the push alias without waiting; a failing native side costs one log line. */

@@ -51,10 +51,14 @@ export function PageWarmUp({
   pages: readonly ReactElement[];
   after: () => Promise<unknown>;
 }) {
-  const [container] = useState(() => document.createElement('div'));
+  // None where the page is drawn without a document (the build's first frame of the home).
+  const [container] = useState(() =>
+    typeof document === 'undefined' ? null : document.createElement('div'),
+  );
   const [drawing, setDrawing] = useState<Drawing>();
 
   useEffect(() => {
+    if (container === null) return;
     let current: Drawing | undefined;
     const letGo = () => {
       for (const bloc of current?.blocs.splice(0) ?? []) bloc.dispose();
@@ -76,7 +80,7 @@ export function PageWarmUp({
     };
   }, [codes, pages, after, container]);
 
-  if (drawing === undefined) return null;
+  if (drawing === undefined || container === null) return null;
   return createPortal(
     <Activity mode="hidden">
       <DrawnAheadContext value={(bloc) => drawing.blocs.push(bloc)}>

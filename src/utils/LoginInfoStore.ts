@@ -14,7 +14,7 @@ export interface LoginInfoStoreApi {
 }
 
 /** Phones: the record holds the token, so it stays in keystore-backed storage. */
-const secureStore: LoginInfoStoreApi = {
+export const secureLoginInfoStore: LoginInfoStoreApi = {
   read: async () => (await SecureStorage.get(KEY)) ?? '',
   async save(text) {
     try {
@@ -33,7 +33,7 @@ const preferencesStore: LoginInfoStoreApi = {
   save: (text) => SpUtils.saveString(KEY, text),
 };
 
-let current: LoginInfoStoreApi = Capacitor.isNativePlatform() ? secureStore : preferencesStore;
+let current: LoginInfoStoreApi = Capacitor.isNativePlatform() ? secureLoginInfoStore : preferencesStore;
 
 export const LoginInfoStore = {
   read: (): Promise<string> => current.read(),

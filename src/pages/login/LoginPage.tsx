@@ -19,6 +19,7 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useCheckedSubmit } from './useCheckedSubmit';
 import { prefetchPages } from '../../routes/prefetchPages';
+import { SignedInStart } from '../../startup/SignedInStart';
 
 interface LoginTab {
   label: string;
@@ -104,6 +105,7 @@ export function LoginPage() {
           } else if (tab !== 0 && bean.needBindMobile === true) {
             void RouterManager.routePush(<LazyPages.BindingPhonePage />);
           } else {
+            SignedInStart.startHome(bloc);
             void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
           }
         },

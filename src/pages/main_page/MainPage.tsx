@@ -17,6 +17,7 @@ import {
   type NavigationItem,
 } from '../../widgets/bottom_navigation/MyBottomNavigationBar';
 import { DbUtils } from '../../utils/DbUtils';
+import { SignedInStart } from '../../startup/SignedInStart';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import type { LazyPage } from '../../routes/lazyPage';
@@ -53,7 +54,7 @@ function barItems(): NavigationItem[] {
  */
 export function MainPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
-  const [cultureBloc] = useState(() => new CultureBloc());
+  const [cultureBloc] = useState(() => SignedInStart.takeCultureBloc() ?? new CultureBloc());
   const [homeBloc] = useState(() => new HomeBloc());
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<readonly number[]>([0]);
@@ -69,6 +70,7 @@ export function MainPage() {
   const [disposer] = useState(() => ({
     dispose() {
       cultureBloc.dispose();
+      SignedInStart.release(cultureBloc);
       void DbUtils.releaseDb();
     },
   }));

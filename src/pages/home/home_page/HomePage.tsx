@@ -19,10 +19,12 @@ import { PageWarmUp } from '../../../routes/PageWarmUp';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount, guardianFuncs, teacherFuncs, type FuncBean } from './FuncBean';
 import { FunctionGrid } from './FunctionGrid';
-import { openFunc } from './funcClick';
+import { funcClick, openFunc } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { homeDataArrived, homeTargetCodes } from './homeTargets';
+import { FirstFrame } from '../../../startup/FirstFrame';
+import { SignedInStart } from '../../../startup/SignedInStart';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
@@ -38,16 +40,23 @@ export function HomePage() {
   );
   const appBloc = useProvidedBloc(ApplicationBloc);
   const cultureBloc = useProvidedBloc(CultureBloc);
-  const session = useOwnedBloc(() => new HomeSession(appBloc, cultureBloc));
+  const session = useOwnedBloc(
+    () => SignedInStart.sessionOf(cultureBloc) ?? new HomeSession(appBloc, cultureBloc),
+  );
   const [firstName] = useState(() => headerName(appBloc));
   const name = useStream(session.headerStream, firstName);
-  const counters = useStream(appBloc.homeStaticStream, new HomeStaticsBean());
-  const banners = useStream<BannerBean[] | undefined>(cultureBloc.bannerStream, undefined);
-  const news = useStream<SchoolTrendsBean[] | undefined>(cultureBloc.schoolTrendsStream, undefined);
+  const counters = useStream(session.countersStream, new HomeStaticsBean());
+  const banners = useStream<BannerBean[] | undefined>(session.bannerStream, undefined);
+  const news = useStream<SchoolTrendsBean[] | undefined>(session.newsStream, undefined);
   useOnOpen(() => session.start());
+  // The home has drawn over the first frame the page showed; an entry tapped there opens now.
+  useOnOpen(() => {
+    const tapped = FirstFrame.takeOver();
+    if (tapped !== undefined) funcClick(tapped);
+  });
   const targetCodes = useMemo(() => homeTargetCodes(funcs), [funcs]);
   const gridPages = useMemo(() => funcs.map((func) => <func.page key={func.label} />), [funcs]);
-  const homeData = useCallback(() => homeDataArrived(cultureBloc), [cultureBloc]);
+  const homeData = useCallback(() => homeDataArrived(session), [session]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {

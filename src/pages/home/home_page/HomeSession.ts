@@ -1,11 +1,34 @@
-import { Subject, type Observable, type Subscription } from 'rxjs';
+import {
+  combineLatest,
+  firstValueFrom,
+  of,
+  ReplaySubject,
+  Subject,
+  timeout,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { Application } from '../../../application';
+import type { BannerBean } from '../../../bean/BannerBean';
+import type { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
+import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
 import type { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import type { CultureBloc } from '../../../blocs/CultureBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { EventHome } from '../../../event/EventHome';
 import { BlocBase } from '../../../qx_common/com/blocs/BlocBase';
 import { EventBus } from '../../../qx_common/com/event/EventBus';
+import { StartUpLoad } from '../../../utils/StartUpLoad';
+
+/** The longest the home's first banner and news may take before later work goes ahead anyway. */
+const FIRST_LOAD_WAIT_MS = 5000;
+
+/** The first banner's picture is asked for as its address arrives, not once the banner has drawn. */
+function askForFirstPicture(banners: readonly BannerBean[]): void {
+  const url = banners[0]?.url;
+  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url)) return;
+  new Image().src = url;
+}
 
 /** The header's name: the selected child's for a guardian with one, else the user's; "未设置" when absent. */
 export function headerName(appBloc: ApplicationBloc): string {
@@ -19,11 +42,22 @@ export function headerName(appBloc: ApplicationBloc): string {
  * What the home dashboard does while it lives: the loading sequence (user information, for a guardian then
  * the children, whose arrival reloads the page), the reloads asked for by `EventHome`, and the header
  * signal. It uses the main page's culture bloc and the app's account service and disposes only what it made.
+ * The session may start before its page exists (a signed-in start begins the chain at once), so it
+ * keeps the latest banner, news and counters and replays them to the page when it comes.
  */
 export class HomeSession extends BlocBase {
   private readonly header = new Subject<string>();
   /** The header's name, sent each time the header is to redraw. */
   readonly headerStream: Observable<string> = this.header.asObservable();
+  private readonly banners = new ReplaySubject<BannerBean[]>(1);
+  private readonly news = new ReplaySubject<SchoolTrendsBean[] | undefined>(1);
+  private readonly counters = new ReplaySubject<HomeStaticsBean>(1);
+  /** The latest banner list, replayed to each new listener. */
+  readonly bannerStream: Observable<BannerBean[]> = this.banners.asObservable();
+  /** The latest five news items, replayed to each new listener. */
+  readonly newsStream: Observable<SchoolTrendsBean[] | undefined> = this.news.asObservable();
+  /** The latest unread counters, replayed to each new listener. */
+  readonly countersStream: Observable<HomeStaticsBean> = this.counters.asObservable();
   private guardianBloc: GuardianBloc | undefined;
   private readonly subscriptions: Subscription[] = [];
   private started = false;
@@ -44,6 +78,21 @@ export class HomeSession extends BlocBase {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    StartUpLoad.add(
+      firstValueFrom(
+        combineLatest([this.bannerStream, this.newsStream]).pipe(
+          timeout({ first: FIRST_LOAD_WAIT_MS, with: () => of(null) }),
+        ),
+      ),
+    );
+    this.subscriptions.push(
+      this.cultureBloc.bannerStream.subscribe((list) => {
+        askForFirstPicture(list);
+        this.banners.next(list);
+      }),
+      this.cultureBloc.schoolTrendsStream.subscribe((list) => this.news.next(list)),
+      this.appBloc.homeStaticStream.subscribe((value) => this.counters.next(value)),
+    );
     void this.getInfo();
     this.subscriptions.push(
       EventBus.getInstance().listen(EventHome, () => {
@@ -83,6 +132,9 @@ export class HomeSession extends BlocBase {
     this.disposed = true;
     this.guardianBloc?.dispose();
     this.header.complete();
+    this.banners.complete();
+    this.news.complete();
+    this.counters.complete();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }

@@ -1,8 +1,8 @@
 import { combineLatest, firstValueFrom, of, timeout } from 'rxjs';
-import type { CultureBloc } from '../../../blocs/CultureBloc';
 import type { PageCode } from '../../../qx_router/src/PageCode';
 import { LazyPages } from '../../../routes/LazyPages';
 import type { FuncBean } from './FuncBean';
+import type { HomeSession } from './HomeSession';
 
 /** How long the home page's own first answers may take before the fetching starts anyway. */
 const HOME_DATA_WAIT_MS = 5000;
@@ -17,9 +17,9 @@ export function homeTargetCodes(funcs: readonly FuncBean[]): PageCode[] {
 }
 
 /** Resolves once the home page's banner and news have arrived, or after HOME_DATA_WAIT_MS. */
-export function homeDataArrived(cultureBloc: CultureBloc): Promise<unknown> {
+export function homeDataArrived(session: HomeSession): Promise<unknown> {
   return firstValueFrom(
-    combineLatest([cultureBloc.bannerStream, cultureBloc.schoolTrendsStream]).pipe(
+    combineLatest([session.bannerStream, session.newsStream]).pipe(
       timeout({ first: HOME_DATA_WAIT_MS, with: () => of(null) }),
     ),
   );

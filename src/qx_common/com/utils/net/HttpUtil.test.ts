@@ -316,23 +316,30 @@ describe('the default deadlines', () => {
 });
 
 describe('loading overlay', () => {
-  it.each<[string, FaultSpec | undefined]>([
-    ['on a reply', envelope({ msg: '操作成功' })],
-    ['on a transport failure', { status: 500 }],
+  /** Whether the overlay showed at some time while `pending` ran. */
+  async function shownDuring(pending: Promise<unknown>): Promise<boolean> {
+    let shown = false;
+    const timer = setInterval(() => (shown ||= Loading.isLoading()), 5);
+    await pending;
+    clearInterval(timer);
+    return shown;
+  }
+
+  it.each<[string, FaultSpec]>([
+    ['on a reply', { ...envelope({ msg: '操作成功' }), delayMs: 100 }],
+    ['on a transport failure', { status: 500, delayMs: 100 }],
     ['on a time-out', { delayMs: 1000 }],
   ])('is shown while the request runs and hidden after it, %s', async (_name, fault) => {
     http().init(new HttpManager(), { baseUrl: `${standInUrl()}/velmora`, connectTimeoutMs: 200 });
-    if (fault) await injectFault('POST', '/app/probe', fault);
+    await injectFault('POST', '/app/probe', fault);
     const pending = http().postRequest('/app/probe', { data: '{}', loading: true });
-    expect(Loading.isLoading()).toBe(true);
-    await pending;
+    expect(await shownDuring(pending)).toBe(true);
     expect(Loading.isLoading()).toBe(false);
   });
 
   it('is not shown unless asked for', async () => {
-    const pending = http().getRequest('/app/probe');
-    expect(Loading.isLoading()).toBe(false);
-    await pending;
+    await injectFault('GET', '/app/probe', { delayMs: 100 });
+    expect(await shownDuring(http().getRequest('/app/probe'))).toBe(false);
   });
 
   it('is not counted: the first of two overlapping requests to finish hides it', async () => {

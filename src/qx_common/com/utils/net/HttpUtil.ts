@@ -1,10 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { isJsonMap } from '../../../../bean/JsonReader';
 import type { DownloadProgress } from './DownloadRequest';
 import type { HttpDelegate, HttpReply } from './HttpDelegate';
 import { fetchWithDeadlines } from './fetchWithDeadlines';
+import { EarlyRequests, type EarlyReply } from './EarlyRequests';
 import { buildMultipartFile } from './MultipartBody';
-import { parseJsonOffThread } from './parseJsonOffThread';
+import { parseJsonOffThread, startJsonWorker } from './parseJsonOffThread';
 import { encodeQuery } from './QueryEncoder';
 import { buildRequestUrl } from './RequestUrl';
 import type { ResultData } from './ResultData';
@@ -42,12 +43,18 @@ function pageOrigin(): string | undefined {
 
 const identity = (value: unknown): unknown => value;
 
+/** An early reply counts as the client's would: a status outside 200 to 299 is a failure. */
+function acceptedReply(reply: EarlyReply): EarlyReply {
+  if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
+  return reply;
+}
+
 /**
  * The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent
- * as given. Its code loads with the first request, so the first pages start without it.
+ * as given. Its code comes with the start-up code, so that a signed-in start's first request
+ * leaves without waiting for it.
  */
-async function createClient(): Promise<AxiosInstance> {
-  const { default: axios } = await import('axios');
+function createClient(): AxiosInstance {
   return axios.create({
     adapter: 'fetch',
     responseType: 'text',
@@ -68,7 +75,7 @@ async function createClient(): Promise<AxiosInstance> {
  */
 export class HttpUtil {
   private static instance: HttpUtil | undefined;
-  private static client: Promise<AxiosInstance> | undefined;
+  private static client: AxiosInstance | undefined;
 
   private delegate: HttpDelegate | undefined;
   private baseUrl = '';
@@ -79,12 +86,9 @@ export class HttpUtil {
 
   private constructor() {}
 
-  /** The process's one HTTP client, created on first use; a failed load is tried again by the next request. */
-  private static httpClient(): Promise<AxiosInstance> {
-    HttpUtil.client ??= createClient().catch((error: unknown) => {
-      HttpUtil.client = undefined;
-      throw error;
-    });
+  /** The process's one HTTP client, created on first use. */
+  private static httpClient(): AxiosInstance {
+    HttpUtil.client ??= createClient();
     return HttpUtil.client;
   }
 
@@ -108,6 +112,8 @@ export class HttpUtil {
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.fetch = fetchWithDeadlines(this.connectTimeoutMs, this.receiveTimeoutMs);
+    // The decoder is ready before the first reply arrives, instead of being started by it.
+    startJsonWorker();
   }
 
   /** Sets the header "token" of all later requests to the back end (an empty text included). */
@@ -120,23 +126,29 @@ export class HttpUtil {
     path: string,
     { data, loading = false }: RequestOptions<ReadonlyMap<string, unknown>> = {},
   ): Promise<ResultData> {
-    return this.request(loading, () =>
-      this.send('get', buildRequestUrl(this.baseUrl, path, encodeQuery(data)), undefined, JSON_CONTENT_TYPE),
+    return this.request(loading, (sent) =>
+      this.send(
+        'get',
+        buildRequestUrl(this.baseUrl, path, encodeQuery(data)),
+        undefined,
+        JSON_CONTENT_TYPE,
+        sent,
+      ),
     );
   }
 
   /** `data` is the body text, by convention a `ParamUtils` JSON text. */
   postRequest(path: string, { data, loading = false }: RequestOptions<string> = {}): Promise<ResultData> {
-    return this.request(loading, () =>
-      this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE),
+    return this.request(loading, (sent) =>
+      this.send('post', buildRequestUrl(this.baseUrl, path), data, JSON_CONTENT_TYPE, sent),
     );
   }
 
   /** Posts the bytes as the multipart field "file"; on success `data` is the uploaded file's URL. */
   upLoadFileByBytes(bytes: Uint8Array, fileName: string): Promise<ResultData> {
-    return this.request(false, () => {
+    return this.request(false, (sent) => {
       const form = buildMultipartFile('file', fileName, bytes);
-      return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType);
+      return this.send('post', buildRequestUrl(this.baseUrl, UPLOAD_PATH), form.body, form.contentType, sent);
     });
   }
 
@@ -180,15 +192,28 @@ export class HttpUtil {
     return this.delegate;
   }
 
-  private async request(loading: boolean, send: () => Promise<HttpReply>): Promise<ResultData> {
+  /**
+   * Runs one request under the result handler. `send` calls `sent` once the request is on its way:
+   * the overlay draws only then, so that drawing it never holds the request up.
+   */
+  private async request(
+    loading: boolean,
+    send: (sent: () => void) => Promise<HttpReply>,
+  ): Promise<ResultData> {
     const delegate = this.requireDelegate();
-    if (loading) delegate.showLoading();
     let reply: HttpReply | undefined;
+    let shown = false;
+    const sent = () => {
+      if (loading && !shown) delegate.showLoading();
+      shown = true;
+    };
     try {
-      reply = await send();
+      reply = await send(sent);
     } catch {
       void delegate.catchError().catch(() => undefined);
     } finally {
+      // A request that failed before it was sent still showed the overlay, as every request does.
+      sent();
       if (loading) delegate.hideLoading();
     }
     return reply ? delegate.responseSuccess(reply) : delegate.responseError();
@@ -200,20 +225,39 @@ export class HttpUtil {
     url: string,
     body: string | Uint8Array | undefined,
     contentType: string,
+    sent: () => void,
   ): Promise<HttpReply> {
-    const client = await HttpUtil.httpClient();
-    const response = await client.request<unknown>({
-      url,
-      method,
-      data: body,
-      headers: { ...this.headersFor(url), 'Content-Type': contentType },
-      env: { fetch: this.fetch },
-    });
-    const text = response.data;
+    const early = method === 'get' ? EarlyRequests.take(url, this.headersFor(url).token) : undefined;
+    if (early !== undefined) sent();
+    const { status, text } = await (early === undefined
+      ? this.sendNow(method, url, body, contentType, sent)
+      : early.then(acceptedReply));
     if (typeof text !== 'string' || text === '')
       throw new Error(`empty reply from ${method.toUpperCase()} ${url}`);
     const decoded = await HttpUtil.httpParseJson(text);
     if (!isJsonMap(decoded)) throw new Error(`reply of ${method.toUpperCase()} ${url} is not a JSON object`);
-    return { status: response.status, url, body: decoded };
+    return { status, url, body: decoded };
+  }
+
+  private async sendNow(
+    method: 'get' | 'post',
+    url: string,
+    body: string | Uint8Array | undefined,
+    contentType: string,
+    sent: () => void,
+  ): Promise<{ status: number; text: unknown }> {
+    const fetchAndTell: typeof fetch = (input, init) => {
+      const response = this.fetch(input, init);
+      sent();
+      return response;
+    };
+    const response = await HttpUtil.httpClient().request<unknown>({
+      url,
+      method,
+      data: body,
+      headers: { ...this.headersFor(url), 'Content-Type': contentType },
+      env: { fetch: fetchAndTell },
+    });
+    return { status: response.status, text: response.data };
   }
 }

@@ -24,7 +24,7 @@ class JsonWorkerClient {
     });
   }
 
-  private open(): Worker | undefined {
+  open(): Worker | undefined {
     if (this.worker || this.broken || typeof Worker === 'undefined') return this.worker;
     try {
       this.worker = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
@@ -69,6 +69,11 @@ function parseInline(text: string): Promise<unknown> {
 }
 
 const client = new JsonWorkerClient();
+
+/** Starts the decoding worker ahead of the first text, where a `Worker` exists. */
+export function startJsonWorker(): void {
+  client.open();
+}
 
 /**
  * Decodes a JSON text off the page's event loop, on a background module worker. Where no
