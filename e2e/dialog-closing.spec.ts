@@ -23,7 +23,7 @@ test('a tap 300 ms after a picker\'s "确定" opens what it lands on', async ({ 
 
 test.describe('Escape closes the top one, as the back key does', () => {
   test('on the date picker', async ({ page }) => {
-    await page.goto('/e2e/harness/kit2-datepicker.html');
+    await page.goto('/e2e/harness/date-range-picker.html');
     await page.getByRole('button', { name: '选择日期' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
