@@ -1,40 +1,29 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Application } from '../../../application';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
+import './AttendancePages.css';
 
-/** A white card with rounded corners on the page background. */
-export const whiteCard = (): CSSProperties => ({
-  background: RColorVar.white,
-  borderRadius: RDimen.dpW(30),
-  margin: `${RDimen.dpW(30)}px ${RDimen.dpW(30)}px 0`,
-  padding: RDimen.dpW(40),
-});
-
-/** The slightly raised header card of the teacher's statistics. */
-export const raisedCard = (): CSSProperties => ({
-  ...whiteCard(),
-  boxShadow: `0 1px 3px ${RColor.raisedShadow}`,
-});
-
-/** The page body: a column that scrolls under its bar. */
-export const scrollBody = (): CSSProperties => ({
-  flex: 1,
-  overflowY: 'auto',
-  paddingBottom: RDimen.dpW(30),
-});
+/** Class names of the attendance screens' cards and scrolling bodies. */
+export const AttendanceCard = {
+  /** A white card with rounded corners on the page background. */
+  white: 'lm-attendance-card',
+  /** The slightly raised header card of the teacher's statistics. */
+  raised: 'lm-attendance-card lm-attendance-card-raised',
+  /** The page body: a column that scrolls under its bar. */
+  scrollBody: 'lm-attendance-scroll',
+  /** A tab's body: its whole height, scrolling. */
+  tabScrollBody: 'lm-attendance-tab-scroll',
+} as const;
 
 /** The selected child's name over its grade and class, written together. */
 export function ChildNameBlock() {
   const child = Application.getInstance().getSelectStu();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: RDimen.dpW(16), minWidth: 0 }}>
-      <span style={RStyle.normalStyle(44, RColor.black)} data-testid="child-name">
+    <div className="lm-attendance-child">
+      <span className="lm-attendance-text-44" data-testid="child-name">
         {child?.studentName ?? ''}
       </span>
-      <span style={RStyle.normalStyle(36, RColor.black)} data-testid="child-clazz">
+      <span className="lm-attendance-text-36" data-testid="child-clazz">
         {`${child?.gradeName ?? ''}${child?.clazzName ?? ''}`}
       </span>
     </div>
@@ -53,32 +42,16 @@ export function CalendarButton({
   arrow?: boolean;
   label: string;
 }) {
-  const icon = { width: RDimen.dpW(44), height: RDimen.dpW(44) };
   return (
     <button
       type="button"
       aria-label={`${label} ${text}`}
-      className="lm-hit"
+      className="lm-hit lm-attendance-tap-group lm-attendance-calendar"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: RDimen.dpW(12),
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        flexShrink: 0,
-      }}
     >
-      <img alt="" src={assetUrl('images/ic_calendar.png')} style={icon} />
-      <span style={RStyle.normalStyle(36, RColor.brandGreen)}>{text}</span>
-      {arrow && (
-        <img
-          alt=""
-          src={assetUrl('images/ic_arrow_down_grey.png')}
-          style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }}
-        />
-      )}
+      <img alt="" src={assetUrl('images/ic_calendar.png')} className="lm-attendance-calendar-icon" />
+      <span className="lm-attendance-text-36-green">{text}</span>
+      {arrow && <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} className="lm-attendance-arrow" />}
     </button>
   );
 }
@@ -86,8 +59,8 @@ export function CalendarButton({
 /** A white card titled at its top left, holding `children`. */
 export function TitledCard({ title, children }: { title: ReactNode; children: ReactNode }) {
   return (
-    <section style={whiteCard()}>
-      <div style={RStyle.normalStyle(44, RColor.black)}>{title}</div>
+    <section className={AttendanceCard.white}>
+      <div className="lm-attendance-text-44">{title}</div>
       {children}
     </section>
   );

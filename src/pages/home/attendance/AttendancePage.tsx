@@ -3,7 +3,6 @@ import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
 import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import {
@@ -14,12 +13,13 @@ import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { AttendanceRecordPage } from './AttendanceRecordPage';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
+import './AttendancePages.css';
 
 // The statistics tab brings the chart library, loaded when the tab is first shown.
 const StatisticsPage = lazy(() => import('./StatisticsPage').then((m) => ({ default: m.StatisticsPage })));
 
 function icon(path: string) {
-  return <img alt="" src={assetUrl(path)} style={{ width: RDimen.dpW(72), height: RDimen.dpW(72) }} />;
+  return <img alt="" src={assetUrl(path)} className="lm-attendance-nav-icon" />;
 }
 
 const items = (): NavigationItem[] => [
@@ -45,7 +45,7 @@ export function AttendancePage() {
   return (
     <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤记录', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="lm-attendance-tab-body">
         <BlocProvider bloc={bloc} userDispose={false}>
           <Suspense fallback={<LoadingMark />}>
             {index === 0 ? <AttendanceRecordPage key="record" /> : <StatisticsPage key="statistics" />}

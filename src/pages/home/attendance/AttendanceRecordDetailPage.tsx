@@ -1,14 +1,11 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import type { AttendanceRecordBean } from '../../../bean/AttendanceRecordBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { ChildNameBlock, scrollBody, whiteCard } from './AttendanceCards';
+import { AttendanceCard, ChildNameBlock } from './AttendanceCards';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { directionText } from './directionText';
 import { gatePhotoText } from './gatePhotoText';
@@ -22,27 +19,17 @@ export interface AttendanceRecordDetailPageProps {
   typeId: string;
 }
 
-/** A picture or video tile across the card's width, 1.89 times as wide as high. */
-const wideTile = (): CSSProperties => ({ width: '100%', aspectRatio: '1.89', marginTop: RDimen.dpW(30) });
-
 function RecordCard({ record }: { record: AttendanceRecordBean }) {
   return (
-    <section style={whiteCard()}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
-        <div
-          style={{
-            width: RDimen.dpW(30),
-            height: RDimen.dpW(30),
-            borderRadius: '50%',
-            background: RColor.amber,
-          }}
-        />
-        <span style={RStyle.normalStyle(44, RColor.mainText)}>{directionText(record)}</span>
-        <span style={{ flex: 1 }} />
-        <span style={RStyle.normalStyle(44, RColor.black)}>{record.eventTime ?? ''}</span>
+    <section className={AttendanceCard.white}>
+      <div className="lm-attendance-record-head">
+        <div className="lm-attendance-amber-dot" />
+        <span className="lm-attendance-text-44-main">{directionText(record)}</span>
+        <span className="lm-attendance-spacer" />
+        <span className="lm-attendance-text-44">{record.eventTime ?? ''}</span>
       </div>
       {record.imageUrl !== undefined && (
-        <div style={wideTile()} data-testid="picture-tile">
+        <div className="lm-attendance-wide-tile" data-testid="picture-tile">
           {CustomWidget.getImageWithShowBig(record.imageUrl, Infinity, {
             context: true,
             alt: gatePhotoText(record),
@@ -51,7 +38,7 @@ function RecordCard({ record }: { record: AttendanceRecordBean }) {
       )}
       {record.videoUrl !== undefined && (
         <div
-          style={wideTile()}
+          className="lm-attendance-wide-tile"
           role="button"
           aria-label="播放视频"
           data-testid="video-tile"
@@ -94,16 +81,9 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   else if (record)
     content = (
       <>
-        <section
-          style={{
-            ...whiteCard(),
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'flex-start',
-          }}
-        >
+        <section className={`${AttendanceCard.white} lm-attendance-card-split`}>
           <ChildNameBlock />
-          <span style={RStyle.normalStyle(36, RColor.brandGreen)}>{record.date ?? ''}</span>
+          <span className="lm-attendance-text-36-green">{record.date ?? ''}</span>
         </section>
         <RecordCard record={record} />
       </>
@@ -112,7 +92,7 @@ export function AttendanceRecordDetailPage({ typeId }: AttendanceRecordDetailPag
   return (
     <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('消息详情', { context: true })}
-      <div tabIndex={0} style={scrollBody()}>
+      <div tabIndex={0} className={AttendanceCard.scrollBody}>
         {content}
       </div>
     </div>

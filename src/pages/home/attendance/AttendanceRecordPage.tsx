@@ -5,10 +5,9 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { DottedLine } from '../../../widgets/dotted_line/DottedLine';
-import { CalendarButton, ChildNameBlock, whiteCard } from './AttendanceCards';
+import { AttendanceCard, CalendarButton, ChildNameBlock } from './AttendanceCards';
 import { dayText } from '../dayText';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
@@ -21,16 +20,7 @@ import { VideoPlayerPage } from './VideoPlayerPage';
 
 function KindChip({ kindName }: { kindName: string }) {
   return (
-    <span
-      style={{
-        ...RStyle.normalStyle(30, RColor.dot),
-        border: `1px solid ${RColor.dot}`,
-        borderRadius: RDimen.dpW(10),
-        padding: `0 ${RDimen.dpW(12)}px`,
-      }}
-    >
-      {kindName}
-    </span>
+    <span className="lm-attendance-kind">{kindName}</span>
   );
 }
 
@@ -38,36 +28,20 @@ function KindChip({ kindName }: { kindName: string }) {
 function RecordItem({ record }: { record: AttendanceRecordBean }) {
   const tile = RDimen.dpW(180);
   return (
-    <li style={{ display: 'flex', listStyle: 'none' }} data-testid="record-item">
-      <span
-        style={{
-          ...RStyle.normalStyle(44, RColor.black),
-          width: RDimen.dpW(190),
-          flexShrink: 0,
-          textAlign: 'right',
-        }}
-      >
-        {record.eventTime ?? ''}
-      </span>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `0 ${RDimen.dpW(30)}px`,
-        }}
-      >
+    <li className="lm-attendance-pass" data-testid="record-item">
+      <span className="lm-attendance-pass-time">{record.eventTime ?? ''}</span>
+      <div className="lm-attendance-pass-rail">
         {CustomWidget.getCircleDot(RDimen.dpW(30))}
-        <div style={{ height: RDimen.dpW(288), margin: `${RDimen.dpW(20)}px 0` }}>
+        <div className="lm-attendance-pass-line">
           <DottedLine dotColor={RColor.hintGrey} direction="vertical" dotWidth={2} dotHeight={2} />
         </div>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
-          <span style={RStyle.normalStyle(36, RColor.black)}>{directionText(record)}</span>
+      <div className="lm-attendance-pass-body">
+        <div className="lm-attendance-pass-head">
+          <span className="lm-attendance-text-36">{directionText(record)}</span>
           {record.kindName ? <KindChip kindName={record.kindName} /> : null}
         </div>
-        <div style={{ display: 'flex', gap: RDimen.dpW(30), marginTop: RDimen.dpW(45) }}>
+        <div className="lm-attendance-pass-tiles">
           {record.imageUrl !== undefined && (
             <div data-testid="picture-tile">
               {CustomWidget.getImageWithShowBig(record.imageUrl, tile, {
@@ -111,17 +85,15 @@ export function AttendanceRecordPage() {
   };
 
   return (
-    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-      <section
-        style={{ ...whiteCard(), display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}
-      >
+    <div tabIndex={0} className={AttendanceCard.scrollBody}>
+      <section className={`${AttendanceCard.white} lm-attendance-card-split`}>
         <ChildNameBlock />
         <CalendarButton label="选择日期" text={dayText(day)} onTap={() => void pickDay()} />
       </section>
-      <section style={whiteCard()} data-testid="record-panel">
+      <section className={AttendanceCard.white} data-testid="record-panel">
         <ListBody items={records ?? undefined} loading={records === null && running} mark="spinner">
           {(records) => (
-            <ul style={{ margin: 0, padding: 0 }}>
+            <ul className="lm-attendance-timeline">
               {records.map((record, index) => (
                 <RecordItem key={`${record.recordId ?? ''}-${index}`} record={record} />
               ))}

@@ -1,18 +1,17 @@
 import { Tabs } from 'antd-mobile';
-import { lazy, Suspense, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
 import { MultiBlocProvider } from '../../../qx_common/com/blocs/MultiBlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import { RColor } from '../../../res/RColor';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
 import { useSwipeTurn } from '../../../widgets/hooks/useSwipeTurn';
 import { StatisticsDayTeachPage } from './StatisticsDayTeachPage';
+import './AttendancePages.css';
 
 // The month tab brings the chart library, loaded when the tab is first shown.
 const StatisticsMonthTeachPage = lazy(() =>
@@ -52,20 +51,17 @@ export function AttendanceTeachPage() {
     <Tabs
       activeKey={String(index)}
       onChange={(key) => show(Number(key))}
-      style={
-        {
-          '--active-line-color': RColorVar.brandGreen,
-          '--active-line-height': `${RDimen.dpW(10)}px`,
-          '--active-title-color': RColorVar.black,
-          '--title-font-size': `${RDimen.sp(36)}px`,
-        } as CSSProperties
-      }
+      className="lm-attendance-tabs"
     >
       {TAB_LABELS.map((title, key) => (
         <Tabs.Tab
           key={String(key)}
           title={
-            <span style={{ ...RStyle.normalStyle(key === index ? 46 : 36, RColor.black), whiteSpace: 'pre' }}>
+            <span
+              className={
+                key === index ? 'lm-attendance-tab-title lm-attendance-tab-title-active' : 'lm-attendance-tab-title'
+              }
+            >
               {title}
             </span>
           }
@@ -75,7 +71,7 @@ export function AttendanceTeachPage() {
   );
 
   const tabPage = (page: ReactNode, visible: boolean) => (
-    <div style={{ height: '100%', display: visible ? 'block' : 'none' }}>
+    <div className="lm-attendance-tab-page" hidden={!visible}>
       <MultiBlocProvider
         providers={[
           <BlocProvider key="teacher" bloc={teacherBloc} userDispose={false} />,
@@ -95,7 +91,7 @@ export function AttendanceTeachPage() {
         bottom: tabBar,
       })}
       <div
-        style={{ flex: 1, minHeight: 0 }}
+        className="lm-attendance-tab-pages"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         data-testid="teach-tabs"

@@ -1,8 +1,5 @@
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { CalendarButton, raisedCard } from './AttendanceCards';
+import { AttendanceCard, CalendarButton } from './AttendanceCards';
 
 const CHOOSE_CLAZZ = '选择班级';
 
@@ -15,29 +12,17 @@ export function ClazzHeaderCard(props: {
 }) {
   const { clazzLabel, onClazz, dateText, onDate } = props;
   return (
-    <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
+    <section className={`${AttendanceCard.raised} lm-attendance-card-line`}>
       <button
         type="button"
         aria-label={clazzLabel === CHOOSE_CLAZZ ? CHOOSE_CLAZZ : `${CHOOSE_CLAZZ} ${clazzLabel}`}
-        className="lm-hit"
+        className="lm-hit lm-attendance-tap-group"
         onClick={onClazz}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: RDimen.dpW(12),
-          border: 'none',
-          background: 'none',
-          padding: 0,
-        }}
       >
-        <span style={RStyle.normalStyle(38, RColor.brandGreen)}>{clazzLabel}</span>
-        <img
-          alt=""
-          src={assetUrl('images/ic_arrow_down_grey.png')}
-          style={{ width: RDimen.dpW(32), height: RDimen.dpW(32) }}
-        />
+        <span className="lm-attendance-text-38-green">{clazzLabel}</span>
+        <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} className="lm-attendance-arrow" />
       </button>
-      <span style={{ flex: 1 }} />
+      <span className="lm-attendance-spacer" />
       <CalendarButton label="选择日期" text={dateText} onTap={onDate} arrow={false} />
     </section>
   );

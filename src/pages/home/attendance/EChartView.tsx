@@ -1,17 +1,17 @@
-import { useEffect, useEffectEvent, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { echarts, type AttendanceChartOption } from './attendanceEcharts';
 
 /**
- * An SVG chart filling its box (`style` gives the box its size). The chart is created once the box
+ * An SVG chart filling its box (`className` gives the box its size). The chart is created once the box
  * has a size, follows the box's size and takes every new option.
  */
 export function EChartView({
   option,
-  style,
+  className,
   testId,
 }: {
   option: AttendanceChartOption;
-  style: CSSProperties;
+  className: string;
   testId: string;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -44,5 +44,5 @@ export function EChartView({
     if (chart.current) showOption(chart.current);
   }, [option]);
 
-  return <div ref={box} style={style} data-testid={testId} />;
+  return <div ref={box} className={className} data-testid={testId} />;
 }

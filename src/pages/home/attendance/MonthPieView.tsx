@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 import type { AttendanceStuCountBean } from '../../../bean/AttendanceStuCountBean';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { EChartView } from './EChartView';
 import { LEGEND_ROWS, pieSections } from './monthPie';
 import { monthPieOption } from './monthPieOption';
+import './AttendancePages.css';
 
 function LegendEntry({ color, legend }: { color: string; legend: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(6) }}>
-      <span style={{ width: RDimen.dpW(24), height: RDimen.dpW(24), background: color, flexShrink: 0 }} />
-      <span style={{ ...RStyle.normalStyle(26, RColor.brandGreen), whiteSpace: 'pre' }}>{legend}</span>
+    <span className="lm-attendance-legend-entry">
+      <span className="lm-attendance-legend-swatch" style={{ background: color }} />
+      <span className="lm-attendance-text-26-green">{legend}</span>
     </span>
   );
 }
@@ -20,39 +18,19 @@ function LegendEntry({ color, legend }: { color: string; legend: string }) {
 export function MonthPieView({ totals }: { totals: AttendanceStuCountBean }) {
   const option = useMemo(() => monthPieOption(pieSections(totals)), [totals]);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <div style={{ flex: 1, position: 'relative', aspectRatio: '1' }}>
-        <EChartView option={option} testId="month-pie" style={{ position: 'absolute', inset: 0 }} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: RDimen.dpW(8),
-            pointerEvents: 'none',
-          }}
-        >
-          <span style={RStyle.normalStyle(42, RColor.brandGreen)} data-testid="month-sum">
+    <div className="lm-attendance-pie">
+      <div className="lm-attendance-pie-box">
+        <EChartView option={option} testId="month-pie" className="lm-attendance-pie-chart" />
+        <div className="lm-attendance-pie-centre">
+          <span className="lm-attendance-text-42-green" data-testid="month-sum">
             {totals.sum ?? 0}
           </span>
-          <span style={RStyle.normalStyle(28, RColor.brandGreen)}>出勤人次</span>
+          <span className="lm-attendance-text-28-green">出勤人次</span>
         </div>
       </div>
-      <div
-        style={{
-          marginTop: RDimen.dpW(100),
-          marginRight: RDimen.dpW(86),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: RDimen.dpW(30),
-        }}
-        data-testid="pie-legend"
-      >
+      <div className="lm-attendance-legend" data-testid="pie-legend">
         {LEGEND_ROWS.map((row, index) => (
-          <div key={index} style={{ display: 'flex', gap: RDimen.dpW(120) }}>
+          <div key={index} className="lm-attendance-legend-row">
             {row.map((entry) => (
               <LegendEntry key={entry.legend} color={entry.color} legend={entry.legend} />
             ))}

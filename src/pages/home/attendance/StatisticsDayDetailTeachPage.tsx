@@ -3,10 +3,8 @@ import type { AttendanceClazzDayBean } from '../../../bean/AttendanceClazzDayBea
 import type { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { raisedCard, scrollBody, whiteCard } from './AttendanceCards';
+import { AttendanceCard } from './AttendanceCards';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { detailHeaders } from './clazzDayCategories';
 import { LoadingMark } from '../../../widgets/custom_widget/LoadingMark';
@@ -26,12 +24,11 @@ export interface StatisticsDayDetailTeachPageProps {
 }
 
 function Columns({ cells }: { cells: [string, string, string] }) {
-  const style = RStyle.normalStyle(38, RColor.black);
   return (
-    <div style={{ display: 'flex' }}>
-      <span style={{ ...style, flex: 1, textAlign: 'start' }}>{cells[0]}</span>
-      <span style={{ ...style, flex: 1, textAlign: 'center' }}>{cells[1]}</span>
-      <span style={{ ...style, flex: 1, textAlign: 'end' }}>{cells[2]}</span>
+    <div className="lm-attendance-columns">
+      <span>{cells[0]}</span>
+      <span>{cells[1]}</span>
+      <span>{cells[2]}</span>
     </div>
   );
 }
@@ -57,7 +54,7 @@ export function StatisticsDayDetailTeachPage({
   if (pupils === undefined) rows = running ? <LoadingMark /> : null;
   else
     rows = pupils.map((pupil, index) => (
-      <div key={index} style={{ padding: `${RDimen.dpW(36)}px 0` }} data-testid="pupil-row">
+      <div key={index} className="lm-attendance-pupil" data-testid="pupil-row">
         <Columns cells={[pupil.studentName ?? '', pupil.eventTime ?? '', pupil.distanceTime ?? '']} />
       </div>
     ));
@@ -65,15 +62,15 @@ export function StatisticsDayDetailTeachPage({
   return (
     <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('考勤详情', { context: true })}
-      <div tabIndex={0} style={scrollBody()}>
-        <section style={{ ...raisedCard(), display: 'flex', alignItems: 'center' }}>
-          <span style={RStyle.normalStyle(44, RColor.brandGreen)}>{`${title}${count}人`}</span>
-          <span style={{ flex: 1 }} />
-          <span style={RStyle.normalStyle(38, RColor.black)}>{date}</span>
+      <div tabIndex={0} className={AttendanceCard.scrollBody}>
+        <section className={`${AttendanceCard.raised} lm-attendance-card-line`}>
+          <span className="lm-attendance-text-44-green">{`${title}${count}人`}</span>
+          <span className="lm-attendance-spacer" />
+          <span className="lm-attendance-text-38">{date}</span>
         </section>
-        <section style={whiteCard()}>
+        <section className={AttendanceCard.white}>
           <Columns cells={['姓名', second, third]} />
-          <div style={{ height: RDimen.dpW(36) }} />
+          <div className="lm-attendance-table-gap" />
           {CustomWidget.commonDivider({ height: 1, color: RColor.hintGrey })}
           {rows}
         </section>

@@ -6,13 +6,10 @@ import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LoadingDots } from '../../../widgets/custom_widget/LoadingDots';
-import { whiteCard } from './AttendanceCards';
+import { AttendanceCard } from './AttendanceCards';
 import { dayText } from '../dayText';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { CLAZZ_DAY_CATEGORIES } from './clazzDayCategories';
@@ -37,25 +34,24 @@ function zeroCounts(): AttendanceStuCountBean {
 const ZERO_COUNTS = zeroCounts();
 
 function CountRow({ label, text, onTap }: { label: string; text: string; onTap?: () => void }) {
-  const style = RStyle.normalStyle(38, RColor.black);
   return (
     <>
       <div
         role={onTap ? 'button' : undefined}
         aria-label={`${label} ${text}`}
         onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(36)}px 0` }}
+        className="lm-attendance-count-row"
       >
-        <span style={style}>{label}</span>
-        <span style={{ flex: 1 }} />
-        <span style={style} data-testid={`day-count-${label}`}>
+        <span className="lm-attendance-text-38">{label}</span>
+        <span className="lm-attendance-spacer" />
+        <span className="lm-attendance-text-38" data-testid={`day-count-${label}`}>
           {text}
         </span>
         {onTap && (
           <img
             alt=""
             src={assetUrl('images/ic_arrow_right_black.png')}
-            style={{ width: RDimen.dpW(32), height: RDimen.dpW(32), marginLeft: RDimen.dpW(12) }}
+            className="lm-attendance-arrow lm-attendance-arrow-after"
           />
         )}
       </div>
@@ -108,14 +104,14 @@ export function StatisticsDayTeachPage() {
   };
 
   return (
-    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} className={AttendanceCard.tabScrollBody}>
       <ClazzHeaderCard
         clazzLabel={label}
         onClazz={choose}
         dateText={dayText(day)}
         onDate={() => void pickDay()}
       />
-      <section style={{ ...whiteCard(), paddingTop: 0, paddingBottom: 0 }} data-testid="day-counts">
+      <section className={`${AttendanceCard.white} lm-attendance-card-flush`} data-testid="day-counts">
         {running && <LoadingDots />}
         <CountRow label="考勤人数" text={`${counts.sum ?? ''}人`} />
         {CLAZZ_DAY_CATEGORIES.map((category) => {

@@ -5,9 +5,8 @@ import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RDimen } from '../../../res/RDimen';
 import { RColor } from '../../../res/RColor';
-import { TitledCard } from './AttendanceCards';
+import { AttendanceCard, TitledCard } from './AttendanceCards';
 import { dayText } from '../dayText';
 import { ClazzHeaderCard } from './ClazzHeaderCard';
 import { clazzMonthPoints, dayAxisLabel, monthTotals } from './clazzMonthChart';
@@ -56,7 +55,7 @@ export function StatisticsMonthTeachPage() {
   const totals = useMemo(() => monthTotals(reply), [reply]);
 
   return (
-    <div tabIndex={0} style={{ height: '100%', overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
+    <div tabIndex={0} className={AttendanceCard.tabScrollBody}>
       <ClazzHeaderCard
         clazzLabel={label}
         onClazz={choose}
@@ -65,7 +64,7 @@ export function StatisticsMonthTeachPage() {
       />
       {running && <LoadingDots />}
       <TitledCard title="出勤率">
-        <EChartView option={lineOption} testId="month-line" style={{ width: '100%', aspectRatio: '1.5' }} />
+        <EChartView option={lineOption} testId="month-line" className="lm-attendance-chart" />
       </TitledCard>
       <TitledCard title="出勤率">
         <MonthPieView totals={totals} />

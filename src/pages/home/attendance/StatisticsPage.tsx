@@ -6,10 +6,8 @@ import type { AttendanceStuMonthCountBean } from '../../../bean/AttendanceStuMon
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { showRangeDatePicker } from '../../../widgets/date_picker/showRangeDatePicker';
-import { CalendarButton, ChildNameBlock, TitledCard, whiteCard } from './AttendanceCards';
+import { AttendanceCard, CalendarButton, ChildNameBlock, TitledCard } from './AttendanceCards';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { dayText } from '../dayText';
 import { EChartView } from './EChartView';
@@ -33,14 +31,14 @@ const COUNT_ITEMS: readonly {
 function CountItem({ label, count }: { label: string; count: number }) {
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      className="lm-attendance-count"
       data-testid={`count-${label}`}
     >
-      <span style={{ margin: `${RDimen.dpW(72)}px 0`, textAlign: 'right' }}>
-        <span style={RStyle.normalStyle(44, RColor.black)}>{count}</span>
-        <span style={RStyle.normalStyle(30, RColor.black)}>次</span>
+      <span className="lm-attendance-count-figure">
+        <span className="lm-attendance-text-44">{count}</span>
+        <span className="lm-attendance-text-30">次</span>
       </span>
-      <span style={RStyle.normalStyle(38, RColor.black)}>{label}</span>
+      <span className="lm-attendance-text-38">{label}</span>
     </div>
   );
 }
@@ -58,7 +56,7 @@ function HalfYearChart({ reply }: { reply: AttendanceStuMonthCountBean[] | undef
     });
   }, [reply]);
   return (
-    <EChartView option={option} testId="half-year-chart" style={{ width: '100%', aspectRatio: '1.5' }} />
+    <EChartView option={option} testId="half-year-chart" className="lm-attendance-chart" />
   );
 }
 
@@ -94,18 +92,18 @@ export function StatisticsPage() {
 
   const rangeText = `${dayjs(range.start).format('MM-DD')} 至 ${dayjs(range.end).format('MM-DD')}`;
   return (
-    <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-      <section style={whiteCard()}>
+    <div tabIndex={0} className={AttendanceCard.scrollBody}>
+      <section className={AttendanceCard.white}>
         <ChildNameBlock />
       </section>
-      <section style={whiteCard()}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={RStyle.normalStyle(44, RColor.black)}>
+      <section className={AttendanceCard.white}>
+        <div className="lm-attendance-summary-head">
+          <span className="lm-attendance-text-44">
             汇总{running && <DotLoading color={RColorVar.brandGreen} />}
           </span>
           <CalendarButton label="选择日期范围" text={rangeText} onTap={() => void pickRange()} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="lm-attendance-counts">
           {COUNT_ITEMS.map(({ label, field }) => (
             <CountItem key={field} label={label} count={counts?.[field] ?? 0} />
           ))}

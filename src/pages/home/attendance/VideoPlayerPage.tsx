@@ -1,5 +1,5 @@
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
+import './AttendancePages.css';
 
 export interface VideoPlayerPageProps {
   /** The address of the video. */
@@ -9,28 +9,19 @@ export interface VideoPlayerPageProps {
 /** Full-screen playback of a gate video, starting as soon as it is ready, under a transparent bar with a close mark. */
 export function VideoPlayerPage({ url }: VideoPlayerPageProps) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: RColor.black }}>
+    <div className="lm-attendance-video">
       <video
         src={url}
         autoPlay
         controls
         playsInline
         data-testid="video-player"
-        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
       <button
         type="button"
         aria-label="关闭"
         onClick={() => RouterManager.routePop()}
-        style={{
-          position: 'absolute',
-          top: 16,
-          right: 16,
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          color: RColor.white,
-        }}
+        className="lm-attendance-video-close"
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M5 5 19 19M19 5 5 19" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
