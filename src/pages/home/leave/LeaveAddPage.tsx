@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Application } from '../../../application';
 import type { DictBean } from '../../../bean/DictBean';
 import type { LeaveApproverBean } from '../../../bean/LeaveApproverBean';
@@ -7,9 +7,7 @@ import type { LeaveBloc } from '../../../blocs/LeaveBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useClosePage } from '../../../qx_router/src/useClosePage';
-import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../../widgets/custom_widget/TextEditingController';
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
@@ -30,11 +28,11 @@ export interface LeaveAddPageProps {
 function ApproverCard({ approver }: { approver: LeaveApproverBean | undefined }) {
   return (
     <LeaveCard>
-      <div style={{ display: 'flex', alignItems: 'center', paddingTop: RDimen.dpW(20) }}>
-        <div style={{ flex: 1 }}>
-          <div style={RStyle.normalStyle(37, RColor.mainText)}>审批人</div>
-          <div style={{ marginTop: RDimen.dpW(20), display: 'flex', alignItems: 'center' }}>
-            <span data-testid="approver-name" style={RStyle.normalStyle(40, RColor.black)}>
+      <div className="lm-leave-approver">
+        <div className="lm-leave-approver-text">
+          <div className="lm-leave-title">审批人</div>
+          <div className="lm-leave-approver-name">
+            <span data-testid="approver-name" className="lm-leave-name">
               {approver?.name ?? ''}
             </span>
             <HeadTeacherTag />
@@ -133,11 +131,7 @@ export function LeaveAddPage({ leaveBloc }: LeaveAddPageProps) {
         {divider}
         {pickerRow('结束时间', controllers.end, () => showDateTime({ isStart: false }))}
         {divider}
-        <div
-          style={{ ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) } as CSSProperties}
-        >
-          请假理由
-        </div>
+        <div className="lm-leave-label">请假理由</div>
         <LeaveTextArea controller={controllers.reason} variant="filled" label="请假理由" />
       </LeaveCard>
       <ApproverCard approver={approver} />

@@ -1,11 +1,8 @@
-import type { CSSProperties } from 'react';
 import type { LeaveDetailBean } from '../../../bean/LeaveDetailBean';
 import { ReviewStatus } from '../../../bean/ReviewStatus';
 import type { LeaveBloc } from '../../../blocs/LeaveBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { HeadTeacherTag, LeaveCard, LeaveFrame } from './LeaveFrame';
@@ -48,7 +45,6 @@ export function useLeaveDetail(
 /** A guardian's view of one leave request: its stamp, the approving teacher and the reply. Read only. */
 export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
   const { detail, loading } = useLeaveDetail(leaveBloc, leaveId);
-  const line: CSSProperties = { ...RStyle.normalStyle(36, RColor.secondaryText), paddingTop: RDimen.dpW(20) };
   const replyText =
     detail?.reply === undefined && detail?.result === ReviewStatus.waiting ? '待审批' : (detail?.reply ?? '');
   return (
@@ -59,10 +55,10 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
           alt="审批状态"
           data-testid="leave-stamp"
           src={assetUrl(stampOf(detail?.result))}
-          style={{ position: 'absolute', top: 0, right: 0, width: RDimen.dpW(200), height: RDimen.dpW(200) }}
+          className="lm-leave-stamp"
         />
-        <div style={line}>{`审批编号：${detail?.leaveNo ?? ''}`}</div>
-        <div style={line}>{`申请时间：${detail?.createTime ?? ''}`}</div>
+        <div className="lm-leave-meta">{`审批编号：${detail?.leaveNo ?? ''}`}</div>
+        <div className="lm-leave-meta">{`申请时间：${detail?.createTime ?? ''}`}</div>
         {detailRows(
           [
             ['请假人', detail?.studentName],
@@ -72,48 +68,26 @@ export function LeaveDetailPage({ leaveBloc, leaveId }: LeaveDetailProps) {
           ],
           true,
         )}
-        <div style={{ display: 'flex', paddingTop: RDimen.dpW(36), gap: RDimen.dpW(30) }}>
-          <span style={{ ...RStyle.normalStyle(37, RColor.mainText), flexShrink: 0 }}>请假理由</span>
-          <span
-            style={{
-              ...RStyle.normalStyle(35, RColor.mainText),
-              flex: 1,
-              textAlign: 'right',
-              wordBreak: 'break-all',
-            }}
-          >
-            {detail?.leaveReason ?? ''}
-          </span>
+        <div className="lm-leave-reason-row">
+          <span className="lm-leave-title">请假理由</span>
+          <span className="lm-leave-reason">{detail?.leaveReason ?? ''}</span>
         </div>
       </LeaveCard>
       <LeaveCard>
-        <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: RDimen.dpW(20) }}>
-          <div style={{ flex: 1 }}>
-            <div style={RStyle.normalStyle(37, RColor.mainText)}>审批人</div>
-            <div style={{ marginTop: RDimen.dpW(20), display: 'flex', alignItems: 'center' }}>
-              <span style={RStyle.normalStyle(40, RColor.black)}>{detail?.teacherInfo?.name ?? ''}</span>
+        <div className="lm-leave-approver lm-leave-approver-top">
+          <div className="lm-leave-approver-text">
+            <div className="lm-leave-title">审批人</div>
+            <div className="lm-leave-approver-name">
+              <span className="lm-leave-name">{detail?.teacherInfo?.name ?? ''}</span>
               <HeadTeacherTag />
             </div>
           </div>
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: RDimen.dpW(16) }}
-          >
-            <span style={RStyle.normalStyle(32, RColor.secondaryText)}>{detail?.replyTime ?? ''}</span>
+          <div className="lm-leave-approver-side">
+            <span className="lm-leave-reply-time">{detail?.replyTime ?? ''}</span>
             {CustomWidget.getCircleHead(detail?.teacherInfo?.icon, RDimen.dpW(120))}
           </div>
         </div>
-        <div
-          data-testid="leave-reply"
-          style={{
-            ...RStyle.normalStyle(36, RColor.mainText),
-            background: RColor.mist,
-            borderRadius: RDimen.dpW(12),
-            marginTop: RDimen.dpW(30),
-            padding: RDimen.dpW(30),
-            minHeight: RDimen.dpW(60),
-            wordBreak: 'break-all',
-          }}
-        >
+        <div data-testid="leave-reply" className="lm-leave-reply">
           {replyText}
         </div>
       </LeaveCard>

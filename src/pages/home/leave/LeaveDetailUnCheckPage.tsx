@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LEAVE_EXPIRED } from '../../../bean/LeaveDetailBean';
 import { ReviewStatus } from '../../../bean/ReviewStatus';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { TextEditingController } from '../../../widgets/custom_widget/TextEditingController';
 import { detailRows, useLeaveDetail, type LeaveDetailProps } from './LeaveDetailPage';
@@ -15,24 +12,15 @@ import { detached } from '../../../utils/detached';
 
 function DecisionBar({ onReply }: { onReply: (result: number) => void }) {
   const buttons = [
-    { text: '同意', color: RColor.brandGreen, result: ReviewStatus.approved },
-    { text: '驳回', color: RColor.red, result: ReviewStatus.rejected },
+    { text: '同意', tone: 'lm-leave-decision-approve', result: ReviewStatus.approved },
+    { text: '驳回', tone: 'lm-leave-decision-reject', result: ReviewStatus.rejected },
   ];
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: RColor.white, height: RDimen.dpW(140) }}>
-      {buttons.map(({ text, color, result }, index) => (
-        <div key={text} style={{ flex: 1, display: 'flex', alignItems: 'center', height: '100%' }}>
-          {index > 0 && <div style={{ width: 1, height: RDimen.dpW(60), background: RColor.lightLine }} />}
-          <span
-            role="button"
-            onClick={() => onReply(result)}
-            style={{
-              ...RStyle.normalStyle(48, color),
-              flex: 1,
-              textAlign: 'center',
-              lineHeight: `${RDimen.dpW(140)}px`,
-            }}
-          >
+    <div className="lm-leave-decision">
+      {buttons.map(({ text, tone, result }, index) => (
+        <div key={text} className="lm-leave-decision-half">
+          {index > 0 && <div className="lm-leave-decision-rule" />}
+          <span role="button" onClick={() => onReply(result)} className={`lm-leave-decision-button ${tone}`}>
             {text}
           </span>
         </div>
@@ -65,7 +53,6 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
     );
   };
 
-  const label: CSSProperties = { ...RStyle.normalStyle(37, RColor.mainText), paddingTop: RDimen.dpW(36) };
   const grade = `${detail?.grade ?? ''}${detail?.clazz ?? ''}`;
   return (
     <LeaveFrame
@@ -86,19 +73,10 @@ export function LeaveDetailUnCheckPage({ leaveBloc, leaveId }: LeaveDetailProps)
           ],
           true,
         )}
-        <div style={label}>请假理由</div>
-        <div
-          style={{
-            ...RStyle.normalStyle(35, RColor.mainText),
-            paddingTop: RDimen.dpW(20),
-            paddingBottom: RDimen.dpW(36),
-            wordBreak: 'break-all',
-          }}
-        >
-          {detail?.leaveReason ?? ''}
-        </div>
+        <div className="lm-leave-label">请假理由</div>
+        <div className="lm-leave-reason lm-leave-reason-block">{detail?.leaveReason ?? ''}</div>
         {CustomWidget.commonDivider({ height: 3 })}
-        <div style={label}>审批意见</div>
+        <div className="lm-leave-label">审批意见</div>
         <LeaveTextArea controller={opinion} variant="outlined" disabled={!pending} label="审批意见" />
       </LeaveCard>
     </LeaveFrame>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './LeavePages.css';
 
 /** The frame of the leave form and details: a transparent bar over the top picture, a scrolling column, an optional foot. */
 export function LeaveFrame({
@@ -15,43 +15,15 @@ export function LeaveFrame({
   foot?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColor.pageBackground,
-      }}
-    >
-      <img
-        alt=""
-        src={assetUrl('images/ic_leave_top_bg.png')}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          aspectRatio: '1.68',
-          display: 'block',
-        }}
-      />
-      <div style={{ position: 'relative' }}>
+    <div className={`${pageColumn} lm-leave-layered`}>
+      <img alt="" src={assetUrl('images/ic_leave_top_bg.png')} className="lm-leave-frame-picture" />
+      <div className="lm-leave-frame-layer">
         {CustomWidget.getCommonAppbarWithBack(title, { context: true, bgColor: 'transparent' })}
       </div>
-      <div
-        tabIndex={0}
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
-        }}
-      >
+      <div tabIndex={0} className="lm-leave-frame-body">
         {children}
       </div>
-      {foot !== undefined && <div style={{ position: 'relative' }}>{foot}</div>}
+      {foot !== undefined && <div className="lm-leave-frame-layer">{foot}</div>}
     </div>
   );
 }
@@ -59,15 +31,7 @@ export function LeaveFrame({
 /** A white card of the leave screens. */
 export function LeaveCard({ children, position }: { children: ReactNode; position?: 'relative' }) {
   return (
-    <section
-      style={{
-        position,
-        background: RColor.white,
-        borderRadius: RDimen.dpW(24),
-        padding: `${RDimen.dpW(20)}px ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px`,
-        marginBottom: RDimen.dpW(30),
-      }}
-    >
+    <section className={position === 'relative' ? 'lm-leave-card lm-leave-card-relative' : 'lm-leave-card'}>
       {children}
     </section>
   );
@@ -75,18 +39,5 @@ export function LeaveCard({ children, position }: { children: ReactNode; positio
 
 /** The small green tag after the approver's name. */
 export function HeadTeacherTag() {
-  return (
-    <span
-      style={{
-        color: RColor.brandGreen,
-        border: `1px solid ${RColor.brandGreen}`,
-        borderRadius: RDimen.dpW(8),
-        fontSize: RDimen.sp(28),
-        padding: `0 ${RDimen.dpW(10)}px`,
-        marginLeft: RDimen.dpW(16),
-      }}
-    >
-      班主任
-    </span>
-  );
+  return <span className="lm-leave-head-teacher">班主任</span>;
 }

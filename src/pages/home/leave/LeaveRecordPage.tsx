@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Application } from '../../../application';
 import type { LeaveRecordBean } from '../../../bean/LeaveRecordBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
@@ -7,9 +6,7 @@ import { LeaveBloc } from '../../../blocs/LeaveBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LeaveAddPage } from './LeaveAddPage';
@@ -21,6 +18,8 @@ import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { detached } from '../../../utils/detached';
 import { LongList } from '../../../widgets/long_list/LongList';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './LeavePages.css';
 
 /** Height of a leave row in design units, taken until it has been drawn. */
 const LEAVE_ROW_HEIGHT = 330;
@@ -28,27 +27,15 @@ const LEAVE_ROW_HEIGHT = 330;
 /** Unread kind of leave requests. */
 const UNREAD_LEAVE = 1;
 
-const card = (): CSSProperties => ({
-  background: RColor.white,
-  borderRadius: RDimen.dpW(20),
-  margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px 0`,
-  padding: `${RDimen.dpW(36)}px 0 ${RDimen.dpW(36)}px ${RDimen.dpW(40)}px`,
-});
-
 function LeaveRecordItem({ record, onTap }: { record: LeaveRecordBean; onTap: () => void }) {
-  const line: CSSProperties = { marginTop: RDimen.dpW(20), paddingRight: RDimen.dpW(40) };
   return (
-    <div role="button" data-testid="leave-row" style={card()} onClick={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...RStyle.boldStyle(44), flex: 1, minWidth: 0 }}>{record.leaveTypeName ?? ''}</span>
+    <div role="button" data-testid="leave-row" className="lm-leave-row" onClick={onTap}>
+      <div className="lm-leave-row-head">
+        <span className="lm-leave-row-type">{record.leaveTypeName ?? ''}</span>
         <LeaveStatusChip result={record.result} />
       </div>
-      <div style={{ ...line, ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-wrap' }}>
-        {`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}
-      </div>
-      <div
-        style={{ ...line, ...RStyle.normalStyle(34, RColor.secondaryText) }}
-      >{`申请时间 ${record.createTime ?? ''}`}</div>
+      <div className="lm-leave-row-span">{`${record.leaveStartTime ?? ''}  至 ${record.leaveEndTime ?? ''}`}</div>
+      <div className="lm-leave-row-created">{`申请时间 ${record.createTime ?? ''}`}</div>
     </div>
   );
 }
@@ -92,7 +79,7 @@ export function LeaveRecordPage() {
       }}
     >
       {(list) => (
-        <div style={{ paddingBottom: RDimen.dpW(30) }}>
+        <div className="lm-leave-list-rows">
           <LongList
             items={list}
             keyOf={(record, index) => record.leaveId ?? `row-${index}`}
@@ -105,31 +92,16 @@ export function LeaveRecordPage() {
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColor.pageBackground,
-      }}
-    >
+    <div className={`${pageColumn} lm-leave-layered`}>
       {CustomWidget.getCommonAppbarWithBack('请假记录', { context: true })}
-      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+      <div className="lm-leave-list-body">{body}</div>
       {!teacher && (
         <img
           alt="请假申请"
           role="button"
           src={assetUrl('images/ic_menu_open.png')}
           onClick={() => void RouterManager.routePush(<LeaveAddPage leaveBloc={bloc} />)}
-          style={{
-            position: 'absolute',
-            right: RDimen.dpW(50),
-            bottom: RDimen.dpW(120),
-            width: RDimen.dpW(150),
-            height: RDimen.dpW(150),
-            zIndex: 10,
-          }}
+          className="lm-leave-new"
         />
       )}
     </div>

@@ -1,7 +1,6 @@
 import { ReviewStatus, reviewStatusText } from '../../../bean/ReviewStatus';
 import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import './LeavePages.css';
 
 function gradientOf(result: number | undefined): [string, string] {
   if (result === ReviewStatus.approved) return [RColor.seaGreen, RColor.mint];
@@ -12,17 +11,11 @@ function gradientOf(result: number | undefined): [string, string] {
 /** The status chip of a list row: white text on a green, orange or red gradient, rounded on its left. */
 export function LeaveStatusChip({ result }: { result: number | undefined }) {
   const [from, to] = gradientOf(result);
-  const radius = RDimen.dpW(30);
   return (
     <span
       data-testid="leave-status"
-      style={{
-        ...RStyle.normalStyle(32, RColor.white),
-        background: `linear-gradient(to right, ${from}, ${to})`,
-        borderRadius: `${radius}px 0 0 ${radius}px`,
-        padding: `${RDimen.dpW(8)}px ${RDimen.dpW(24)}px`,
-        flexShrink: 0,
-      }}
+      className="lm-leave-status"
+      style={{ background: `linear-gradient(to right, ${from}, ${to})` }}
     >
       {reviewStatusText(result)}
     </span>

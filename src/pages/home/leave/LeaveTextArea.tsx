@@ -1,9 +1,7 @@
 import { TextArea } from 'antd-mobile';
-import { useId, useSyncExternalStore, type CSSProperties } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import { useId, useSyncExternalStore } from 'react';
 import type { TextEditingController } from '../../../widgets/custom_widget/TextEditingController';
+import './LeavePages.css';
 
 /** The most characters a leave reason or an opinion takes; further input is refused. */
 export const LEAVE_TEXT_MAX = 150;
@@ -21,16 +19,8 @@ export function LeaveTextArea(props: {
     (listener) => controller.subscribe(listener),
     () => controller.text,
   );
-  const textStyle = RStyle.normalStyle(38, RColor.mainText);
-  const box: CSSProperties =
-    variant === 'filled'
-      ? { background: RColor.smoke, borderRadius: RDimen.dpW(12) }
-      : { border: `1px solid ${RColor.dividerBand}`, borderRadius: RDimen.dpW(12) };
   return (
-    <div
-      data-testid={`leave-text-${label}`}
-      style={{ ...box, padding: RDimen.dpW(24), marginTop: RDimen.dpW(24) }}
-    >
+    <div data-testid={`leave-text-${label}`} className={`lm-leave-text-box lm-leave-text-box-${variant}`}>
       <label htmlFor={id} className="lm-visually-hidden">
         {label}
       </label>
@@ -41,9 +31,7 @@ export function LeaveTextArea(props: {
         maxLength={LEAVE_TEXT_MAX}
         rows={6}
         disabled={disabled}
-        style={
-          { '--font-size': `${textStyle.fontSize}px`, '--color': String(textStyle.color) } as CSSProperties
-        }
+        className="lm-leave-text-area"
       />
     </div>
   );
