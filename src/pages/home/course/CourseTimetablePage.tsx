@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Application } from '../../../application';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { TeacherBloc } from '../../../blocs/TeacherBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { clazzName } from '../clazzNames';
@@ -20,13 +17,8 @@ import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { TimetableList } from './TimetableList';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
-
-const pageStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: RColor.pageBackground,
-};
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CoursePages.css';
 
 /**
  * The shown day with its stepping and picking, and the timetable of `clazzId` for it. Every change
@@ -65,10 +57,10 @@ function TimetableScaffold(props: {
   const { bloc, title, date, loading, onStep, onPick } = props;
   const table = useStream(bloc.courseStream, undefined);
   return (
-    <div style={pageStyle}>
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('课程表', { context: true, titleWidget: title })}
       <DayRow date={date} onStep={onStep} onPick={onPick} />
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} className="lm-course-scroll">
         <ListBody items={table} loading={loading}>
           {(table) => <TimetableList table={table} />}
         </ListBody>
@@ -87,7 +79,7 @@ function GuardianTimetable() {
   return (
     <TimetableScaffold
       bloc={bloc}
-      title={<span style={RStyle.normalStyle(43, RColor.black)}>课程表</span>}
+      title={<span className="lm-course-title">课程表</span>}
       date={date}
       loading={loading}
       onStep={(days) => step(days, undefined)}
@@ -134,19 +126,12 @@ function TeacherTimetable() {
     <span
       role="button"
       aria-label={selected === undefined ? '选择班级' : `选择班级 ${clazzName(selected)}`}
-      className="lm-hit"
+      className="lm-hit lm-course-clazz-title"
       data-testid="clazz-title"
       onClick={chooseClazz}
-      style={{ display: 'inline-flex', alignItems: 'center' }}
     >
-      <span style={RStyle.normalStyle(43, RColor.black)}>
-        {selected === undefined ? '' : clazzName(selected)}
-      </span>
-      <img
-        alt=""
-        src={assetUrl('images/ic_arrow_down_grey.png')}
-        style={{ width: RDimen.dpW(36), height: RDimen.dpW(36), marginLeft: RDimen.dpW(10) }}
-      />
+      <span className="lm-course-title">{selected === undefined ? '' : clazzName(selected)}</span>
+      <img alt="" src={assetUrl('images/ic_arrow_down_grey.png')} />
     </span>
   );
   const clazzId = selected?.clazzId;

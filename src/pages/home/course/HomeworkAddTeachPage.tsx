@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GradeClazzBean } from '../../../bean/GradeClazzBean';
 import type { SubjectBean } from '../../../bean/SubjectBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
@@ -8,16 +8,14 @@ import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { useClosePage } from '../../../qx_router/src/useClosePage';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { SelectPage } from '../../../widgets/select_page/SelectPage';
 import { clazzName } from '../clazzNames';
 import { dayText } from '../dayText';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
-import { whiteBox } from './whiteBox';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CoursePages.css';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 
 export interface HomeworkAddTeachPageProps {
@@ -60,37 +58,21 @@ function LineInput({
   onChange: (text: string) => void;
   onDelete: () => void;
 }) {
-  const textStyle = RStyle.normalStyle(38, RColor.mainText);
   return (
-    <div
-      data-testid="content-line"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${RDimen.dpW(24)}px 0`,
-        borderBottom: `${RDimen.dpW(2)}px solid ${RColor.dividerBand}`,
-      }}
-    >
+    <div data-testid="content-line" className="lm-course-line">
       <Input
         value={line.text}
         onChange={(text) => onChange(text.slice(0, LINE_MAX_LENGTH))}
         maxLength={LINE_MAX_LENGTH}
         placeholder="请输入作业内容"
-        style={
-          {
-            flex: 1,
-            '--font-size': `${textStyle.fontSize}px`,
-            '--color': RColor.mainText,
-            '--placeholder-color': RColor.hintGrey,
-          } as CSSProperties
-        }
+        className="lm-course-line-input"
       />
       <img
         alt="删除"
         role="button"
         src={assetUrl('images/ic_delete.png')}
         onClick={onDelete}
-        style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), marginLeft: RDimen.dpW(20) }}
+        className="lm-course-line-delete"
       />
     </div>
   );
@@ -180,20 +162,18 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
 
   const line = CustomWidget.commonDivider({ height: 3 });
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: RDimen.dpW(30) }}>
-        <div style={whiteBox()}>
+      <div className="lm-course-scroll lm-course-scroll-padded">
+        <div className="lm-course-box">
           <SelectRow title="科目" value={subject?.subjectName ?? ''} onTap={chooseSubject} />
           {line}
           <SelectRow title="接收对象" value={receiverText} onTap={() => void chooseReceivers()} />
           {line}
           <SelectRow title="要求完成时间" value={finishDate ?? ''} onTap={() => void chooseFinishDate()} />
         </div>
-        <div style={{ ...whiteBox(), paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(20) }}>
-          <div style={RStyle.normalStyle(40, RColor.mainText)}>作业内容</div>
+        <div className="lm-course-box lm-course-box-form">
+          <div className="lm-course-box-title">作业内容</div>
           {lines.map((item) => (
             <LineInput
               key={item.key}
@@ -207,16 +187,10 @@ export function HomeworkAddTeachPage({ bloc }: HomeworkAddTeachPageProps) {
           <div
             role="button"
             onClick={() => setLines((all) => [...all, { key: nextKey.current++, text: '' }])}
-            style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(30)}px 0` }}
+            className="lm-course-add-line"
           >
-            <img
-              alt=""
-              src={assetUrl('images/ic_add_green.png')}
-              style={{ width: RDimen.dpW(44), height: RDimen.dpW(44) }}
-            />
-            <span style={{ ...RStyle.normalStyle(38, RColor.brandGreen), marginLeft: RDimen.dpW(14) }}>
-              添加
-            </span>
+            <img alt="" src={assetUrl('images/ic_add_green.png')} />
+            <span>添加</span>
           </div>
         </div>
       </div>

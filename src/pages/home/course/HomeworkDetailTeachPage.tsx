@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { homeworkText } from './homeworkText';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
-import { whiteBox } from './whiteBox';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CoursePages.css';
 
 export interface HomeworkDetailTeachPageProps {
   /** The records screen's bloc; it stays theirs. */
@@ -26,28 +24,19 @@ export function HomeworkDetailTeachPage({ bloc, homeworkId }: HomeworkDetailTeac
   const loading = useOpeningLoad(() => bloc.getHomeworkInfo(homeworkId));
   const line = CustomWidget.commonDivider({ height: 3 });
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('作业内容', { context: true })}
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} aria-busy={loading}>
-        <div style={whiteBox()}>
+      <div tabIndex={0} className="lm-course-scroll" aria-busy={loading}>
+        <div className="lm-course-box">
           {readOnlyRow('科目', info?.subjectName)}
           {line}
           {readOnlyRow('接收对象', info?.receiveObject)}
           {line}
           {readOnlyRow('要求完成时间', info?.finishDate)}
         </div>
-        <div style={{ ...whiteBox(), paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(36) }}>
-          <div style={RStyle.normalStyle(40, RColor.mainText)}>作业内容</div>
-          <div
-            data-testid="homework-content"
-            style={{
-              ...RStyle.normalStyle(38, RColor.black, { height: 2 }),
-              whiteSpace: 'pre-wrap',
-              marginTop: RDimen.dpW(20),
-            }}
-          >
+        <div className="lm-course-box lm-course-box-content">
+          <div className="lm-course-box-title">作业内容</div>
+          <div data-testid="homework-content" className="lm-course-homework-content">
             {homeworkText(info?.details ?? [])}
           </div>
         </div>

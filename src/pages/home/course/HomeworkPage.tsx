@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import type { HomeworkListBean } from '../../../bean/HomeworkListBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
@@ -21,6 +21,8 @@ import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
 import { useLatestLoad } from '../../../widgets/hooks/useLatestLoad';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CoursePages.css';
 
 /** Homework is the third unread kind. */
 const HOMEWORK_READ = 3;
@@ -28,46 +30,20 @@ const HOMEWORK_READ = 3;
 const TAG_COLORS = [RColor.brandGreen, RColor.azure];
 
 function HomeworkCard({ bean, index }: { bean: HomeworkListBean; index: number }) {
-  const tag: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    background: TAG_COLORS[index % 2],
-    borderRadius: `${RDimen.dpW(20)}px 0 ${RDimen.dpW(20)}px 0`,
-    padding: `${RDimen.dpW(8)}px ${RDimen.dpW(24)}px`,
-    ...RStyle.normalStyle(34, RColor.white),
-  };
   return (
-    <div
-      role="listitem"
-      style={{
-        position: 'relative',
-        background: RColor.white,
-        borderRadius: RDimen.dpW(20),
-        padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px ${RDimen.dpW(36)}px`,
-      }}
-    >
-      <span data-testid="homework-tag" style={tag}>
+    <div role="listitem" className="lm-course-homework">
+      <span
+        data-testid="homework-tag"
+        className="lm-course-homework-tag"
+        style={{ background: TAG_COLORS[index % 2] }}
+      >
         {bean.subjectName ?? ''}
       </span>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          minHeight: RDimen.dpW(50),
-        }}
-      >
-        <img
-          alt=""
-          src={assetUrl('images/ic_colock.png')}
-          style={{ width: RDimen.dpW(36), height: RDimen.dpW(36) }}
-        />
-        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginLeft: RDimen.dpW(12) }}>
-          {bean.finishDate ?? ''}
-        </span>
+      <div className="lm-course-homework-due">
+        <img alt="" src={assetUrl('images/ic_colock.png')} />
+        <span>{bean.finishDate ?? ''}</span>
       </div>
-      <div style={{ marginTop: RDimen.dpW(20) }}>
+      <div className="lm-course-homework-text">
         <ShowMoreText
           text={homeworkText(bean.details)}
           textStyle={RStyle.normalStyle(34, RColor.black, { height: 2 })}
@@ -111,19 +87,17 @@ export function HomeworkPage() {
   };
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('作业', { context: true })}
       <DayRow date={date} onStep={(days) => show(stepDay(date, days))} onPick={() => void pick()} />
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} className="lm-course-scroll">
         <ListBody items={homework} loading={loading}>
           {(homework) => (
-            <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+            <div role="list" className="lm-course-list">
               {homework.map((bean, index) => (
                 <div
                   key={`${bean.homeworkId ?? ''}-${index}`}
-                  style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+                  className={index === 0 ? undefined : 'lm-course-next-card'}
                 >
                   <HomeworkCard bean={bean} index={index} />
                 </div>

@@ -1,4 +1,3 @@
-import { type CSSProperties } from 'react';
 import type { HomeworkListTeaBean } from '../../../bean/HomeworkListTeaBean';
 import { CourseBloc } from '../../../blocs/CourseBloc';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
@@ -6,7 +5,6 @@ import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
 import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
@@ -15,6 +13,8 @@ import { HomeworkAddTeachPage } from './HomeworkAddTeachPage';
 import { HomeworkDetailTeachPage } from './HomeworkDetailTeachPage';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { LongList } from '../../../widgets/long_list/LongList';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CoursePages.css';
 
 const TAG_GRADIENTS = [
   [RColor.lightAzure, RColor.azure],
@@ -38,36 +38,19 @@ function HomeworkItem({
   onTap: () => void;
 }) {
   const { day, weekday } = createdDay(bean.createTime);
-  const tag: CSSProperties = {
-    background: tagGradient(index),
-    borderRadius: RDimen.dpW(10),
-    padding: `${RDimen.dpW(6)}px ${RDimen.dpW(20)}px`,
-    ...RStyle.normalStyle(34, RColor.white),
-  };
   return (
-    <div
-      role="listitem"
-      onClick={onTap}
-      style={{
-        background: RColor.white,
-        borderRadius: RDimen.dpW(20),
-        padding: `${RDimen.dpW(36)}px ${RDimen.dpW(40)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={RStyle.boldStyle(44)}>{day}</span>
-        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(16) }}>
-          {weekday}
-        </span>
+    <div role="listitem" onClick={onTap} className="lm-course-teach-card">
+      <div className="lm-course-teach-side">
+        <span className="lm-course-teach-day">{day}</span>
+        <span className="lm-course-teach-note">{weekday}</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span data-testid="homework-tag" style={tag}>{`${bean.subjectName ?? ''}作业`}</span>
-        <span style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(16) }}>
-          {`要求完成时间:${bean.finishDate ?? ''}`}
-        </span>
+      <div className="lm-course-teach-side lm-course-teach-side-end">
+        <span
+          data-testid="homework-tag"
+          className="lm-course-teach-tag"
+          style={{ background: tagGradient(index) }}
+        >{`${bean.subjectName ?? ''}作业`}</span>
+        <span className="lm-course-teach-note">{`要求完成时间:${bean.finishDate ?? ''}`}</span>
       </div>
     </div>
   );
@@ -86,26 +69,18 @@ export function HomeworkRecordTeachPage() {
   const load = () => bloc.getTeacherHomeworkList({ isLoadMore: true });
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColor.pageBackground,
-        position: 'relative',
-      }}
-    >
+    <div className={`${pageColumn} lm-course-page-layered`}>
       {CustomWidget.getCommonAppbarWithBack('布置作业', { context: true })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="lm-course-body">
         <ListBody items={list} loading={loading} refresh={{ refresh, load }}>
           {(list) => (
-            <div role="list" style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` }}>
+            <div role="list" className="lm-course-list-framed">
               <LongList
                 items={list}
                 keyOf={(bean, index) => `${bean.homeworkId ?? ''}-${index}`}
                 estimatedHeight={RDimen.dpW(HOMEWORK_HEIGHT)}
                 renderItem={(bean, index) => (
-                  <div style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}>
+                  <div className={index === 0 ? undefined : 'lm-course-next-card'}>
                     <HomeworkItem
                       bean={bean}
                       index={index}
@@ -127,13 +102,7 @@ export function HomeworkRecordTeachPage() {
         role="button"
         src={assetUrl('images/ic_menu_open.png')}
         onClick={() => void RouterManager.routePush(<HomeworkAddTeachPage bloc={bloc} />)}
-        style={{
-          position: 'absolute',
-          right: RDimen.dpW(50),
-          bottom: RDimen.dpW(80),
-          width: RDimen.dpW(160),
-          height: RDimen.dpW(160),
-        }}
+        className="lm-course-new"
       />
     </div>
   );

@@ -1,62 +1,26 @@
 import type { CourseTableBean } from '../../../bean/CourseTableBean';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { lessonColor, lessonLabel, periodName } from './lessonLabel';
+import './CoursePages.css';
 
 function PeriodHeader({ name }: { name: string }) {
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', padding: `${RDimen.dpW(30)}px 0 ${RDimen.dpW(20)}px` }}
-    >
-      <span style={RStyle.normalStyle(40, RColor.mainText)}>{name}</span>
-      <div
-        style={{ flex: 1, height: RDimen.dpW(2), background: RColor.lightLine, marginLeft: RDimen.dpW(20) }}
-      />
+    <div className="lm-course-period">
+      <span>{name}</span>
+      <div />
     </div>
   );
 }
 
 function LessonRow({ subject, index, label }: { subject: string; index: number; label: string }) {
   return (
-    <div
-      role="listitem"
-      style={{
-        background: RColor.white,
-        borderRadius: RDimen.dpW(20),
-        height: RDimen.dpW(130),
-        display: 'flex',
-        alignItems: 'stretch',
-        overflow: 'hidden',
-      }}
-    >
-      <span
-        style={{
-          ...RStyle.normalStyle(38, RColor.secondaryText),
-          width: RDimen.dpW(200),
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {label}
-      </span>
+    <div role="listitem" className="lm-course-lesson-row">
+      <span className="lm-course-lesson-label">{label}</span>
       <div
         data-testid="lesson-bar"
-        style={{ width: RDimen.dpW(8), background: lessonColor(index), flexShrink: 0 }}
+        className="lm-course-lesson-bar"
+        style={{ background: lessonColor(index) }}
       />
-      <span
-        style={{
-          ...RStyle.normalStyle(42, RColor.mainText),
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {subject}
-      </span>
+      <span className="lm-course-lesson-subject">{subject}</span>
     </div>
   );
 }
@@ -64,12 +28,12 @@ function LessonRow({ subject, index, label }: { subject: string; index: number; 
 /** A day's lessons, period by period, each period under its name. */
 export function TimetableList({ table }: { table: CourseTableBean[] }) {
   return (
-    <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+    <div role="list" className="lm-course-list">
       {table.map((period, periodIndex) => (
         <div key={periodIndex}>
           <PeriodHeader name={periodName(period.periodType)} />
           {period.subjectIds.map((lesson, index) => (
-            <div key={index} style={{ marginTop: index === 0 ? 0 : RDimen.dpW(20) }}>
+            <div key={index} className={index === 0 ? undefined : 'lm-course-next-lesson'}>
               <LessonRow
                 subject={lesson.value ?? ''}
                 index={index}
