@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { BlocProvider } from '../../../qx_common/com/blocs/BlocProvider';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
-import { RColor } from '../../../res/RColor';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { MsgPage } from './MsgPage';
 import { NoticePage } from './NoticePage';
@@ -19,9 +19,7 @@ export function MsgNoticePage() {
     <TabStrip labels={TABS} index={index} onChange={setIndex} selectedSize={52} unselectedSize={42} />
   );
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('', { context: true, titleWidget: tabs })}
       <SwipePanes count={TABS.length} index={index} onChange={setIndex}>
         {index === 0 ? (

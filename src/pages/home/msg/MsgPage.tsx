@@ -1,13 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { MessageBean } from '../../../bean/MessageBean';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { AttendanceBloc } from '../../../blocs/AttendanceBloc';
 import { GuardianBloc } from '../../../blocs/GuardianBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
 import { LongList } from '../../../widgets/long_list/LongList';
@@ -15,6 +12,7 @@ import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
 import { AttendanceDetailRoute } from './AttendanceDetailRoute';
 import { detached } from '../../../utils/detached';
+import './MsgPages.css';
 
 /** Unread kinds that opening the inbox marks read. */
 const UNREAD_MESSAGES = 7;
@@ -23,42 +21,17 @@ const UNREAD_NOTICES = 8;
 /** Height of a message card in design units, taken until it has been drawn. */
 const MESSAGE_HEIGHT = 260;
 
-export const inboxCard = (): CSSProperties => ({
-  background: RColor.white,
-  borderRadius: RDimen.dpW(20),
-  margin: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(24)}px`,
-  padding: RDimen.dpW(40),
-});
+/** The class of a white card of the inbox. */
+export const inboxCard = 'lm-inbox-card';
 
 function MessageItem({ message, onTap }: { message: MessageBean; onTap: () => void }) {
   return (
-    <div role="button" data-testid="message-row" style={inboxCard()} onClick={onTap}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: RDimen.dpW(20) }}>
-        <span
-          style={{
-            ...RStyle.boldStyle(42),
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {message.title ?? ''}
-        </span>
-        <span style={{ ...RStyle.normalStyle(34, RColor.hintGrey), flexShrink: 0 }}>
-          {message.pushTime ?? ''}
-        </span>
+    <div role="button" data-testid="message-row" className={inboxCard} onClick={onTap}>
+      <div className="lm-inbox-message-head">
+        <span className="lm-inbox-title">{message.title ?? ''}</span>
+        <span className="lm-inbox-time">{message.pushTime ?? ''}</span>
       </div>
-      <div
-        style={{
-          ...RStyle.normalStyle(38, RColor.mainText),
-          marginTop: RDimen.dpW(20),
-          wordBreak: 'break-all',
-        }}
-      >
-        {message.content ?? ''}
-      </div>
+      <div className="lm-inbox-text">{message.content ?? ''}</div>
     </div>
   );
 }
@@ -107,11 +80,5 @@ function MessageList({ bloc }: { bloc: AttendanceBloc }) {
       )}
     </ListBody>
   );
-  return (
-    <div
-      style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}
-    >
-      {body}
-    </div>
-  );
+  return <div className="lm-inbox-tab">{body}</div>;
 }

@@ -5,9 +5,7 @@ import { UrlLauncher } from '../../../platform/UrlLauncher';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
 import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CultureShowImgWidget } from '../../../widgets/img_grid/CultureShowImgWidget';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { startOnly } from '../../../widgets/custom_widget/startOnly';
@@ -33,28 +31,14 @@ function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
     <div
       role="button"
       data-testid="notice-row"
-      style={inboxCard()}
+      className={inboxCard}
       onClick={() => void RouterManager.routePush(<NoticeDetailPage notice={notice} />)}
     >
-      <div style={{ ...RStyle.boldStyle(42), wordBreak: 'break-all' }}>{notice.title ?? ''}</div>
-      <div style={{ ...RStyle.normalStyle(34, RColor.hintGrey), marginTop: RDimen.dpW(16) }}>
-        {notice.createTime ?? ''}
-      </div>
-      <div
-        style={{
-          ...RStyle.normalStyle(38, RColor.mainText),
-          marginTop: RDimen.dpW(20),
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          wordBreak: 'break-all',
-        }}
-      >
-        {notice.content ?? ''}
-      </div>
+      <div className="lm-inbox-title">{notice.title ?? ''}</div>
+      <div className="lm-inbox-time lm-inbox-notice-time">{notice.createTime ?? ''}</div>
+      <div className="lm-inbox-text lm-inbox-text-clamped">{notice.content ?? ''}</div>
       {/* A tap on a picture opens the gallery, not the notice. */}
-      <div style={{ marginTop: RDimen.dpW(20) }} onClick={(event) => event.stopPropagation()}>
+      <div className="lm-inbox-pictures" onClick={(event) => event.stopPropagation()}>
         <CultureShowImgWidget imageUrls={images} />
       </div>
       {attachment !== undefined && (
@@ -64,11 +48,7 @@ function NoticeItem({ notice }: { notice: SchoolTrendsBean }) {
             event.stopPropagation();
             openAttachment(attachment);
           }}
-          style={{
-            ...RStyle.normalStyle(38, RColor.brandGreen, { decoration: 'underline' }),
-            display: 'inline-block',
-            marginTop: RDimen.dpW(20),
-          }}
+          className="lm-inbox-attachment"
         >
           附件
         </span>
@@ -112,11 +92,5 @@ export function NoticePage() {
       )}
     </ListBody>
   );
-  return (
-    <div
-      style={{ flex: 1, minHeight: 0, paddingTop: RDimen.dpW(30), display: 'flex', flexDirection: 'column' }}
-    >
-      {body}
-    </div>
-  );
+  return <div className="lm-inbox-tab">{body}</div>;
 }
