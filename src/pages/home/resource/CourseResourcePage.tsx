@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Input } from 'antd-mobile';
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Application } from '../../../application';
 import type { DownloadBean } from '../../../bean/DownloadBean';
 import { RESOURCE_FILE, type ResourceBean } from '../../../bean/ResourceBean';
@@ -10,9 +10,6 @@ import { Files } from '../../../platform/Files';
 import { UrlLauncher } from '../../../platform/UrlLauncher';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { PermissionUtils } from '../../../utils/PermissionUtils';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
@@ -23,6 +20,8 @@ import { ResourceDownloads } from './ResourceDownloads';
 import { ResourceRow } from './ResourceRow';
 import { isWebLink } from '../../../widgets/webLink';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './ResourcePages.css';
 
 /** Longest search text, in characters. */
 const SEARCH_MAX_LENGTH = 50;
@@ -103,7 +102,6 @@ export function CourseResourcePage() {
   };
 
   const runSearch = () => searching.track(bloc.getResourceList(search));
-  const fieldText = RStyle.normalStyle(38, RColor.mainText);
   const loading = opening || searching.loading;
 
   // Drawn here rather than inside the list body: asking for a row's download controller may create it.
@@ -114,7 +112,7 @@ export function CourseResourcePage() {
     return (
       <div
         key={`${url}-${index}-${controller.generation}`}
-        style={{ marginTop: index === 0 ? 0 : RDimen.dpW(30) }}
+        className={index === 0 ? undefined : 'lm-resource-next-row'}
       >
         <ResourceRow
           resource={resource}
@@ -127,21 +125,9 @@ export function CourseResourcePage() {
   });
 
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('课件资源', { context: true })}
-      <div
-        style={{
-          margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px`,
-          background: RColor.white,
-          borderRadius: RDimen.dpW(50),
-          padding: `${RDimen.dpW(18)}px ${RDimen.dpW(40)}px`,
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div className="lm-resource-search">
         <Input
           value={search ?? ''}
           onChange={(text) => setSearch(text.slice(0, SEARCH_MAX_LENGTH))}
@@ -149,27 +135,16 @@ export function CourseResourcePage() {
           placeholder="搜索课件名称..."
           enterKeyHint="search"
           onEnterPress={runSearch}
-          style={
-            {
-              flex: 1,
-              '--font-size': `${fieldText.fontSize}px`,
-              '--color': RColor.mainText,
-              '--placeholder-color': RColor.hintGrey,
-            } as CSSProperties
-          }
+          className="lm-resource-search-field"
         />
-        <IconButton label="搜索" onClick={runSearch} style={{ marginLeft: RDimen.dpW(20) }}>
-          <img
-            alt=""
-            src={assetUrl('images/ic_search.png')}
-            style={{ width: RDimen.dpW(50), height: RDimen.dpW(50), display: 'block' }}
-          />
+        <IconButton label="搜索" onClick={runSearch}>
+          <img alt="" src={assetUrl('images/ic_search.png')} />
         </IconButton>
       </div>
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} className="lm-resource-scroll">
         <ListBody items={resources} loading={loading}>
           {() => (
-            <div role="list" style={{ padding: `0 ${RDimen.dpW(40)}px ${RDimen.dpW(40)}px` }}>
+            <div role="list" className="lm-resource-list">
               {rows}
             </div>
           )}
