@@ -1,7 +1,4 @@
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
-import { CardRow, greyText } from './CardFrame';
+import { CardRow } from './CardFrame';
 
 /** The sample books of the library card, one a row. */
 const BOOKS = [
@@ -16,23 +13,22 @@ const BOOKS = [
 const OVERDUE = '超时:3天2小时15分钟';
 
 function BookRows({ withReturn }: { withReturn: boolean }) {
-  const line = { marginTop: RDimen.dpW(20) };
   return (
-    <div style={{ paddingBottom: RDimen.dpW(30) }}>
+    <div className="lm-card-rows">
       {BOOKS.map((book, index) => (
         <CardRow key={book.title} testId="book-row">
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: RDimen.dpW(20) }}>
-            <span style={RStyle.normalStyle(42, RColor.mainText)}>{book.title}</span>
-            {index === 0 && <span style={RStyle.normalStyle(36, RColor.red)}>{OVERDUE}</span>}
+          <div className="lm-card-book-head">
+            <span className="lm-card-text-42">{book.title}</span>
+            {index === 0 && <span className="lm-card-overdue">{OVERDUE}</span>}
           </div>
-          <div style={line}>
-            <span style={greyText(36)}>借阅期限:</span>
-            <span style={RStyle.normalStyle(36, RColor.mainText)}>{book.period}</span>
+          <div className="lm-card-book-line">
+            <span className="lm-card-grey-36">借阅期限:</span>
+            <span className="lm-card-text-36">{book.period}</span>
           </div>
           {withReturn && (
-            <div style={line}>
-              <span style={greyText(36)}>归还时间:</span>
-              <span style={RStyle.normalStyle(36, RColor.mainText)}>{book.returned}</span>
+            <div className="lm-card-book-line">
+              <span className="lm-card-grey-36">归还时间:</span>
+              <span className="lm-card-text-36">{book.returned}</span>
             </div>
           )}
         </CardRow>

@@ -1,17 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import type { ReactNode } from 'react';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
+import './CardPages.css';
 
 /** A full card screen: the white title bar with its back button over a scrolling body. */
 export function CardFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: RColor.pageBackground }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div tabIndex={0} className={cardScroll}>
         {children}
       </div>
     </div>
@@ -28,21 +25,15 @@ export function CardRow({
   onTap?: () => void;
   testId: string;
 }) {
-  const style: CSSProperties = {
-    background: RColor.white,
-    borderRadius: RDimen.dpW(20),
-    margin: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px 0`,
-    padding: RDimen.dpW(40),
-  };
   return (
-    <div data-testid={testId} role={onTap ? 'button' : undefined} style={style} onClick={onTap}>
+    <div data-testid={testId} role={onTap ? 'button' : undefined} className="lm-card-row" onClick={onTap}>
       {children}
     </div>
   );
 }
 
-/** The grey text of the card screens. */
-export const greyText = (size: number): CSSProperties => RStyle.normalStyle(size, RColor.secondaryText);
+/** The class of the scrolling body of a card screen or of one of its tabs. */
+export const cardScroll = 'lm-card-scroll';
 
 /** A tab label as the tab bars show it: the word with a blank on each side. */
 export const tabLabel = (word: string): string => ` ${word} `;

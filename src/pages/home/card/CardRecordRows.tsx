@@ -1,7 +1,4 @@
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
-import { CardRow, greyText } from './CardFrame';
+import { CardRow } from './CardFrame';
 import { dayBefore } from './cardDates';
 
 /** Rows on each record tab of the campus card. */
@@ -11,16 +8,14 @@ export const CARD_RECORD_ROWS = 10;
 export function CardRecordRows({ label, amount, time }: { label: string; amount: string; time: string }) {
   const today = new Date();
   return (
-    <div style={{ paddingBottom: RDimen.dpW(30) }}>
+    <div className="lm-card-rows">
       {Array.from({ length: CARD_RECORD_ROWS }, (_, index) => (
         <CardRow key={index} testId="card-record-row">
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={RStyle.normalStyle(42, RColor.mainText)}>{label}</span>
-            <span style={RStyle.boldStyle(42)}>{amount}</span>
+          <div className="lm-card-record-head">
+            <span className="lm-card-text-42">{label}</span>
+            <span className="lm-card-amount">{amount}</span>
           </div>
-          <div
-            style={{ ...greyText(34), marginTop: RDimen.dpW(16) }}
-          >{`${dayBefore(today, index)}${time}`}</div>
+          <div className="lm-card-grey-34 lm-card-time">{`${dayBefore(today, index)}${time}`}</div>
         </CardRow>
       ))}
     </div>

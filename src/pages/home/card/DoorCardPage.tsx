@@ -1,30 +1,18 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { pickableSpan } from '../../../widgets/date_picker/pickableSpan';
 import { showDayPicker } from '../../../widgets/date_picker/showDayPicker';
-import { CardFrame, CardRow, greyText } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 
 /** Passage rows of the door card. */
 const PASSAGES = 10;
 
 function FilterControl({ text, onTap, testId }: { text: string; onTap?: () => void; testId: string }) {
   return (
-    <span
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: RDimen.dpW(12) }}
-    >
-      <span style={RStyle.normalStyle(40, RColor.brandGreen)}>{text}</span>
-      <img
-        alt=""
-        src={assetUrl('images/ic_arrow_down_blue.png')}
-        style={{ width: RDimen.dpW(30), height: 'auto' }}
-      />
+    <span role="button" data-testid={testId} onClick={onTap} className="lm-card-filter">
+      <span>{text}</span>
+      <img alt="" src={assetUrl('images/ic_arrow_down_blue.png')} />
     </span>
   );
 }
@@ -40,7 +28,7 @@ export function DoorCardPage() {
   return (
     <CardFrame title="门禁卡">
       <CardRow testId="door-filter">
-        <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+        <div className="lm-card-filters">
           <FilterControl text="位置" testId="door-location" />
           <FilterControl
             text={dayjs(shown).format('YYYY-MM-DD')}
@@ -49,11 +37,11 @@ export function DoorCardPage() {
           />
         </div>
       </CardRow>
-      <div style={{ paddingBottom: RDimen.dpW(30) }}>
+      <div className="lm-card-rows">
         {Array.from({ length: PASSAGES }, (_, index) => (
           <CardRow key={index} testId="door-row">
-            <div style={RStyle.normalStyle(42, RColor.mainText)}>教学楼A栋1号门</div>
-            <div style={{ ...greyText(34), marginTop: RDimen.dpW(16) }}>2020-09-20 07:45</div>
+            <div className="lm-card-text-42">教学楼A栋1号门</div>
+            <div className="lm-card-grey-34 lm-card-time">2020-09-20 07:45</div>
           </CardRow>
         ))}
       </div>

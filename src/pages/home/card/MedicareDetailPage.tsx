@@ -1,9 +1,5 @@
-import type { CSSProperties } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
-import { CardFrame, greyText } from './CardFrame';
+import { CardFrame } from './CardFrame';
 
 /** Sample prescription rows: medicine, package size, packages. */
 const PRESCRIPTION: [string, string, string][] = [
@@ -11,42 +7,30 @@ const PRESCRIPTION: [string, string, string][] = [
   ['小儿氨酚黄那敏颗粒', '6g*10袋', '1'],
 ];
 
-const line = (): CSSProperties => ({ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(40)}px` });
 const divider = () => CustomWidget.commonDivider({ height: 3 });
 
 /** One labelled line of the visit: the label in grey, the value in dark text right after it. */
 function getCommonItem(label: string, value: string) {
   return (
     <span>
-      <span style={greyText(38)}>{label}</span>
-      <span style={RStyle.normalStyle(38, RColor.mainText)}>{value}</span>
+      <span className="lm-card-grey-38">{label}</span>
+      <span className="lm-card-text-38">{value}</span>
     </span>
   );
 }
 
 function Halves({ left, right }: { left: [string, string]; right: [string, string] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ ...line(), flex: 1 }}>{getCommonItem(...left)}</div>
-      <div style={{ width: 1, alignSelf: 'stretch', background: RColor.dividerBand }} />
-      <div style={{ ...line(), flex: 1 }}>{getCommonItem(...right)}</div>
+    <div className="lm-card-halves">
+      <div className="lm-card-sheet-line">{getCommonItem(...left)}</div>
+      <div className="lm-card-halves-rule" />
+      <div className="lm-card-sheet-line">{getCommonItem(...right)}</div>
     </div>
   );
 }
 
 function Band({ text }: { text: string }) {
-  return (
-    <div
-      style={{
-        ...RStyle.normalStyle(40, RColor.mainText),
-        background: RColor.paleBlue,
-        textAlign: 'center',
-        padding: RDimen.dpW(20),
-      }}
-    >
-      {text}
-    </div>
-  );
+  return <div className="lm-card-band">{text}</div>;
 }
 
 /** One visit to the school doctor in full. Sample content. */
@@ -60,21 +44,14 @@ export function MedicareDetailPage() {
   ];
   return (
     <CardFrame title="诊疗信息">
-      <section
-        style={{
-          background: RColor.white,
-          borderRadius: RDimen.dpW(20),
-          margin: RDimen.dpW(40),
-          overflow: 'hidden',
-        }}
-      >
+      <section className="lm-card-sheet">
         <Halves left={['姓名：', '林小雨']} right={['性别：', '女']} />
         {divider()}
         <Halves left={['年段：', '三年级']} right={['班级：', '1班']} />
         {single.map(([label, value]) => (
           <div key={label}>
             {divider()}
-            <div style={line()}>{getCommonItem(label, value)}</div>
+            <div className="lm-card-sheet-line">{getCommonItem(label, value)}</div>
           </div>
         ))}
         <Band text="处方" />
@@ -83,21 +60,16 @@ export function MedicareDetailPage() {
             {index > 0 && divider()}
             <div
               data-testid="prescription-row"
-              style={{
-                ...line(),
-                display: 'flex',
-                alignItems: 'baseline',
-                ...RStyle.normalStyle(38, RColor.mainText),
-              }}
+              className="lm-card-sheet-line lm-card-prescription lm-card-text-38"
             >
-              <span style={{ flex: 6 }}>{medicine}</span>
-              <span style={{ flex: 4 }}>{size}</span>
-              <span style={{ flex: 1, textAlign: 'right' }}>{count}</span>
+              <span>{medicine}</span>
+              <span>{size}</span>
+              <span>{count}</span>
             </div>
           </div>
         ))}
         <Band text="医嘱" />
-        <div style={{ ...line(), ...RStyle.normalStyle(38, RColor.mainText), whiteSpace: 'pre-line' }}>
+        <div className="lm-card-sheet-line lm-card-text-38 lm-card-advice">
           {'按时服药，多喝温水，注意休息。\n如持续发烧请及时到医院就诊。'}
         </div>
       </section>

@@ -1,9 +1,6 @@
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { CardFrame, CardRow, greyText } from './CardFrame';
+import { CardFrame, CardRow } from './CardFrame';
 import { MedicareDetailPage } from './MedicareDetailPage';
 
 /** The sample visit shown twice on the doctor's card. */
@@ -24,20 +21,16 @@ export function MedicarePage() {
           testId="visit-row"
           onTap={() => void RouterManager.routePush(<MedicareDetailPage />)}
         >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
+          <div className="lm-card-visit">
+            <div className="lm-card-visit-lines">
               {VISIT.map(([label, value]) => (
-                <div key={label} style={{ marginTop: RDimen.dpW(12) }}>
-                  <span style={greyText(38)}>{label}</span>
-                  <span style={RStyle.normalStyle(38, RColor.mainText)}>{value}</span>
+                <div key={label} className="lm-card-visit-line">
+                  <span className="lm-card-grey-38">{label}</span>
+                  <span className="lm-card-text-38">{value}</span>
                 </div>
               ))}
             </div>
-            <img
-              alt=""
-              src={assetUrl('images/ic_arrow_right_grey.png')}
-              style={{ height: RDimen.dpW(44), width: 'auto' }}
-            />
+            <img alt="" src={assetUrl('images/ic_arrow_right_grey.png')} />
           </div>
         </CardRow>
       ))}
