@@ -14,6 +14,7 @@ import { ToastHost } from '../../src/qx_common/com/widgets/toast/ToastHost';
 import { AppNavigator } from '../../src/qx_router/src/AppNavigator';
 import { installAntdRender } from '../../src/res/antdRender';
 import { ScreenUtil } from '../../src/res/ScreenUtil';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 import { HttpManager } from '../../src/utils/HttpManager';
 

@@ -3,6 +3,7 @@ import { CommonWebviewPage } from '../../src/pages/common/CommonWebviewPage';
 import { AppNavigator } from '../../src/qx_router/src/AppNavigator';
 import { RouterManager } from '../../src/qx_router/src/RouterManager';
 import { ScreenUtil } from '../../src/res/ScreenUtil';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 /** Server HTML that talks back through "CallNative" and probes what it can reach of the app. */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '../../src/qx_router/src/AppNavigator';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 import { showRangeDatePicker } from '../../src/widgets/date_picker/showRangeDatePicker';
 

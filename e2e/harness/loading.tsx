@@ -8,6 +8,7 @@ import { BouncingDots } from '../../src/qx_common/com/widgets/loading/BouncingDo
 import { LoadingSupport } from '../../src/qx_common/com/widgets/loading/LoadingSupport';
 import { ToastHost } from '../../src/qx_common/com/widgets/toast/ToastHost';
 import { HttpManager } from '../../src/utils/HttpManager';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 HttpUtil.getInstance().init(new HttpManager());

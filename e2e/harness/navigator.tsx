@@ -2,6 +2,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator } from '../../src/qx_router/src/AppNavigator';
 import { RouterManager } from '../../src/qx_router/src/RouterManager';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 /** The first page: a field whose text must survive being covered, and buttons that navigate. */

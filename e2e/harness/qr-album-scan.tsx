@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { setQrScanner } from '../../src/platform/QrScanner';
 import { FakeQrScanner } from '../../src/test/fakes/QrScanner.fake';
 import { QrcodeReaderView } from '../../src/qx_qrscan/QrcodeReaderView';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 // No camera in the test browser: the preview is the fake; the album path is the real one.

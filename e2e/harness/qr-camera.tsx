@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QrcodeReaderView } from '../../src/qx_qrscan/QrcodeReaderView';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 /** The scanning view on the browser's own camera; every code handed over is listed. */

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ShowMoreText } from '../../src/widgets/show_more_text/ShowMoreText';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 // Ideographs are 1 em wide: ten of them fill a 16 px line of the 164 px measuring width.

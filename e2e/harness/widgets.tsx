@@ -12,6 +12,7 @@ import { assetUrl } from '../../src/widgets/assetUrl';
 import { MyBottomNavigationBar } from '../../src/widgets/bottom_navigation/MyBottomNavigationBar';
 import { CustomWidget } from '../../src/widgets/custom_widget/CustomWidget';
 import { CultureShowImgWidget } from '../../src/widgets/img_grid/CultureShowImgWidget';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 installAntdRender();

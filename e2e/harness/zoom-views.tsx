@@ -7,6 +7,7 @@ import { RDimen } from '../../src/res/RDimen';
 import { ScreenUtil } from '../../src/res/ScreenUtil';
 import { assetUrl } from '../../src/widgets/assetUrl';
 import { CustomWidget } from '../../src/widgets/custom_widget/CustomWidget';
+import 'virtual:lm-palette.css';
 import '../../src/res/theme.css';
 
 installAntdRender();
