@@ -9,9 +9,9 @@ export const FirstFrame = {
   id: 'lm-first-frame',
   /** Marks the <template> holding the frame of a login type (its value: 1 guardian, 0 teacher). */
   templateAttribute: 'data-lm-frame',
-  /** Names the function label of a grid entry, on the frame and in the app. */
+  /** Names the page a grid entry opens (its route name), on the frame and in the app. */
   funcAttribute: 'data-func',
-  /** Where the page's script keeps the label of the last grid entry tapped on the frame. */
+  /** Where the page's script keeps the page of the last grid entry tapped on the frame. */
   tapKey: '__lmFirstFrameTap',
 
   /**

@@ -18,7 +18,7 @@ function FuncCell({
   return (
     <div
       role="button"
-      data-func={func.label}
+      data-func={func.page.routeName}
       aria-label={badgedName(func.label, count)}
       onClick={() => onTap(func, count !== undefined && count !== 0)}
       style={{

@@ -19,7 +19,7 @@ import { PageWarmUp } from '../../../routes/PageWarmUp';
 import { BannerCarousel } from './BannerCarousel';
 import { bellCount, guardianFuncs, teacherFuncs, type FuncBean } from './FuncBean';
 import { FunctionGrid } from './FunctionGrid';
-import { funcClick, openFunc } from './funcClick';
+import { openFunc } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
 import { homeDataArrived, homeTargetCodes } from './homeTargets';
@@ -52,7 +52,8 @@ export function HomePage() {
   // The home has drawn over the first frame the page showed; an entry tapped there opens now.
   useOnOpen(() => {
     const tapped = FirstFrame.takeOver();
-    if (tapped !== undefined) funcClick(tapped);
+    const entry = funcs.find((func) => func.page.routeName === tapped);
+    if (entry !== undefined) openFunc(entry);
   });
   const targetCodes = useMemo(() => homeTargetCodes(funcs), [funcs]);
   const gridPages = useMemo(() => funcs.map((func) => <func.page key={func.label} />), [funcs]);
