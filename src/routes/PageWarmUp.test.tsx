@@ -32,7 +32,7 @@ function countingPage(name: string) {
 }
 
 describe('PageWarmUp', () => {
-  it('fetches every code, then, once the screen is ready, draws the pages among them hidden and without effects, and disposes their blocs', async () => {
+  it('once the screen is ready, fetches every code, then draws the pages among them hidden and without effects, and disposes their blocs', async () => {
     CountedBloc.disposed = 0;
     const first = countingPage('第一');
     const second = countingPage('第二');
@@ -49,12 +49,12 @@ describe('PageWarmUp', () => {
         />
       </div>,
     );
-    // The code comes at once; the drawing waits for the screen.
-    await waitFor(() => expect(fetchedOnly.load).toHaveBeenCalled());
+    // Neither the code nor the drawing crowds the screen before it has what it shows first.
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(first.counts.renders + second.counts.renders).toBe(0);
+    expect([first.load, second.load, fetchedOnly.load].map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
 
     ready();
+    await waitFor(() => expect(fetchedOnly.load).toHaveBeenCalled());
     await waitFor(() => expect(CountedBloc.disposed).toBe(2));
     expect([first.counts.renders > 0, second.counts.renders > 0, fetchedOnly.counts.renders]).toEqual([
       true,

@@ -9,11 +9,11 @@ function documentLoaded(): Promise<void> {
 
 /**
  * The one loop that readies pages a screen may open, so that their first open costs what a second
- * one does. Once the document has loaded and the page has had an idle moment (so the screen's own
- * first requests have left), it fetches every page's code at once: a tap on a page without its code
- * waits for the network, which the fetches share with nothing of the screen's own by then. Once
- * `after` has settled too, it hands each fetched code in turn to `draw` (which draws the page ahead,
- * or does nothing) in an idle moment and waits for it, so the drawing never crowds the screen's own.
+ * one does. Once the document has loaded, `after` has settled (the screen has what it shows first)
+ * and the page has had an idle moment, it fetches every page's code at once: a tap on a page without
+ * its code waits for the network, which the fetches share with nothing of the screen's own by then.
+ * Then it hands each fetched code in turn to `draw` (which draws the page ahead, or does nothing) in
+ * an idle moment and waits for it, so neither the code nor the drawing crowds the screen's own.
  * A fetch that fails is forgotten, so that the tap tries again. Returns the function that stops
  * what is left.
  */
@@ -28,6 +28,7 @@ export function prefetchPages(
   const screenReady = after.catch(() => undefined);
   void (async () => {
     await documentLoaded();
+    await screenReady;
     await idleMoment();
     if (stopped) return;
     const loaded = await Promise.all(
@@ -41,7 +42,6 @@ export function prefetchPages(
         ),
       ),
     );
-    await screenReady;
     for (const [index, code] of codes.entries()) {
       if (!loaded[index]) continue;
       await idleMoment();

@@ -19,6 +19,8 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useCheckedSubmit } from './useCheckedSubmit';
 import { prefetchPages } from '../../routes/prefetchPages';
+import { homeFuncs } from '../home/home_page/FuncBean';
+import { homeTargetCodes } from '../home/home_page/homeTargets';
 import { SignedInStart } from '../../startup/SignedInStart';
 
 interface LoginTab {
@@ -67,14 +69,17 @@ export function LoginPage() {
     Application.getInstance().setLoginType(loginTypeOf(tapped));
   }, []);
 
+  // The home's grid pages too, so that the home's first requests after a sign-in share the main
+  // thread with no code of its own.
   useEffect(
     () =>
       prefetchPages([
         LazyPages.MainPage.pageCode,
         LazyPages.CulturePage.pageCode,
         LazyPages.MinePage.pageCode,
+        ...homeTargetCodes(homeFuncs(loginTypeOf(tab))),
       ]),
-    [],
+    [tab],
   );
 
   useEffect(() => {

@@ -68,6 +68,11 @@ export function teacherFuncs(): FuncBean[] {
   ];
 }
 
+/** The grid of a login type: the guardian's for a guardian (non-zero), else the teacher's. */
+export function homeFuncs(loginType: number): FuncBean[] {
+  return loginType !== 0 ? guardianFuncs() : teacherFuncs();
+}
+
 /** The campus cards, which open by their label although neither grid shows them. */
 export const CARD_PAGES: readonly LabelledPage[] = [
   { label: '校园卡', page: LazyPages.SchoolCardPage },

@@ -17,12 +17,12 @@ import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { LazyPages } from '../../../routes/LazyPages';
 import { PageWarmUp } from '../../../routes/PageWarmUp';
 import { BannerCarousel } from './BannerCarousel';
-import { bellCount, guardianFuncs, teacherFuncs, type FuncBean } from './FuncBean';
+import { bellCount, homeFuncs, type FuncBean } from './FuncBean';
 import { FunctionGrid } from './FunctionGrid';
 import { openFunc } from './funcClick';
 import { HomeSession, headerName } from './HomeSession';
 import { NewsBlock } from './NewsBlock';
-import { homeDataArrived, homeTargetCodes } from './homeTargets';
+import { homeTargetCodes } from './homeTargets';
 import { FirstFrame } from '../../../startup/FirstFrame';
 import { SignedInStart } from '../../../startup/SignedInStart';
 import { showStudentDialog } from './StudentSwitcher';
@@ -35,9 +35,7 @@ import { IconButton } from '../../../widgets/icon_button/IconButton';
  * by tapping the name.
  */
 export function HomePage() {
-  const [funcs] = useState<FuncBean[]>(() =>
-    Application.getInstance().loginType !== 0 ? guardianFuncs() : teacherFuncs(),
-  );
+  const [funcs] = useState<FuncBean[]>(() => homeFuncs(Application.getInstance().loginType));
   const appBloc = useProvidedBloc(ApplicationBloc);
   const cultureBloc = useProvidedBloc(CultureBloc);
   const session = useOwnedBloc(
@@ -57,7 +55,7 @@ export function HomePage() {
   });
   const targetCodes = useMemo(() => homeTargetCodes(funcs), [funcs]);
   const gridPages = useMemo(() => funcs.map((func) => <func.page key={func.label} />), [funcs]);
-  const homeData = useCallback(() => homeDataArrived(session), [session]);
+  const homeFilled = useCallback(() => session.filled, [session]);
 
   const isGuardian = Application.getInstance().loginType !== 0;
   const onNameTap = () => {
@@ -126,7 +124,7 @@ export function HomePage() {
         </div>
         <NewsBlock news={news} />
       </div>
-      <PageWarmUp codes={targetCodes} pages={gridPages} after={homeData} />
+      <PageWarmUp codes={targetCodes} pages={gridPages} after={homeFilled} />
     </div>
   );
 }

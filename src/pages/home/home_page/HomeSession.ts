@@ -23,11 +23,18 @@ import { StartUpLoad } from '../../../utils/StartUpLoad';
 /** The longest the home's first banner and news may take before later work goes ahead anyway. */
 const FIRST_LOAD_WAIT_MS = 5000;
 
-/** The first banner's picture is asked for as its address arrives, not once the banner has drawn. */
-function askForFirstPicture(banners: readonly BannerBean[]): void {
+/**
+ * The first banner's picture is asked for as its address arrives, not once the banner has drawn;
+ * resolves once it has come or failed (at once when there is none to ask for).
+ */
+function askForFirstPicture(banners: readonly BannerBean[]): Promise<void> {
   const url = banners[0]?.url;
-  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url)) return;
-  new Image().src = url;
+  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.onload = picture.onerror = () => resolve();
+    picture.src = url;
+  });
 }
 
 /** The header's name: the selected child's for a guardian with one, else the user's; "未设置" when absent. */
@@ -58,9 +65,24 @@ export class HomeSession extends BlocBase {
   readonly newsStream: Observable<SchoolTrendsBean[] | undefined> = this.news.asObservable();
   /** The latest unread counters, replayed to each new listener. */
   readonly countersStream: Observable<HomeStaticsBean> = this.counters.asObservable();
+  private readonly firstPicture = new ReplaySubject<void>(1);
+  /**
+   * Resolves once the home is filled: the first banner list and news have arrived and the first
+   * banner's picture has come (or failed), or after FIRST_LOAD_WAIT_MS. Work that can wait (code
+   * of other pages, the database) waits for it, so that it never holds up the home's own.
+   */
+  readonly filled: Promise<void> = firstValueFrom(
+    combineLatest([this.firstPicture, this.newsStream]).pipe(
+      timeout({ first: FIRST_LOAD_WAIT_MS, with: () => of(null) }),
+    ),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
   private guardianBloc: GuardianBloc | undefined;
   private readonly subscriptions: Subscription[] = [];
   private started = false;
+  private firstPictureAsked = false;
   private disposed = false;
 
   constructor(
@@ -78,16 +100,14 @@ export class HomeSession extends BlocBase {
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    StartUpLoad.add(
-      firstValueFrom(
-        combineLatest([this.bannerStream, this.newsStream]).pipe(
-          timeout({ first: FIRST_LOAD_WAIT_MS, with: () => of(null) }),
-        ),
-      ),
-    );
+    StartUpLoad.add(this.filled);
     this.subscriptions.push(
       this.cultureBloc.bannerStream.subscribe((list) => {
-        askForFirstPicture(list);
+        const picture = askForFirstPicture(list);
+        if (!this.firstPictureAsked) {
+          this.firstPictureAsked = true;
+          void picture.then(() => this.firstPicture.next());
+        }
         this.banners.next(list);
       }),
       this.cultureBloc.schoolTrendsStream.subscribe((list) => this.news.next(list)),
