@@ -57,6 +57,7 @@ it('draws toasts above the pages and the loading layer above the toasts', async 
     Toast.show('已保存');
     Loading.showLoading();
   });
+  await screen.findByTestId('loading-layer');
   // Later siblings draw above earlier ones: the pages, then the toast's live region, then the loading layer.
   const host = container.querySelector('.lm-loading-support')!;
   expect(Array.from(host.children).map((child) => child.className)).toEqual([

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { Application } from './application';
 import { setAppInfo } from './platform/AppInfo';
@@ -68,6 +68,8 @@ it('brings the services up in order, draws nothing before the orientation lock h
   expect(RouterObserver.getInstance().pageNames.length).toBeGreaterThan(0);
   expect(root.querySelector('.lm-loading-support .lm-navigator')).not.toBeNull();
   act(() => Loading.showLoading());
-  expect(root.querySelector('.lm-loading-support > [data-testid="loading-layer"]')).not.toBeNull();
+  await waitFor(() =>
+    expect(root.querySelector('.lm-loading-support > [data-testid="loading-layer"]')).not.toBeNull(),
+  );
   act(() => Loading.hideLoading());
 });

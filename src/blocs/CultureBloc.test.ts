@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { PublishListBean } from '../bean/PublishListBean';
@@ -306,9 +306,8 @@ describe('the loading overlay', () => {
     ],
   ])('%s runs without it', async (_name, call) => {
     await asGuardian();
-    const shown: boolean[] = [];
-    Loading.getInstance().subscribe(() => shown.push(Loading.isLoading()));
+    const show = vi.spyOn(Loading, 'showLoading');
     await call(bloc);
-    expect(shown).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
   });
 });

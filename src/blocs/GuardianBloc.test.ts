@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application';
 import { BindStudentBean } from '../bean/BindStudentBean';
 import { FakePreferences } from '../test/fakes/Preferences.fake';
@@ -415,9 +415,15 @@ describe('the loading overlay', () => {
     ['getUniformStyle', (b: GuardianBloc) => b.getUniformStyle('stu-1'), false],
   ])('%s covers its request: %s', async (_name, call, overlay) => {
     await signInAtStandIn('13800000001', 'guardian');
-    const shown: boolean[] = [];
-    Loading.getInstance().subscribe(() => shown.push(Loading.isLoading()));
+    const show = vi.spyOn(Loading, 'showLoading');
+    const hide = vi.spyOn(Loading, 'hideLoading');
     await call(bloc);
-    expect(shown).toEqual(overlay ? [true, false] : []);
+    const calls = [
+      ...show.mock.invocationCallOrder.map((at) => [at, 'show'] as const),
+      ...hide.mock.invocationCallOrder.map((at) => [at, 'hide'] as const),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, what]) => what);
+    expect([calls, Loading.isLoading()]).toEqual([overlay ? ['show', 'hide'] : [], false]);
   });
 });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../application';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { LoginBean } from '../../bean/LoginBean';
+import { Loading } from '../../qx_common/com/widgets/loading/Loading';
 import { Toast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useStandInHttp } from '../../test/httpTestSetup';
@@ -52,12 +53,15 @@ async function smsCode(phone: string): Promise<string> {
 }
 
 /**
- * Waits on real time until the countdown's interval exists besides the `idle` ones. (Testing
- * Library's `waitFor` polls with an interval of its own, which the fake clock would count.)
+ * Waits on real time until the request's overlay has gone and the countdown's interval exists
+ * besides the `idle` ones. (Testing Library's `waitFor` polls with an interval of its own, which
+ * the fake clock would count.) The overlay leaves in the next frame, whose interval the fake clock
+ * holds as well, so the clock goes on by a frame first.
  */
 async function countdownStarted(idle: number) {
-  for (let tries = 0; tries < 300 && vi.getTimerCount() <= idle; tries++)
+  for (let tries = 0; tries < 300 && (vi.getTimerCount() <= idle || Loading.isLoading()); tries++)
     await new Promise((resolve) => setTimeout(resolve, 10));
+  act(() => vi.advanceTimersByTime(17));
   expect(vi.getTimerCount()).toBe(idle + 1);
 }
 

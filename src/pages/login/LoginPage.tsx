@@ -111,7 +111,8 @@ export function LoginPage() {
             void RouterManager.routePush(<LazyPages.BindingPhonePage />);
           } else {
             SignedInStart.startHome(bloc);
-            void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />);
+            // The main page draws in the next frame, once the home's first request has left.
+            requestAnimationFrame(() => void RouterManager.routePushAndRemoveUntil(<LazyPages.MainPage />));
           }
         },
       ),

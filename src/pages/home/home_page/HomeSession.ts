@@ -1,4 +1,6 @@
 import {
+  animationFrameScheduler,
+  observeOn,
   combineLatest,
   firstValueFrom,
   of,
@@ -29,12 +31,22 @@ const FIRST_LOAD_WAIT_MS = 5000;
  */
 function askForFirstPicture(banners: readonly BannerBean[]): Promise<void> {
   const url = banners[0]?.url;
-  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url)) return Promise.resolve();
+  if (typeof Image === 'undefined' || url === undefined || !/^https?:\/\//i.test(url))
+    return Promise.resolve();
   return new Promise((resolve) => {
     const picture = new Image();
     picture.onload = picture.onerror = () => resolve();
+    picture.fetchPriority = 'high';
     picture.src = url;
   });
+}
+
+/**
+ * A subject's values as the page gets them: in the next frame, just before it is painted, rather
+ * than in the task that handles a reply, which then sends the next request and ends at once.
+ */
+function toPage<T>(subject: Observable<T>): Observable<T> {
+  return subject.pipe(observeOn(animationFrameScheduler));
 }
 
 /** The header's name: the selected child's for a guardian with one, else the user's; "未设置" when absent. */
@@ -55,16 +67,16 @@ export function headerName(appBloc: ApplicationBloc): string {
 export class HomeSession extends BlocBase {
   private readonly header = new Subject<string>();
   /** The header's name, sent each time the header is to redraw. */
-  readonly headerStream: Observable<string> = this.header.asObservable();
+  readonly headerStream: Observable<string> = toPage(this.header);
   private readonly banners = new ReplaySubject<BannerBean[]>(1);
   private readonly news = new ReplaySubject<SchoolTrendsBean[] | undefined>(1);
   private readonly counters = new ReplaySubject<HomeStaticsBean>(1);
   /** The latest banner list, replayed to each new listener. */
-  readonly bannerStream: Observable<BannerBean[]> = this.banners.asObservable();
+  readonly bannerStream: Observable<BannerBean[]> = toPage(this.banners);
   /** The latest five news items, replayed to each new listener. */
-  readonly newsStream: Observable<SchoolTrendsBean[] | undefined> = this.news.asObservable();
+  readonly newsStream: Observable<SchoolTrendsBean[] | undefined> = toPage(this.news);
   /** The latest unread counters, replayed to each new listener. */
-  readonly countersStream: Observable<HomeStaticsBean> = this.counters.asObservable();
+  readonly countersStream: Observable<HomeStaticsBean> = toPage(this.counters);
   private readonly firstPicture = new ReplaySubject<void>(1);
   /**
    * Resolves once the home is filled: the first banner list and news have arrived and the first
@@ -72,7 +84,7 @@ export class HomeSession extends BlocBase {
    * of other pages, the database) waits for it, so that it never holds up the home's own.
    */
   readonly filled: Promise<void> = firstValueFrom(
-    combineLatest([this.firstPicture, this.newsStream]).pipe(
+    combineLatest([this.firstPicture, this.news]).pipe(
       timeout({ first: FIRST_LOAD_WAIT_MS, with: () => of(null) }),
     ),
   ).then(

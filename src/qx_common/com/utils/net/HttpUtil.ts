@@ -49,15 +49,24 @@ function acceptedReply(reply: EarlyReply): EarlyReply {
   return reply;
 }
 
+/** The key under which a request's fetch options carry what is told once it is handed to the network. */
+const SENT = Symbol('sent');
+type TellingInit = RequestInit & { [SENT]?: () => void };
+const telling = (sent: () => void): TellingInit => ({ [SENT]: sent });
+
 /**
  * The one HTTP client of the process: replies stay raw text, so decoding is ours; bodies are sent
  * as given. Its code comes with the start-up code, so that a signed-in start's first request
- * leaves without waiting for it.
+ * leaves without waiting for it. Every request goes through the one `send`: the client makes a
+ * fetch adapter for each fetch function it meets, and keeps each one.
  */
-function createClient(): AxiosInstance {
+function createClient(send: typeof fetch): AxiosInstance {
   return axios.create({
     adapter: 'fetch',
+    env: { fetch: send },
     responseType: 'text',
+    // The back end takes no cross-site request token, so no request reads the cookies for one.
+    withXSRFToken: false,
     transformRequest: [identity],
     transformResponse: [identity],
     validateStatus: (status) => status >= 200 && status < 300,
@@ -88,7 +97,7 @@ export class HttpUtil {
 
   /** The process's one HTTP client, created on first use. */
   private static httpClient(): AxiosInstance {
-    HttpUtil.client ??= createClient();
+    HttpUtil.client ??= createClient((input, init) => HttpUtil.getInstance().fetchAndTell(input, init));
     return HttpUtil.client;
   }
 
@@ -179,6 +188,14 @@ export class HttpUtil {
     });
   }
 
+  /** Hands a request of the client to the network, then tells its sender so. */
+  private fetchAndTell(input: RequestInfo | URL, init?: TellingInit): Promise<Response> {
+    const { [SENT]: sent, ...rest } = init ?? {};
+    const response = this.fetch(input, rest);
+    sent?.();
+    return response;
+  }
+
   /** The headers of a request to `url`: the token only where `mayCarryToken` allows it. */
   private headersFor(url: string): Record<string, string> {
     const headers: Record<string, string> = {};
@@ -246,17 +263,12 @@ export class HttpUtil {
     contentType: string,
     sent: () => void,
   ): Promise<{ status: number; text: unknown }> {
-    const fetchAndTell: typeof fetch = (input, init) => {
-      const response = this.fetch(input, init);
-      sent();
-      return response;
-    };
     const response = await HttpUtil.httpClient().request<unknown>({
       url,
       method,
       data: body,
       headers: { ...this.headersFor(url), 'Content-Type': contentType },
-      env: { fetch: fetchAndTell },
+      fetchOptions: telling(sent),
     });
     return { status: response.status, text: response.data };
   }

@@ -31,6 +31,7 @@ export class Loading {
 
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  private drawPending = false;
 
   private constructor() {}
 
@@ -71,8 +72,17 @@ export class Loading {
 
   layer = (): LoadingLayer | undefined => this._loadingEntry;
 
+  /**
+   * The layer draws in the next frame rather than in the task that showed or hid it: that task is
+   * often sending a request (or handing a reply on to the next one), which then leaves at once.
+   */
   private notify(): void {
-    for (const listener of this.listeners) listener();
+    if (this.drawPending) return;
+    this.drawPending = true;
+    requestAnimationFrame(() => {
+      this.drawPending = false;
+      for (const listener of this.listeners) listener();
+    });
   }
 
   /** For tests: forget the host and any layer. */
