@@ -15,7 +15,6 @@ class HeldPicture {
   static asked: HeldPicture[] = [];
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
-  fetchPriority = 'auto';
   url = '';
   set src(url: string) {
     this.url = url;

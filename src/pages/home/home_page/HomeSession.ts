@@ -36,7 +36,6 @@ function askForFirstPicture(banners: readonly BannerBean[]): Promise<void> {
   return new Promise((resolve) => {
     const picture = new Image();
     picture.onload = picture.onerror = () => resolve();
-    picture.fetchPriority = 'high';
     picture.src = url;
   });
 }
@@ -94,7 +93,6 @@ export class HomeSession extends BlocBase {
   private guardianBloc: GuardianBloc | undefined;
   private readonly subscriptions: Subscription[] = [];
   private started = false;
-  private firstPictureAsked = false;
   private disposed = false;
 
   constructor(
@@ -115,11 +113,7 @@ export class HomeSession extends BlocBase {
     StartUpLoad.add(this.filled);
     this.subscriptions.push(
       this.cultureBloc.bannerStream.subscribe((list) => {
-        const picture = askForFirstPicture(list);
-        if (!this.firstPictureAsked) {
-          this.firstPictureAsked = true;
-          void picture.then(() => this.firstPicture.next());
-        }
+        void askForFirstPicture(list).then(() => this.firstPicture.next());
         this.banners.next(list);
       }),
       this.cultureBloc.schoolTrendsStream.subscribe((list) => this.news.next(list)),
@@ -167,6 +161,7 @@ export class HomeSession extends BlocBase {
     this.banners.complete();
     this.news.complete();
     this.counters.complete();
+    this.firstPicture.complete();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
   }
 }
