@@ -81,6 +81,28 @@ const mineEntry =
     }
   };
 
+/** Switches the main page to the culture tab, then to its tab of this title, waiting for its first card. */
+const cultureTab = (title: string, card: string) => async (page: Page) => {
+  await tab(1)(page);
+  const culture = page.getByTestId('main-tab-1');
+  await culture.getByText(title, { exact: true }).click();
+  await culture.getByTestId(card).first().waitFor();
+};
+
+/** Opens the works tab's floating menu and taps its item of this label, waiting for the page it opens. */
+const worksMenu = (label: string) => async (page: Page) => {
+  await cultureTab('师生作品', 'work')(page);
+  await page.getByRole('button', { name: '展开菜单' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.locator('.lm-route').nth(1).waitFor();
+};
+
+/** Opens the full school news list from the home's "查看更多", waiting for its first item. */
+const schoolTrends = async (page: Page) => {
+  await top(page).getByRole('link', { name: '查看更多' }).click();
+  await page.locator('.lm-route').nth(1).getByTestId('news-item').first().waitFor();
+};
+
 const SCREENS: readonly Screen[] = [
   { name: 'login' },
   { name: 'guardian-home', account: guardian },
@@ -124,6 +146,45 @@ const SCREENS: readonly Screen[] = [
   { name: 'teacher-culture', account: teacher, open: tab(1) },
   { name: 'teacher-mine', account: teacher, open: tab(2) },
   { name: 'teacher-我的班级', account: teacher, open: mineEntry('我的班级') },
+  {
+    name: 'guardian-home-news',
+    account: guardian,
+    open: async (page) => {
+      await top(page).getByTestId('news-item').nth(4).waitFor();
+      await page.waitForLoadState('networkidle');
+      await top(page).getByText('没有更多内容了，点击更多查看').scrollIntoViewIfNeeded();
+    },
+  },
+  { name: 'guardian-校园动态', account: guardian, open: schoolTrends },
+  {
+    name: 'guardian-校园动态-first',
+    account: guardian,
+    open: async (page) => {
+      await schoolTrends(page);
+      await top(page).getByTestId('news-item').first().click();
+      await page.locator('.lm-route').nth(2).waitFor();
+    },
+  },
+  {
+    name: 'guardian-活动详情',
+    account: guardian,
+    open: async (page) => {
+      await cultureTab('活动剪影', 'activity')(page);
+      await page.getByTestId('main-tab-1').getByTestId('activity').first().click();
+      await page.locator('.lm-route').nth(1).getByTestId('activity-card').first().waitFor();
+    },
+  },
+  { name: 'guardian-师生作品', account: guardian, open: cultureTab('师生作品', 'work') },
+  { name: 'guardian-校园街景', account: guardian, open: cultureTab('校园街景', 'campus-card') },
+  { name: 'guardian-创建作品', account: guardian, open: worksMenu('发布作品') },
+  {
+    name: 'guardian-已发布作品',
+    account: guardian,
+    open: async (page) => {
+      await worksMenu('我的作品')(page);
+      await top(page).getByTestId('work').first().waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {

@@ -9,9 +9,10 @@ import { BlocProvider } from '../qx_common/com/blocs/BlocProvider';
 import { AppNavigator } from '../qx_router/src/AppNavigator';
 import { requestLog } from './standIn';
 import { freshShell } from './shellTestSetup';
+import './cultureTestSetup.css';
 
 function HostPage({ children }: { children: ReactNode }) {
-  return <div style={{ position: 'relative', height: 800 }}>{children}</div>;
+  return <div className="lm-test-host-page">{children}</div>;
 }
 HostPage.routeName = 'HostPage';
 

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import type { ImageFit } from '../../utils/extend_img_loading_config';
+import './CulturePages.css';
 
 /** The failure picture of content pictures. */
 export const CULTURE_DEFAULT_IMG = 'images/ic_culture_default.png';
@@ -19,13 +20,7 @@ export function ContentPicture({
   gallery?: boolean;
 }) {
   if (url === undefined || url === '') {
-    return (
-      <img
-        alt=""
-        src={assetUrl(CULTURE_DEFAULT_IMG)}
-        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-      />
-    );
+    return <img alt="" src={assetUrl(CULTURE_DEFAULT_IMG)} className="lm-content-picture-missing" />;
   }
   return (
     <>

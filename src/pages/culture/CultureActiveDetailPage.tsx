@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import type { ContentDetailBean } from '../../bean/ContentDetailBean';
 import { DetailsBean } from '../../bean/DetailsBean';
-import { RColor, RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../widgets/custom_widget/pageColumn';
 import { ContentPicture } from './ContentPicture';
-import { cultureCard, lowerBand } from './cultureStyles';
+import './CulturePages.css';
 
 /** The cards of an activity: its main picture with the title, then each of its details in order. */
 export function activityCards(bean: ContentDetailBean): DetailsBean[] {
@@ -20,37 +18,14 @@ export function activityCards(bean: ContentDetailBean): DetailsBean[] {
 export function CultureActiveDetailPage({ bean }: { bean: ContentDetailBean }) {
   const [cards] = useState(() => activityCards(bean));
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('活动详情', { context: true })}
-      <div
-        tabIndex={0}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: RDimen.dpW(36),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: RDimen.dpW(30),
-        }}
-      >
+      <div tabIndex={0} className="lm-activity-detail-body">
         {cards.map((card, index) => (
-          <div
-            key={index}
-            data-testid="activity-card"
-            style={{ ...cultureCard(), aspectRatio: '1.81', flexShrink: 0 }}
-          >
+          <div key={index} data-testid="activity-card" className="lm-culture-card lm-culture-card-wide">
             <ContentPicture url={card.url} fit="cover" gallery />
-            <div style={{ ...lowerBand(), background: RColor.white, pointerEvents: 'none' }}>
-              <span style={RStyle.normalStyle(30, RColor.black)}>{card.content ?? ''}</span>
+            <div className="lm-culture-band lm-culture-band-white lm-culture-band-through">
+              <span className="lm-activity-detail-text">{card.content ?? ''}</span>
             </div>
           </div>
         ))}

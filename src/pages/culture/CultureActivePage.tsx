@@ -2,20 +2,21 @@ import type { SchoolTrendsBean } from '../../bean/SchoolTrendsBean';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
-import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { LongList } from '../../widgets/long_list/LongList';
 import { ContentPicture } from './ContentPicture';
 import { CultureActiveDetailPage } from './CultureActiveDetailPage';
 import { PagedListBody } from './PagedListBody';
-import { clampLines, cultureCard, lowerBand } from './cultureStyles';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 import { CultureBloc } from '../../blocs/CultureBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
+import './CulturePages.css';
 
-/** Grid geometry in design units: the cards' gaps, the padding around the grid, a card's width to height. */
+/**
+ * Grid geometry in design units, as the stylesheet draws it: the cards' gaps, the padding around the grid,
+ * a card's width to height.
+ */
 const ROW_GAP = 27;
 const COLUMN_GAP = 45;
 const PADDING = 45;
@@ -58,19 +59,14 @@ export function CultureActivePage() {
       paged={paged}
       onEmptyTap={paged.start}
       renderList={(list) => (
-        <div style={{ padding: RDimen.dpW(PADDING) }}>
+        <div className="lm-activity-grid">
           <LongList
             items={pairs(list)}
             keyOf={(row, index) => row[0]?.contentId ?? index}
             estimatedHeight={RDimen.dpW(ROW_HEIGHT)}
             renderItem={(row, rowIndex) => (
               <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                  columnGap: RDimen.dpW(COLUMN_GAP),
-                  paddingTop: rowIndex > 0 ? RDimen.dpW(ROW_GAP) : 0,
-                }}
+                className={rowIndex > 0 ? 'lm-activity-row lm-activity-row-after-first' : 'lm-activity-row'}
               >
                 {row.map((item, index) => (
                   <div
@@ -78,13 +74,11 @@ export function CultureActivePage() {
                     role="button"
                     data-testid="activity"
                     onClick={() => void open(item)}
-                    style={{ ...cultureCard(), aspectRatio: String(CARD_RATIO) }}
+                    className="lm-culture-card lm-activity-card"
                   >
                     <ContentPicture url={item.mainImg} fit="cover" />
-                    <div style={{ ...lowerBand(), background: RColor.white }}>
-                      <span style={{ ...RStyle.normalStyle(38, RColor.mainText), ...clampLines(2) }}>
-                        {item.title ?? ''}
-                      </span>
+                    <div className="lm-culture-band lm-culture-band-white">
+                      <span className="lm-activity-title lm-culture-two-lines">{item.title ?? ''}</span>
                     </div>
                   </div>
                 ))}

@@ -1,11 +1,12 @@
 import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
-import { RColor, RColorVar } from '../../res/RColor';
+import { useState } from 'react';
 import { RDimen } from '../../res/RDimen';
+import { pageColumn } from '../../widgets/custom_widget/pageColumn';
 import { useSwipeTurn } from '../../widgets/hooks/useSwipeTurn';
 import { CultureActivePage } from './CultureActivePage';
 import { CultureSchoolPage } from './CultureSchoolPage';
 import { CulturePublishListPage } from './works/CulturePublishListPage';
+import './CulturePages.css';
 
 const TABS = ['活动剪影', '师生作品', '校园街景'] as const;
 
@@ -37,31 +38,15 @@ export function CulturePage() {
     sidewaysRatio: 2,
   });
 
-  const bar: CSSProperties = {
-    '--active-line-color': RColorVar.brandGreen,
-    '--active-title-color': RColorVar.brandGreen,
-    '--title-font-size': `${RDimen.sp(44)}px`,
-    '--active-line-height': `${RDimen.dpW(8)}px`,
-    color: RColor.mainText,
-  } as CSSProperties;
-
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
-      <header data-testid="app-bar" style={{ background: RColor.white }}>
+    <div className={pageColumn}>
+      <header data-testid="app-bar" className="lm-culture-bar">
         <Tabs
           activeKey={String(index)}
           onChange={(key) => setIndex(Number(key))}
           activeLineMode="auto"
           stretch
-          style={bar}
+          className="lm-culture-tabs"
         >
           {TABS.map((title, at) => (
             <Tabs.Tab key={String(at)} title={` ${title} `} />
@@ -70,11 +55,11 @@ export function CulturePage() {
       </header>
       <div
         data-testid="culture-pages"
-        style={{ flex: 1, minHeight: 0 }}
+        className="lm-culture-pages"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        <div key={index} style={{ height: '100%' }}>
+        <div key={index} className="lm-culture-tab-page">
           {tabPage(index)}
         </div>
       </div>

@@ -1,17 +1,18 @@
 import type { SchoolTrendsBean } from '../../bean/SchoolTrendsBean';
-import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { LongList } from '../../widgets/long_list/LongList';
 import { ContentPicture } from './ContentPicture';
 import { PagedListBody } from './PagedListBody';
-import { clampLines, cultureCard, lowerBand } from './cultureStyles';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 import { CultureBloc } from '../../blocs/CultureBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
+import './CulturePages.css';
 
-/** The gap between cards and the padding around the list, in design units, and a card's width to height. */
+/**
+ * The gap between cards and the padding around the list, in design units, and a card's width to height, as
+ * the stylesheet draws them.
+ */
 const GAP = 30;
 const PADDING = 36;
 const CARD_RATIO = 1.81;
@@ -36,19 +37,17 @@ export function CultureSchoolPage() {
       paged={paged}
       onEmptyTap={paged.start}
       renderList={(list) => (
-        <div style={{ padding: RDimen.dpW(PADDING) }}>
+        <div className="lm-campus-list">
           <LongList
             items={list}
             keyOf={(item, index) => item.contentId ?? index}
             estimatedHeight={RDimen.dpW(ROW_HEIGHT)}
             renderItem={(item, index) => (
-              <div style={{ paddingTop: index > 0 ? RDimen.dpW(GAP) : 0 }}>
-                <div data-testid="campus-card" style={{ ...cultureCard(), aspectRatio: String(CARD_RATIO) }}>
+              <div className={index > 0 ? 'lm-campus-row-after-first' : undefined}>
+                <div data-testid="campus-card" className="lm-culture-card lm-culture-card-wide">
                   <ContentPicture url={item.mainImg} fit="cover" gallery />
-                  <div style={{ ...lowerBand(), pointerEvents: 'none' }}>
-                    <span style={{ ...RStyle.normalStyle(46, RColor.white), ...clampLines(2) }}>
-                      {item.content ?? ''}
-                    </span>
+                  <div className="lm-culture-band lm-culture-band-through">
+                    <span className="lm-campus-caption lm-culture-two-lines">{item.content ?? ''}</span>
                   </div>
                 </div>
               </div>

@@ -1,14 +1,16 @@
 import { CultureBloc } from '../../blocs/CultureBloc';
 import type { SchoolTrendsBean } from '../../bean/SchoolTrendsBean';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
-import { RColor, RColorVar } from '../../res/RColor';
+import { RColor } from '../../res/RColor';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../widgets/custom_widget/pageColumn';
 import { PagedListBody } from './PagedListBody';
 import { SchoolTrendsItem } from './SchoolTrendsItem';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import { usePagedList } from './usePagedList';
 import { LongList } from '../../widgets/long_list/LongList';
 import { RDimen } from '../../res/RDimen';
+import './CulturePages.css';
 
 /** Height of a news item with one picture, in design units: what an item not yet drawn is taken to be. */
 const NEWS_ITEM_HEIGHT = 300;
@@ -23,17 +25,9 @@ export function CultureSchoolTrendsPage() {
   useOnOpen(paged.start, { afterFrame: true });
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
+    <div className={pageColumn}>
       {CustomWidget.getCommonAppbarWithBack('校园动态', { context: true })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="lm-trends-body">
         <PagedListBody
           paged={paged}
           renderList={(list) => (

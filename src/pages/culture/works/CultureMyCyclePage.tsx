@@ -1,12 +1,13 @@
 import { CultureBloc } from '../../../blocs/CultureBloc';
 import type { PublishListBean } from '../../../bean/PublishListBean';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
-import { RColor } from '../../../res/RColor';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { PagedListBody } from '../PagedListBody';
 import { useOnOpen } from '../../../widgets/hooks/useOnOpen';
 import { usePagedList } from '../usePagedList';
 import { WorkList } from './WorkList';
+import './WorksPages.css';
 
 /** The signed-in user's own works with their review state; each can be deleted. The screen has its own bloc. */
 export function CultureMyCyclePage() {
@@ -21,17 +22,9 @@ export function CultureMyCyclePage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColor.white,
-      }}
-    >
+    <div className={`${pageColumn} lm-works-page`}>
       {CustomWidget.getCommonAppbarWithBack('已发布作品', { context: true })}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="lm-works-body">
         <PagedListBody
           paged={paged}
           onEmptyTap={paged.start}

@@ -12,15 +12,10 @@ import { usePagedList } from '../usePagedList';
 import { CultureMyCyclePage } from './CultureMyCyclePage';
 import { CulturePublishPage } from './CulturePublishPage';
 import { WorkList } from './WorkList';
+import './WorksPages.css';
 
 function menuIcon(name: string) {
-  return (
-    <img
-      alt=""
-      src={assetUrl(`images/${name}.png`)}
-      style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }}
-    />
-  );
+  return <img alt="" src={assetUrl(`images/${name}.png`)} className="lm-works-menu-icon" />;
 }
 
 function menuItems(): ItemParameters[] {
@@ -61,23 +56,14 @@ export function CulturePublishListPage() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className="lm-works-feed">
       <PagedListBody
         paged={paged}
         onEmptyTap={paged.start}
         waitsForReply={false}
         renderList={(list) => <WorkList works={list} />}
       />
-      <div
-        style={{
-          position: 'absolute',
-          right: RDimen.dpW(40),
-          bottom: RDimen.dpW(80),
-          width: RDimen.dpW(480),
-          height: RDimen.dpW(480),
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="lm-works-menu">
         <CircleMenuWidget
           onItemTap={onItemTap}
           itemParameterList={menuItems()}

@@ -1,18 +1,17 @@
 import { TextArea } from 'antd-mobile';
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState } from 'react';
 import { Application } from '../../../application';
 import type { CultureBloc } from '../../../blocs/CultureBloc';
 import type { PickedPhoto } from '../../../platform/PhotoPicker';
 import { Loading } from '../../../qx_common/com/widgets/loading/Loading';
 import { showToast } from '../../../qx_common/com/widgets/toast/Toast';
 import { useClosePage } from '../../../qx_router/src/useClosePage';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
+import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ImgChoiceWidget } from '../../../widgets/img_grid/ImgChoiceWidget';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../../widgets/hooks/useProvidedBloc';
+import './WorksPages.css';
 
 /** The longest caption. */
 export const MAX_CAPTION = 150;
@@ -78,37 +77,23 @@ export function CulturePublishPage({ bloc }: { bloc: CultureBloc }) {
     }
   };
 
-  const field: CSSProperties = {
-    '--font-size': `${RDimen.sp(40)}px`,
-    '--color': RColor.mainText,
-    '--placeholder-color': RColor.hintGrey,
-  } as CSSProperties;
-
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColor.white,
-      }}
-    >
+    <div className={`${pageColumn} lm-works-page`}>
       {CustomWidget.getCommonAppbarWithBack('创建作品', { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+      <div className="lm-publish-body">
         <TextArea
           placeholder="请输入配文..."
           rows={6}
           maxLength={MAX_CAPTION}
           value={caption}
           onChange={setCaption}
-          style={{ ...field, ...RStyle.normalStyle(40, RColor.mainText) }}
+          className="lm-publish-caption"
         />
-        <div style={{ marginTop: RDimen.dpW(30) }}>
+        <div className="lm-publish-pictures">
           <ImgChoiceWidget images={files} onAdd={addPicture} />
         </div>
       </div>
-      <div style={{ padding: RDimen.dpW(40) }}>{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
+      <div className="lm-publish-submit">{CustomWidget.getCommonBottomBtn('提交', submit)}</div>
     </div>
   );
 }
