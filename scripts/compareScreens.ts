@@ -124,6 +124,32 @@ const SCREENS: readonly Screen[] = [
   { name: 'teacher-culture', account: teacher, open: tab(1) },
   { name: 'teacher-mine', account: teacher, open: tab(2) },
   { name: 'teacher-我的班级', account: teacher, open: mineEntry('我的班级') },
+  { name: 'teacher-家长邀请码', account: teacher, open: mineEntry('家长邀请码') },
+  { name: 'guardian-我的校服', account: guardian, open: mineEntry('我的孩子', '我的校服') },
+  { name: 'guardian-关联孩子', account: guardian, open: mineEntry('我的孩子', '关联') },
+  { name: 'guardian-新增预订', account: guardian, open: mineEntry('我的预订', '新增预订') },
+  {
+    // The album's chooser, left open, stops the scan box's sweep, so the frame holds still.
+    name: 'guardian-扫描二维码',
+    account: guardian,
+    open: async (page) => {
+      await mineEntry('我的孩子', '关联')(page);
+      await top(page).getByTestId('row-arrow').first().click();
+      await page.locator('.lm-route').nth(3).waitFor();
+      await Promise.all([
+        page.waitForEvent('filechooser'),
+        top(page).getByRole('button', { name: '相册' }).click(),
+      ]);
+    },
+  },
+  {
+    name: 'login-用户协议',
+    open: async (page) => {
+      await page.getByTestId('agreement-line').click();
+      await page.locator('.lm-route').nth(1).waitFor();
+      await top(page).getByTestId('webview-frame').waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {
