@@ -150,6 +150,28 @@ const SCREENS: readonly Screen[] = [
       await top(page).getByTestId('webview-frame').waitFor();
     },
   },
+  {
+    name: 'teacher-调研问卷-已提交',
+    account: teacher,
+    open: async (page) => {
+      await firstEntry('调研问卷')(page);
+      await top(page)
+        .getByRole('button', { name: /^已提交 [1-9]/ })
+        .first()
+        .click();
+      await page.locator('.lm-route').nth(3).waitFor();
+    },
+  },
+  {
+    // A chosen option and the fill-in field, which lies below the first screen.
+    name: 'guardian-问卷调查-answered',
+    account: guardian,
+    open: async (page) => {
+      await firstEntry('问卷调查')(page);
+      await top(page).getByRole('checkbox', { name: '2次', exact: true }).click();
+      await top(page).getByRole('textbox', { name: /^Q4/ }).scrollIntoViewIfNeeded();
+    },
+  },
 ];
 
 function fatal(message: string): never {
