@@ -172,6 +172,16 @@ const SCREENS: readonly Screen[] = [
       await top(page).getByRole('textbox', { name: /^Q4/ }).scrollIntoViewIfNeeded();
     },
   },
+  {
+    // A new uniform row, with its scan button.
+    name: 'guardian-我的校服-添加',
+    account: guardian,
+    open: async (page) => {
+      await mineEntry('我的孩子', '我的校服')(page);
+      await top(page).getByRole('button', { name: '添加' }).click();
+      await top(page).getByRole('button', { name: '扫描' }).waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {
