@@ -185,6 +185,64 @@ const SCREENS: readonly Screen[] = [
       await top(page).getByTestId('work').first().waitFor();
     },
   },
+  { name: 'teacher-家长邀请码', account: teacher, open: mineEntry('家长邀请码') },
+  { name: 'guardian-我的校服', account: guardian, open: mineEntry('我的孩子', '我的校服') },
+  { name: 'guardian-关联孩子', account: guardian, open: mineEntry('我的孩子', '关联') },
+  { name: 'guardian-新增预订', account: guardian, open: mineEntry('我的预订', '新增预订') },
+  {
+    // The album's chooser, left open, stops the scan box's sweep, so the frame holds still.
+    name: 'guardian-扫描二维码',
+    account: guardian,
+    open: async (page) => {
+      await mineEntry('我的孩子', '关联')(page);
+      await top(page).getByTestId('row-arrow').first().click();
+      await page.locator('.lm-route').nth(3).waitFor();
+      await Promise.all([
+        page.waitForEvent('filechooser'),
+        top(page).getByRole('button', { name: '相册' }).click(),
+      ]);
+    },
+  },
+  {
+    name: 'login-用户协议',
+    open: async (page) => {
+      await page.getByTestId('agreement-line').click();
+      await page.locator('.lm-route').nth(1).waitFor();
+      await top(page).getByTestId('webview-frame').waitFor();
+    },
+  },
+  {
+    name: 'teacher-调研问卷-已提交',
+    account: teacher,
+    open: async (page) => {
+      await firstEntry('调研问卷')(page);
+      await top(page)
+        .getByRole('button', { name: /^已提交 [1-9]/ })
+        .first()
+        .click();
+      await page.locator('.lm-route').nth(3).waitFor();
+    },
+  },
+  {
+    // A chosen option and the fill-in field, which lies below the first screen.
+    name: 'guardian-问卷调查-answered',
+    account: guardian,
+    open: async (page) => {
+      await firstEntry('问卷调查')(page);
+      await top(page).getByRole('checkbox', { name: '2次', exact: true }).click();
+      await top(page).getByRole('textbox', { name: /^Q4/ }).scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    // A new uniform row, with its scan button.
+    name: 'guardian-我的校服-添加',
+    account: guardian,
+    open: async (page) => {
+      await mineEntry('我的孩子', '我的校服')(page);
+      await top(page).getByRole('button', { name: '添加' }).click();
+      await top(page).getByRole('button', { name: '扫描' }).waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { QrScanner, type QrPreviewParams } from '../platform/QrScanner';
 import { QrReaderViewController } from './QrReaderViewController';
+import './QrReaderView.css';
 
 export interface QrReaderViewProps {
   onCreated: (controller: QrReaderViewController) => void;
@@ -52,19 +53,10 @@ export function QrReaderView({ onCreated, focusInterval, torchEnabled, width, he
 
   if (!supported) {
     return (
-      <div
-        style={{
-          width,
-          height,
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="lm-qr-preview-unsupported" style={{ width, height }}>
         平台暂不支持
       </div>
     );
   }
-  return <div ref={host} data-testid="qr-preview" style={{ width, height, overflow: 'hidden' }} />;
+  return <div ref={host} data-testid="qr-preview" className="lm-qr-preview" style={{ width, height }} />;
 }

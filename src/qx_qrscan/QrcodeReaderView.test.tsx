@@ -178,7 +178,7 @@ describe('QrcodeReaderView', () => {
     expect(position(box).top).toBeCloseTo(53.33328, 6);
     const hint = screen.getByText('请将二维码置于方框中');
     expect(position(hint).top).toBeCloseTo(417.33328, 6);
-    expect(hint.style.fontSize).toBe('13px');
+    expect(getComputedStyle(hint).fontSize).toBe('13px');
     expect(position(screen.getByRole('button', { name: '打开手电筒' })).top).toBeCloseTo(346.33328, 6);
     expect(log).toHaveBeenCalledWith('建议高度与扫码区域高度比大于1.5');
   });

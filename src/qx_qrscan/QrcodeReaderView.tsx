@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PhotoPicker } from '../platform/PhotoPicker';
 import flashlightClose from './assets/tool_flashlight_close.png';
 import flashlightOpen from './assets/tool_flashlight_open.png';
@@ -17,10 +9,10 @@ import type { QrReaderViewController } from './QrReaderViewController';
 import { QrScanBoxPainter } from './QrScanBoxPainter';
 import { QxQrscan } from './QxQrscan';
 import { SweepAnimation } from './SweepAnimation';
+import './QrcodeReaderView.css';
 
 const FOCUS_INTERVAL = 500;
 const TOP_FACTOR = 0.333333;
-const WHITE_30 = 'rgba(255, 255, 255, 0.302)';
 
 export interface QrcodeReaderViewProps {
   /** Laid over the top of the camera picture. */
@@ -218,26 +210,13 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
 
   if (H > 0 && H < 1.5 * s) console.log('建议高度与扫码区域高度比大于1.5');
 
-  const bottomInset =
-    H > 0 && H === window.innerHeight ? 'calc(12px + env(safe-area-inset-top, 0px))' : '12px';
-  const button: CSSProperties = {
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
+  const fillsWindow = H > 0 && H === window.innerHeight;
 
   return (
-    <div
-      ref={root}
-      data-testid="qrcode-reader"
-      style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}
-    >
+    <div ref={root} data-testid="qrcode-reader" className="lm-qr-reader">
       {W > 0 && H > 0 ? (
         <>
-          <div style={{ position: 'absolute', left: 0, top: 0 }}>
+          <div className="lm-qr-reader-layer">
             <QrReaderView
               onCreated={onCreateController}
               focusInterval={FOCUS_INTERVAL}
@@ -246,23 +225,14 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
               height={H}
             />
           </div>
-          <div style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}>{headerView}</div>
+          <div className="lm-qr-reader-layer lm-qr-reader-header">{headerView}</div>
           <canvas
             ref={canvas}
             data-testid="qr-scan-box"
-            style={{ position: 'absolute', left: (W - s) / 2, top: T, width: s, height: s }}
+            className="lm-qr-reader-box"
+            style={{ left: (W - s) / 2, top: T, width: s, height: s }}
           />
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              width: '100%',
-              top: T + s + 24,
-              textAlign: 'center',
-              color: '#fff',
-              fontSize: 13,
-            }}
-          >
+          <div className="lm-qr-reader-hint" style={{ top: T + s + 24 }}>
             请将二维码置于方框中
           </div>
           <button
@@ -270,52 +240,29 @@ export function QrcodeReaderView({ headerView, onScan, scanBoxRatio, boxLineColo
             aria-label={torchOn ? '关闭手电筒' : '打开手电筒'}
             data-torch={torchOn ? 'on' : 'off'}
             onClick={() => void setFlashlight()}
-            style={{
-              ...button,
-              position: 'absolute',
-              left: (W - 35) / 2,
-              top: T + s - 12 - 35,
-              width: 35,
-              height: 35,
-            }}
+            className="lm-qr-reader-button lm-qr-reader-torch"
+            style={{ top: T + s - 12 - 35 }}
           >
             <img src={torchOn ? flashlightOpen : flashlightClose} alt="" width={35} height={35} />
           </button>
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              width: '100%',
-              bottom: bottomInset,
-              display: 'flex',
-              justifyContent: 'space-evenly',
-              alignItems: 'center',
-            }}
-          >
+          <div className={fillsWindow ? 'lm-qr-reader-tools lm-qr-reader-tools-full' : 'lm-qr-reader-tools'}>
             <button
               type="button"
               aria-label="相册"
               onClick={() => void scanImage()}
-              style={{ ...button, width: 45, height: 45 }}
+              className="lm-qr-reader-button lm-qr-reader-album"
             >
-              <img src={albumIcon} alt="" width={25} height={25} style={{ opacity: 0.541 }} />
+              <img src={albumIcon} alt="" width={25} height={25} />
             </button>
             <button
               type="button"
               aria-label="重新扫描"
               onClick={startScan}
-              style={{
-                ...button,
-                boxSizing: 'border-box',
-                width: 80,
-                height: 80,
-                borderRadius: 40,
-                border: `12px solid ${WHITE_30}`,
-              }}
+              className="lm-qr-reader-button lm-qr-reader-rescan"
             >
-              <img src={qrcodeIcon} alt="" width={35} height={35} style={{ opacity: 0.541 }} />
+              <img src={qrcodeIcon} alt="" width={35} height={35} />
             </button>
-            <div style={{ width: 45, height: 45 }} />
+            <div className="lm-qr-reader-gap" />
           </div>
         </>
       ) : null}

@@ -31,9 +31,9 @@ describe('CommonWebviewPage', () => {
   it('loads an https address unchanged and stays hidden behind a spinner until it has loaded', async () => {
     const frame = await openPage('https://news.example.edu/a');
     expect(frame.getAttribute('src')).toBe('https://news.example.edu/a');
-    expect(frame.style.visibility).toBe('hidden');
+    expect(getComputedStyle(frame).visibility).toBe('hidden');
     fireEvent.load(frame);
-    expect(frame.style.visibility).toBe('visible');
+    expect(getComputedStyle(frame).visibility).toBe('visible');
   });
 
   it.each([

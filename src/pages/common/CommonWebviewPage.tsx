@@ -3,7 +3,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Files } from '../../platform/Files';
 import { RouteContext } from '../../qx_router/src/RouteContext';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColorVar } from '../../res/RColor';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import {
   buildSrcDoc,
@@ -11,6 +10,7 @@ import {
   fixUrl,
   isBundledPage,
 } from '../../widgets/common_webview/WebviewAddress';
+import './CommonWebviewPage.css';
 
 function originOf(url: string): string | undefined {
   try {
@@ -111,17 +111,9 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.white,
-      }}
-    >
+    <div className="lm-webview">
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className="lm-webview-body">
         {srcDoc !== undefined || src !== undefined ? (
           <iframe
             ref={frame}
@@ -131,25 +123,11 @@ export function CommonWebviewPage({ url, script, title }: CommonWebviewPageProps
             referrerPolicy="no-referrer"
             {...(srcDoc !== undefined ? { srcDoc } : { src })}
             onLoad={onLoad}
-            style={{
-              border: 'none',
-              width: '100%',
-              height: '100%',
-              display: 'block',
-              visibility: loaded ? 'visible' : 'hidden',
-            }}
+            className={loaded ? 'lm-webview-frame' : 'lm-webview-frame lm-webview-frame-loading'}
           />
         ) : null}
         {loaded ? null : (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="lm-webview-spinner">
             <SpinLoading color="primary" />
           </div>
         )}

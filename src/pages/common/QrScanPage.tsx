@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { QrcodeReaderView } from '../../qx_qrscan/QrcodeReaderView';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { RColor } from '../../res/RColor';
-import { RStyle } from '../../res/RStyle';
 import { PermissionUtils } from '../../utils/PermissionUtils';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
+import './QrScanPage.css';
 
 /**
  * Reads one QR code and closes with its text (or with nothing: back, or an album picture
@@ -28,13 +28,13 @@ export function QrScanPage() {
   }, []);
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className="lm-qr-scan">
       <QrcodeReaderView
         headerView={CustomWidget.getCommonAppbarWithBack('扫描二维码', {
           context: true,
           backDrawable: 'images/ic_back_white.png',
           bgColor: 'transparent',
-          titleStyle: RStyle.normalStyle(52, RColor.white),
+          titleWidget: <span className="lm-qr-scan-title">扫描二维码</span>,
         })}
         onScan={(text) => RouterManager.routePop(text ?? undefined)}
         boxLineColor={RColor.cyan}

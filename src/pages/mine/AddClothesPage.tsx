@@ -1,14 +1,11 @@
 import { Input } from 'antd-mobile';
-import { useEffect, useReducer, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import { GuardianBloc } from '../../blocs/GuardianBloc';
 import { useOwnedBloc } from '../../qx_common/com/blocs/useOwnedBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { LoadingDots } from '../../widgets/custom_widget/LoadingDots';
@@ -18,6 +15,8 @@ import { ClothesRows, type ClothesRow } from './ClothesRows';
 import { useOpeningLoad } from '../../widgets/hooks/useOpeningLoad';
 import { IconButton } from '../../widgets/icon_button/IconButton';
 import './ListScaffold.css';
+import './MineForm.css';
+import './AddClothesPage.css';
 
 export const CODE_MAX_LENGTH = 150;
 
@@ -38,23 +37,10 @@ function CodeField({ field, editable }: { field: TextEditingController; editable
       maxLength={CODE_MAX_LENGTH}
       readOnly={!editable}
       placeholder="请输入或扫描校服编码"
-      style={
-        {
-          '--text-align': 'right',
-          '--font-size': `${RDimen.sp(38)}px`,
-          '--color': RColor.mainText,
-          '--placeholder-color': RColor.hintGrey,
-        } as CSSProperties
-      }
+      className="lm-clothes-code-input"
     />
   );
 }
-
-const icon = (size: number): CSSProperties => ({
-  width: RDimen.dpW(size),
-  height: RDimen.dpW(size),
-  flexShrink: 0,
-});
 
 /** The uniform tags bound to one child: the bound codes, rows to type or scan new ones, and saving the whole set. */
 export function AddClothesPage({ studentBean }: AddClothesPageProps) {
@@ -98,29 +84,20 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
     }
   };
 
-  const line = { borderBottom: `1px solid ${RColor.lightLine}` };
-  const rowStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: RDimen.dpW(150),
-    ...line,
-  };
   return (
     <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('我的校服', { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div
-          style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}
-        >
-          <div style={rowStyle}>
-            <span style={{ flex: 1, ...RStyle.normalStyle(38, RColor.black) }}>学生姓名</span>
-            <span style={RStyle.normalStyle(38, RColor.black)}>{studentBean.studentName ?? ''}</span>
+      <div className="lm-mine-form-body">
+        <div className="lm-mine-form-card">
+          <div className="lm-clothes-row">
+            <span className="lm-clothes-text lm-clothes-name-label">学生姓名</span>
+            <span className="lm-clothes-text">{studentBean.studentName ?? ''}</span>
           </div>
           {loading && <LoadingDots padding={20} testId="list-loading" />}
           {rows.rows().map((row) => {
             const editable = row.saved === undefined;
             return (
-              <div key={row.key} data-testid="clothes-row" style={rowStyle}>
+              <div key={row.key} data-testid="clothes-row" className="lm-clothes-row">
                 <IconButton
                   label="删除"
                   onClick={() =>
@@ -132,31 +109,19 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
                   <img
                     alt=""
                     src={assetUrl('images/ic_delete.png')}
-                    style={{ ...icon(50), display: 'block' }}
+                    className="lm-clothes-icon lm-clothes-delete"
                   />
                 </IconButton>
-                <span
-                  style={{
-                    margin: `0 ${RDimen.dpW(24)}px`,
-                    whiteSpace: 'nowrap',
-                    ...RStyle.normalStyle(38, RColor.black),
-                  }}
-                >
-                  校服编码
-                </span>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <span className="lm-clothes-text lm-clothes-code-label">校服编码</span>
+                <div className="lm-clothes-code">
                   <CodeField field={row.field} editable={editable} />
                 </div>
                 {editable && (
-                  <IconButton
-                    label="扫描"
-                    onClick={() => void scan(row.field)}
-                    style={{ marginLeft: RDimen.dpW(24) }}
-                  >
+                  <IconButton label="扫描" onClick={() => void scan(row.field)}>
                     <img
                       alt=""
                       src={assetUrl('images/ic_qr_scan.png')}
-                      style={{ ...icon(56), display: 'block' }}
+                      className="lm-clothes-icon lm-clothes-scan"
                     />
                   </IconButton>
                 )}
@@ -169,24 +134,13 @@ export function AddClothesPage({ studentBean }: AddClothesPageProps) {
               rows.addRow();
               redraw();
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: RDimen.dpW(150),
-            }}
+            className="lm-clothes-add"
           >
-            <img
-              alt=""
-              src={assetUrl('images/ic_add_green.png')}
-              style={{ ...icon(48), marginRight: RDimen.dpW(16) }}
-            />
-            <span style={RStyle.normalStyle(38, RColor.brandGreen)}>添加</span>
+            <img alt="" src={assetUrl('images/ic_add_green.png')} />
+            <span className="lm-clothes-add-label">添加</span>
           </div>
         </div>
-        <div style={{ marginTop: RDimen.dpW(80) }}>
-          {CustomWidget.getCommonBottomBtn('保存新增', toBinding)}
-        </div>
+        <div className="lm-mine-form-submit">{CustomWidget.getCommonBottomBtn('保存新增', toBinding)}</div>
       </div>
     </div>
   );

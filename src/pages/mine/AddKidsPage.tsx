@@ -6,8 +6,6 @@ import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { RouterManager } from '../../qx_router/src/RouterManager';
 import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { useClosePage } from '../../qx_router/src/useClosePage';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
 import { CommonBottomBtn } from '../../widgets/custom_widget/CommonBottomBtn';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
@@ -19,6 +17,8 @@ import { LazyPages } from '../../routes/LazyPages';
 import { firstEmptyField } from './bindChildChecks';
 import { visibleLine } from './visibleLine';
 import './ListScaffold.css';
+import './MineForm.css';
+import './AddKidsPage.css';
 
 export interface AddKidsPageProps {
   /** Opened by the sign-in for an account without a child. */
@@ -123,10 +123,8 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
         fromLogin ? goToMain : undefined,
         fromLogin ? '跳过' : '',
       )}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div
-          style={{ background: RColor.white, borderRadius: RDimen.dpW(24), padding: `0 ${RDimen.dpW(40)}px` }}
-        >
+      <div className="lm-mine-form-body">
+        <div className="lm-mine-form-card lm-add-kids-card">
           <AddOrEditItem
             title="邀请码"
             options={{
@@ -173,7 +171,7 @@ export function AddKidsPage({ fromLogin }: AddKidsPageProps) {
             }}
           />
         </div>
-        <div style={{ marginTop: RDimen.dpW(100) }}>
+        <div className="lm-add-kids-submit">
           <CommonBottomBtn text="绑定" onTap={binding} options={{}} />
         </div>
       </div>

@@ -1,11 +1,9 @@
 import { CenterPopup, ProgressBar } from 'antd-mobile';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '../../qx_common/com/blocs/useStream';
-import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { useClosingAnswer } from '../../widgets/custom_widget/useClosingAnswer';
+import './ApkProgressDialog.css';
 
 export interface ApkProgressDialogProps {
   /** The fraction received of the running download; 1.0 once the package is saved. */
@@ -43,44 +41,34 @@ export function ApkProgressDialog({ progress, onCancel, onComplete, close }: Apk
   }, [fraction]);
 
   const percent = Math.min(100, Math.max(0, fraction * 100));
-  const radius = RDimen.dpW(30);
-  const width = `calc(100vw - ${RDimen.dpW(216)}px)`;
   return (
     <CenterPopup
       visible={visible}
-      className={className}
+      className={className === undefined ? 'lm-apk-progress' : `lm-apk-progress ${className}`}
+      bodyClassName="lm-apk-progress-body"
       closeOnMaskClick
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"
-      style={
-        { '--min-width': width, '--max-width': width, '--border-radius': `${radius}px` } as CSSProperties
-      }
-      bodyStyle={{ background: RColor.white, borderRadius: radius, padding: RDimen.dpW(50) }}
     >
-      <p style={{ ...RStyle.normalStyle(38, RColor.black), margin: 0 }}>下载中...</p>
+      <p className="lm-apk-progress-title">下载中...</p>
       <div
         role="progressbar"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
-        style={{ margin: `${RDimen.dpW(50)}px 0` }}
+        className="lm-apk-progress-track"
       >
-        <ProgressBar percent={percent} style={{ '--fill-color': RColor.brandGreen } as CSSProperties} />
+        <ProgressBar percent={percent} className="lm-apk-progress-bar" />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className="lm-apk-progress-actions">
         <button
           type="button"
           onClick={() => {
             finish();
             onCancel();
           }}
-          style={{
-            background: 'none',
-            border: 'none',
-            padding: RDimen.dpW(20),
-            ...RStyle.normalStyle(40, RColor.brandGreen),
-          }}
+          className="lm-apk-progress-cancel"
         >
           取消
         </button>

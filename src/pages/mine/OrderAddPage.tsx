@@ -1,5 +1,5 @@
 import { TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Application } from '../../application';
 import type { BindStudentBean } from '../../bean/BindStudentBean';
 import type { UniformStyleBean } from '../../bean/UniformStyleBean';
@@ -7,8 +7,6 @@ import type { GuardianBloc } from '../../blocs/GuardianBloc';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { useClosePage } from '../../qx_router/src/useClosePage';
 import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { AddOrEditItem } from '../../widgets/custom_widget/AddOrEditItem';
 import { CommonBottomBtn } from '../../widgets/custom_widget/CommonBottomBtn';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
@@ -16,6 +14,8 @@ import { TextEditingController } from '../../widgets/custom_widget/TextEditingCo
 import { TextFlowWidget } from '../../widgets/text_flow/TextFlowWidget';
 import { useOnOpen } from '../../widgets/hooks/useOnOpen';
 import './ListScaffold.css';
+import './MineForm.css';
+import './OrderAddPage.css';
 
 export const REMARK_MAX_LENGTH = 150;
 
@@ -46,9 +46,9 @@ function useControllerText(controller: TextEditingController): string {
 
 function titleRow(title: string): ReactNode {
   return (
-    <div style={{ paddingTop: RDimen.dpW(36), paddingBottom: RDimen.dpW(30) }}>
-      <span style={RStyle.normalStyle(42, RColor.requiredMark)}>*</span>
-      <span style={RStyle.normalStyle(37, RColor.mainText)}>{title}</span>
+    <div className="lm-order-form-title">
+      <span className="lm-order-form-star">*</span>
+      <span className="lm-order-form-name">{title}</span>
     </div>
   );
 }
@@ -142,14 +142,11 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
   };
 
   const divider = CustomWidget.commonDivider({ height: 2, color: RColor.lightLine });
-  const chipsBox: CSSProperties = { paddingBottom: RDimen.dpW(36) };
   return (
     <div className="lm-mine-page">
       {CustomWidget.getCommonAppbarWithBack('校服预订', { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
-        <div
-          style={{ background: RColor.white, borderRadius: RDimen.dpW(20), padding: `0 ${RDimen.dpW(40)}px` }}
-        >
+      <div className="lm-mine-form-body">
+        <div className="lm-mine-form-card">
           <AddOrEditItem
             title="学生姓名"
             options={{
@@ -165,7 +162,7 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
           {divider}
           <div data-testid="style-row">
             {titleRow('校服款式')}
-            <div style={chipsBox}>
+            <div className="lm-order-form-field">
               {styles.items.length > 0 && (
                 <TextFlowWidget
                   key={styles.generation}
@@ -183,7 +180,7 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
           {divider}
           <div data-testid="size-row">
             {titleRow('尺码')}
-            <div style={chipsBox}>
+            <div className="lm-order-form-field">
               {sizes.items.length > 0 && (
                 <TextFlowWidget
                   key={sizes.generation}
@@ -204,26 +201,18 @@ export function OrderAddPage({ guardianBloc }: OrderAddPageProps) {
             }}
           />
           {divider}
-          <div
-            style={{
-              paddingTop: RDimen.dpW(36),
-              paddingBottom: RDimen.dpW(30),
-              ...RStyle.normalStyle(37, RColor.mainText),
-            }}
-          >
-            备注
-          </div>
-          <div data-testid="remark" style={{ paddingBottom: RDimen.dpW(36) }}>
+          <div className="lm-order-form-title lm-order-form-name">备注</div>
+          <div data-testid="remark" className="lm-order-form-field">
             <TextArea
               value={remark}
               onChange={(value) => fields.remark.setText(value.slice(0, REMARK_MAX_LENGTH))}
               maxLength={REMARK_MAX_LENGTH}
               rows={3}
-              style={{ '--font-size': `${RDimen.sp(35)}px`, '--color': RColor.mainText } as CSSProperties}
+              className="lm-order-form-remark"
             />
           </div>
         </div>
-        <div style={{ marginTop: RDimen.dpW(80) }}>
+        <div className="lm-mine-form-submit">
           <CommonBottomBtn text="提交" onTap={submit} options={{}} />
         </div>
       </div>

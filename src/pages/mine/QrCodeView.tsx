@@ -1,9 +1,10 @@
 import QRCode from 'qrcode';
 import { useMemo } from 'react';
 import { RColor } from '../../res/RColor';
+import './QrCodeView.css';
 
-/** The QR code of `text` (version chosen by its length, error correction H): black modules on a transparent square `size` CSS px across. */
-export function QrCodeView({ text, size }: { text: string; size: number }) {
+/** The QR code of `text` (version chosen by its length, error correction H): black modules on a transparent square filling its box. */
+export function QrCodeView({ text }: { text: string }) {
   const drawing = useMemo(() => {
     const { modules } = QRCode.create(text, { errorCorrectionLevel: 'H' });
     let path = '';
@@ -18,11 +19,9 @@ export function QrCodeView({ text, size }: { text: string; size: number }) {
     <svg
       role="img"
       aria-label="邀请二维码"
-      width={size}
-      height={size}
       viewBox={`0 0 ${drawing.count} ${drawing.count}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block' }}
+      className="lm-qr-code"
     >
       <path d={drawing.path} fill={RColor.black} />
     </svg>

@@ -97,6 +97,8 @@ describe('answering', () => {
     await user.click(option(Q1, '2次'));
     expect(option(Q1, '2次').closest('[role="checkbox"]')?.getAttribute('aria-checked')).toBe('true');
     expect(option(Q1, '3次及以上').closest('[role="checkbox"]')?.getAttribute('aria-checked')).toBe('false');
+    const drawn = (text: string) => getComputedStyle(option(Q1, text)).color;
+    expect([drawn('2次'), drawn('3次及以上')]).toEqual(['var(--lm-black)', 'var(--lm-hint-grey)']);
     await user.click(option(Q2, '艺术'));
     await user.click(option(Q2, '阅读'));
     await clearRequestLog();

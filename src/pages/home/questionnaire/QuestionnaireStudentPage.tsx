@@ -1,14 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { ResourceBloc } from '../../../blocs/ResourceBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { RecordCard } from '../../../widgets/record_card/RecordCard';
 import { pageColumn } from '../../../widgets/custom_widget/pageColumn';
 import { ListBody } from '../../../widgets/custom_widget/ListBody';
 import { useOpeningLoad } from '../../../widgets/hooks/useOpeningLoad';
+import './QuestionnairePages.css';
 
 export interface QuestionnaireStudentPageProps {
   /** 1 the pupils whose questionnaire was submitted, 0 those still pending. */
@@ -21,23 +18,15 @@ export interface QuestionnaireStudentPageProps {
 
 /** One row of three equal columns: start, centre, end. */
 function ItemRow({ cells, header = false }: { cells: [string, string, string]; header?: boolean }) {
-  const text = RStyle.normalStyle(40, header ? RColor.secondaryText : RColor.mainText);
-  const align: CSSProperties['textAlign'][] = ['start', 'center', 'end'];
   return (
     <div
       role="row"
-      style={{
-        display: 'flex',
-        padding: `${RDimen.dpW(30)}px 0`,
-        borderTop: header ? 'none' : `1px solid ${RColorVar.lightLine}`,
-      }}
+      className={
+        header ? 'lm-questionnaire-pupil-row lm-questionnaire-pupil-row-head' : 'lm-questionnaire-pupil-row'
+      }
     >
       {cells.map((cell, index) => (
-        <span
-          key={index}
-          role={header ? 'columnheader' : 'cell'}
-          style={{ ...text, flex: 1, minWidth: 0, textAlign: align[index] }}
-        >
+        <span key={index} role={header ? 'columnheader' : 'cell'} className="lm-questionnaire-pupil-cell">
           {cell}
         </span>
       ))}

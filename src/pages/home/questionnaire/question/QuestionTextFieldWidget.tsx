@@ -1,13 +1,11 @@
 import { Input } from 'antd-mobile';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import {
   MAX_FILL_IN_LENGTH,
   QuestionAnswerBuilder,
 } from '../../../../blocs/questionnaire/QuestionAnswerBuilder';
-import { RColor, RColorVar } from '../../../../res/RColor';
-import { RDimen } from '../../../../res/RDimen';
-import { RStyle } from '../../../../res/RStyle';
 import { QuestionHeader } from './QuestionHeader';
+import './QuestionViews.css';
 import type { QuestionViewProps } from './QuestionViewProps';
 
 /** A fill-in question: one line of at most 150 characters, typed on the telephone keypad. */
@@ -22,7 +20,7 @@ export function QuestionTextFieldWidget({ question, header, required, onAnswer }
   return (
     <div role="group" aria-label={header}>
       <QuestionHeader text={header} required={required} />
-      <div style={{ borderBottom: `1px solid ${RColorVar.lightLine}`, padding: `${RDimen.dpW(16)}px 0` }}>
+      <div className="lm-question-field">
         <Input
           aria-label={header}
           value={text}
@@ -30,14 +28,7 @@ export function QuestionTextFieldWidget({ question, header, required, onAnswer }
           placeholder="写点内容吧~~~"
           inputMode="tel"
           maxLength={MAX_FILL_IN_LENGTH}
-          style={
-            {
-              '--font-size': `${RDimen.sp(40)}px`,
-              '--color': RColor.mainText,
-              '--placeholder-color': RColor.hintGrey,
-              ...RStyle.normalStyle(40, RColor.mainText),
-            } as CSSProperties
-          }
+          className="lm-question-input"
         />
       </div>
     </div>
