@@ -124,6 +124,27 @@ const SCREENS: readonly Screen[] = [
   { name: 'teacher-culture', account: teacher, open: tab(1) },
   { name: 'teacher-mine', account: teacher, open: tab(2) },
   { name: 'teacher-我的班级', account: teacher, open: mineEntry('我的班级') },
+  // The guardian's attendance record with its day picker, its statistics tab with its range picker,
+  // each as the month calendar and as the year list.
+  ...(['day', 'range'] as const).flatMap((kind): Screen[] => {
+    const calendar = async (page: Page) => {
+      await gridEntry('考勤记录')(page);
+      if (kind === 'range') await top(page).getByTestId('bottom-navigation-tile-1').click();
+      await top(page)
+        .getByRole('button', { name: kind === 'day' ? '选择日期' : '选择日期范围' })
+        .click();
+      await page.getByRole('dialog').waitFor();
+    };
+    const years = async (page: Page) => {
+      await calendar(page);
+      await page.getByRole('dialog').locator('.lm-dp-year-text').first().click();
+      await page.getByRole('listbox').waitFor();
+    };
+    return [
+      { name: `guardian-date-picker-${kind}`, account: guardian, open: calendar },
+      { name: `guardian-date-picker-${kind}-years`, account: guardian, open: years },
+    ];
+  }),
 ];
 
 function fatal(message: string): never {
