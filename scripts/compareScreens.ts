@@ -145,6 +145,28 @@ const SCREENS: readonly Screen[] = [
       { name: `guardian-date-picker-${kind}-years`, account: guardian, open: years },
     ];
   }),
+  // The inbox behind the home's bell, with its tab strip, and the gate record its first message opens.
+  ...[false, true].map((first): Screen => ({
+    name: first ? 'guardian-消息-first' : 'guardian-消息',
+    account: guardian,
+    open: async (page) => {
+      await top(page).getByRole('button', { name: /^消息/ }).click();
+      await page.locator('.lm-route').nth(1).waitFor();
+      if (!first) return;
+      await top(page).getByTestId('message-row').first().click();
+      await page.locator('.lm-route').nth(2).waitFor();
+    },
+  })),
+  // A school day whose arrival was filmed: the gate records with a video tile and its play sign.
+  {
+    name: 'guardian-考勤记录-video',
+    account: guardian,
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+08:00'));
+      await gridEntry('考勤记录')(page);
+      await top(page).getByTestId('video-tile').first().waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {
