@@ -243,6 +243,49 @@ const SCREENS: readonly Screen[] = [
       await top(page).getByRole('button', { name: '扫描' }).waitFor();
     },
   },
+  // The guardian's attendance record with its day picker, its statistics tab with its range picker,
+  // each as the month calendar and as the year list.
+  ...(['day', 'range'] as const).flatMap((kind): Screen[] => {
+    const calendar = async (page: Page) => {
+      await gridEntry('考勤记录')(page);
+      if (kind === 'range') await top(page).getByTestId('bottom-navigation-tile-1').click();
+      await top(page)
+        .getByRole('button', { name: kind === 'day' ? '选择日期' : '选择日期范围' })
+        .click();
+      await page.getByRole('dialog').waitFor();
+    };
+    const years = async (page: Page) => {
+      await calendar(page);
+      await page.getByRole('dialog').locator('.lm-dp-year-text').first().click();
+      await page.getByRole('listbox').waitFor();
+    };
+    return [
+      { name: `guardian-date-picker-${kind}`, account: guardian, open: calendar },
+      { name: `guardian-date-picker-${kind}-years`, account: guardian, open: years },
+    ];
+  }),
+  // The inbox behind the home's bell, with its tab strip, and the gate record its first message opens.
+  ...[false, true].map((first): Screen => ({
+    name: first ? 'guardian-消息-first' : 'guardian-消息',
+    account: guardian,
+    open: async (page) => {
+      await top(page).getByRole('button', { name: /^消息/ }).click();
+      await page.locator('.lm-route').nth(1).waitFor();
+      if (!first) return;
+      await top(page).getByTestId('message-row').first().click();
+      await page.locator('.lm-route').nth(2).waitFor();
+    },
+  })),
+  // A school day whose arrival was filmed: the gate records with a video tile and its play sign.
+  {
+    name: 'guardian-考勤记录-video',
+    account: guardian,
+    open: async (page) => {
+      await page.clock.setFixedTime(new Date('2026-12-30T12:00:00+08:00'));
+      await gridEntry('考勤记录')(page);
+      await top(page).getByTestId('video-tile').first().waitFor();
+    },
+  },
 ];
 
 function fatal(message: string): never {

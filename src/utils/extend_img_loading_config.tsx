@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../widgets/assetUrl';
+import '../widgets/network_image/NetworkImage.css';
 
 /** How a picture fills its box (the CSS object-fit values). */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'scale-down' | 'none';
 
 /** Where a network picture stands: still loading, decoded (with its URL), or failed. */
 export type ImageLoadState = { kind: 'loading' } | { kind: 'completed'; src: string } | { kind: 'failed' };
-
-const fillBox = { display: 'block', width: '100%', height: '100%' } as const;
 
 /** Views of the load states of network pictures. */
 export class ExtendImgLoadingConfig {
@@ -24,7 +23,8 @@ export class ExtendImgLoadingConfig {
           <img
             alt=""
             src={assetUrl(placeholder)}
-            style={{ ...fillBox, objectFit: fit }}
+            className="lm-network-image-picture"
+            style={{ objectFit: fit }}
             data-state={state.kind}
           />
         );
@@ -33,7 +33,8 @@ export class ExtendImgLoadingConfig {
           <img
             alt=""
             src={state.src}
-            style={{ ...fillBox, objectFit: fit, objectPosition: 'center', imageRendering: 'auto' }}
+            className="lm-network-image-picture"
+            style={{ objectFit: fit }}
             data-state="completed"
           />
         );

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RColor } from '../../res/RColor';
+import { RColor, RColorVar } from '../../res/RColor';
 import { RStyle } from '../../res/RStyle';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { MyBottomNavigationBar, type NavigationItem } from './MyBottomNavigationBar';
@@ -45,9 +45,9 @@ describe('MyBottomNavigationBar', () => {
     render(<MainTabs />);
     expect(pictures()).toEqual(['首页-select', '文化-nor', '我的-nor']);
     expect(selectedTabs()).toEqual([true, false, false]);
-    const label = (title: string) => screen.getByText(title).parentElement!;
-    expect(label('首页').style.color).toBe('rgb(0, 193, 126)');
-    expect(label('文化').style.color).toBe('rgb(153, 153, 153)');
+    const colour = (title: string) => getComputedStyle(screen.getByText(title).parentElement!).color;
+    expect(colour('首页')).toBe(RColorVar.brandGreen);
+    expect(colour('文化')).toBe(RColorVar.secondaryText);
   });
 
   it('reports a tap on a picture or a label, also on the selected tile; the page then passes the new index', async () => {

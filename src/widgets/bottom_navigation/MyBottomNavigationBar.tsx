@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { RColor } from '../../res/RColor';
 import './MyBottomNavigationBar.css';
 
 /** One tile of the bar: its picture, the picture while selected, and its label. */
@@ -63,10 +62,11 @@ function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; un
   } = props;
   return items.map((item, index) => {
     const selected = index === currentIndex;
+    // The bar's stylesheet colours the tile by whether it is selected, whatever colour the page's style has.
+    const { color: _pageColor, ...pageLook } = selected ? selectedLabelStyle : unselectedLabelStyle;
     const labelStyle: CSSProperties = {
-      ...(selected ? selectedLabelStyle : unselectedLabelStyle),
+      ...pageLook,
       fontSize: selectedSize,
-      color: selected ? RColor.brandGreen : RColor.secondaryText,
       transform: `scale(${selected ? 1 : unselectedSize / selectedSize})`,
     };
     return (
@@ -79,9 +79,7 @@ function BarTiles(props: MyBottomNavigationBarProps & { selectedSize: number; un
           onClick={onTap ? () => onTap(index) : undefined}
           data-testid={`bottom-navigation-tile-${index}`}
         >
-          <span style={{ display: 'flex', fontSize: 24, color: labelStyle.color }}>
-            {selected ? item.activeIcon : item.icon}
-          </span>
+          <span className="lm-bottom-nav__icon">{selected ? item.activeIcon : item.icon}</span>
           <span className="lm-bottom-nav__label" style={labelStyle}>
             {item.title}
           </span>

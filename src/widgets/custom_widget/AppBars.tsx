@@ -2,7 +2,6 @@ import { NavBar } from 'antd-mobile';
 import { useContext, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { RouteContext } from '../../qx_router/src/RouteContext';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor } from '../../res/RColor';
 import { assetUrl } from '../assetUrl';
 import './AppBars.css';
 
@@ -37,7 +36,7 @@ function useCanPop(): boolean {
 export function AppbarWithBack({ title, options }: { title: string; options: AppbarWithBackOptions }) {
   const {
     backDrawable = 'images/ic_back_black.png',
-    bgColor = RColor.white,
+    bgColor,
     bottom,
     context,
     titleStyle,
@@ -50,14 +49,18 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
     </span>
   );
   return (
-    <header data-testid="app-bar" style={{ background: bgColor }}>
+    // White unless the page chose a background; the bar inside takes the same.
+    <header
+      data-testid="app-bar"
+      className="lm-app-bar"
+      style={bgColor === undefined ? undefined : { background: bgColor }}
+    >
       {context ? (
         <NavBar
           back=""
           backIcon={backButton(backDrawable)}
           onBack={() => RouterManager.routePop()}
           className="lm-app-bar-flat"
-          style={{ background: bgColor }}
         >
           {titleNode}
         </NavBar>
@@ -68,7 +71,6 @@ export function AppbarWithBack({ title, options }: { title: string; options: App
           left={canPop ? <span className="lm-visually-hidden">返回</span> : undefined}
           onBack={() => RouterManager.routePop()}
           className="lm-app-bar-flat"
-          style={{ background: bgColor }}
         >
           {titleNode}
         </NavBar>
@@ -104,7 +106,6 @@ export function AppbarWithBackRight(props: {
         onBack={() => RouterManager.routePop()}
         right={right}
         className="lm-app-bar-flat lm-app-bar-edge"
-        style={{ background: 'transparent' }}
       >
         <span className="lm-app-bar-title">{title}</span>
       </NavBar>

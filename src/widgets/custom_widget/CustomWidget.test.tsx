@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RouterManager } from '../../qx_router/src/RouterManager';
+import { RColorVar } from '../../res/RColor';
 import { ScreenUtil } from '../../res/ScreenUtil';
 import { renderOnNavigator, routeNames } from '../../test/renderOnNavigator';
 import { CustomWidget } from './CustomWidget';
@@ -210,13 +211,16 @@ describe('small builders', () => {
   });
 
   it.each([
-    ['without arguments a 30-unit band of 0xFFE6E6E6', {}, '30px', 'rgb(230, 230, 230)'],
+    ['without arguments a 30-unit band of 0xFFE6E6E6', {}, '30px', RColorVar.dividerBand],
     ['with height 1 a 1-unit line', { height: 1, color: '#DCDCDC' }, '1px', 'rgb(220, 220, 220)'],
   ])('commonDivider is %s', (_name, options, height, background) => {
     ScreenUtil.setup(1080);
     render(<>{CustomWidget.commonDivider(options)}</>);
     const band = screen.getByTestId('divider');
-    expect([band.style.height, band.style.background]).toEqual([height, background]);
+    expect([band.style.height, getComputedStyle(band).getPropertyValue('background')]).toEqual([
+      height,
+      background,
+    ]);
   });
 
   it.each([[''], [undefined]])(

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PhotoPicker, type PhotoSource, type PickedPhoto } from '../../platform/PhotoPicker';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColor } from '../../res/RColor';
 import { RDimen } from '../../res/RDimen';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
@@ -79,14 +78,18 @@ export class CustomWidget {
     return <RefreshView options={options}>{list}</RefreshView>;
   }
 
-  /** A band as wide as its parent: `height` design units (default 30) of `color` (default 0xFFE6E6E6). */
+  /**
+   * A band as wide as its parent: `height` design units (default 30), rounded to whole device pixels, of
+   * `color` (default 0xFFE6E6E6).
+   */
   static commonDivider(
     options: { color?: string; height?: number; margin?: CSSProperties['margin'] } = {},
   ): ReactNode {
-    const { color = RColor.dividerBand, height = 30, margin } = options;
+    const { color, height = 30, margin } = options;
     return (
       <div
         data-testid="divider"
+        className="lm-divider"
         style={{ height: devicePixelHeight(RDimen.dpW(height)), background: color, margin }}
       />
     );

@@ -1,6 +1,6 @@
 import { DotLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
 import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import './Loading.css';
 
 /** Brand-green pulsing dots, centred, with `padding` (design pixels) around them when given. */
@@ -9,7 +9,7 @@ export function LoadingDots({ padding, testId }: { padding?: number; testId?: st
     <div
       data-testid={testId}
       className="lm-loading-dots"
-      style={padding === undefined ? undefined : { padding: RDimen.dpW(padding) }}
+      style={padding === undefined ? undefined : ({ '--lm-loading-dots-padding': padding } as CSSProperties)}
     >
       <DotLoading color={RColorVar.brandGreen} />
     </div>

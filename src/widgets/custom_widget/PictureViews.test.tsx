@@ -81,7 +81,7 @@ describe('getImageWithShowBig', () => {
     );
     const layer = screen.getByTestId('video-dimming');
     expect(layer.querySelector('img')!.getAttribute('src')).toBe('/images/ic_video_play.png');
-    expect(layer.querySelector('img')!.style.width).toBe('70px');
+    expect(layer.querySelector('img')!.style.getPropertyValue('--lm-show-big-play-size')).toBe('70');
     await userEvent.click(layer);
     expect(played).toBe(1);
     expect(routeNames()).toEqual(['TestPage']);

@@ -1,5 +1,5 @@
+import type { CSSProperties } from 'react';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RDimen } from '../../res/RDimen';
 import { ExtendImgLoadingConfig, type ImageFit } from '../../utils/extend_img_loading_config';
 import { assetUrl } from '../assetUrl';
 import { NetworkImage } from '../network_image/NetworkImage';
@@ -92,7 +92,8 @@ export function ImageWithShowBig({
           <img
             alt=""
             src={assetUrl('images/ic_video_play.png')}
-            style={{ width: RDimen.dpW(playWith), height: RDimen.dpW(playWith) }}
+            className="lm-show-big-play"
+            style={{ '--lm-show-big-play-size': playWith } as CSSProperties}
           />
         </div>
       )}

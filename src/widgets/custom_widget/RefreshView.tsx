@@ -11,6 +11,7 @@ import {
 import { RColorVar } from '../../res/RColor';
 import { ScrollBoxContext } from '../long_list/ScrollBoxContext';
 import { usePullGesture, type PullEdge } from './usePullGesture';
+import './RefreshView.css';
 
 /** An action of the list: reloads its first page or loads its next one, and completes when it has. */
 export type ListAction = () => Promise<unknown>;
@@ -51,14 +52,12 @@ function Indicator({ edge, height }: { edge: PullEdge; height: number }) {
     <div
       data-testid={edge === 'top' ? 'refresh-header' : 'refresh-footer'}
       aria-hidden={height === 0}
-      style={{
-        height,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        transition: height === 0 || height === INDICATOR_PX ? 'height 0.2s' : undefined,
-      }}
+      className={
+        height === 0 || height === INDICATOR_PX
+          ? 'lm-refresh-indicator lm-refresh-indicator-settling'
+          : 'lm-refresh-indicator'
+      }
+      style={{ height }}
     >
       {height > 0 && (
         <span role="status" aria-label="加载中">
@@ -139,17 +138,7 @@ export function RefreshView({ children, options }: { children: ReactNode; option
   const headerHeight = status === 'refreshing' ? INDICATOR_PX : pull?.edge === 'top' ? pull.distance : 0;
 
   return (
-    <div
-      ref={attachBox}
-      tabIndex={0}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        WebkitOverflowScrolling: 'touch',
-      }}
-      data-testid="refresh-view"
-    >
+    <div ref={attachBox} tabIndex={0} className="lm-refresh-view" data-testid="refresh-view">
       <Indicator edge="top" height={headerHeight} />
       <ScrollBoxContext value={boxElement}>{children}</ScrollBoxContext>
       <Indicator edge="bottom" height={footerHeight} />

@@ -39,7 +39,6 @@ export function CalendarBody(props: CalendarBodyProps) {
       onChanged={props.onYearTapped}
       firstDate={firstDate}
       lastDate={lastDate}
-      width={width}
       height={height}
     />
   );

@@ -61,17 +61,13 @@ export function CalendarDialogFrame({
         role="dialog"
         aria-modal
         aria-label={label}
-        className="lm-dp-dialog"
-        style={{
-          flexDirection: landscape ? 'row' : 'column',
-          ...(landscape ? { height: size.landscapeHeight } : { width: size.portraitWidth }),
-        }}
+        className={landscape ? 'lm-dp-dialog lm-dp-dialog-landscape' : 'lm-dp-dialog lm-dp-dialog-portrait'}
         onClick={(event) => event.stopPropagation()}
       >
         {header(landscape)}
-        <div className="lm-dp-body" style={{ width: bodyWidth }}>
+        <div className="lm-dp-body">
           {body(bodyWidth, calendarHeight)}
-          <div className="lm-dp-actions" style={{ height: size.actionsHeight - 8 }}>
+          <div className="lm-dp-actions">
             <Button fill="none" color="primary" onClick={onCancel}>
               {l.cancelLabel}
             </Button>

@@ -174,10 +174,11 @@ describe('the month pager', () => {
     open(d(2024, 4, 2), null);
     fireEvent.pointerDown(pager(), { clientX: 200, clientY: 100, pointerId: 1 });
     fireEvent.pointerMove(pager(), { clientX: 200 + dx, clientY: 102, pointerId: 1 });
-    expect(screen.getByRole('button', { name: /下个月/ }).style.opacity).toBe('0');
+    const arrowOpacity = () => getComputedStyle(screen.getByRole('button', { name: /下个月/ })).opacity;
+    expect(arrowOpacity()).toBe('0');
     fireEvent.pointerUp(pager(), { clientX: 200 + dx, clientY: 102, pointerId: 1 });
     expect(within(shownMonth()).getByText(month)).toBeTruthy();
-    expect(screen.getByRole('button', { name: /下个月/ }).style.opacity).toBe('1');
+    expect(arrowOpacity()).toBe('1');
   });
 
   it('a drag that ends on a day does not choose it; a tap does', () => {

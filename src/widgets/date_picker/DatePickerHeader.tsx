@@ -1,11 +1,6 @@
-import type { CSSProperties } from 'react';
-import { calendarSizes as size } from './calendarSizes';
 import type { DatePickerLocalizations } from './DatePickerLocale';
 import { DatePickerMode } from './DatePickerMode';
 import './DatePicker.css';
-
-const CURRENT_TEXT = 'rgba(0, 0, 0, 0.87)';
-const OTHER_TEXT = 'rgba(0, 0, 0, 0.54)';
 
 export interface DatePickerHeaderProps {
   first: Date;
@@ -31,18 +26,13 @@ export function DatePickerHeader({
   localizations: l,
   helpText,
 }: DatePickerHeaderProps) {
-  const yearColor = mode === DatePickerMode.year ? CURRENT_TEXT : OTHER_TEXT;
-  const dateColor = mode === DatePickerMode.day ? CURRENT_TEXT : OTHER_TEXT;
-  const portraitHeight = helpText ? size.portraitHeaderWithHelpHeight : size.portraitHeaderHeight;
-  const group = (date: Date, align: CSSProperties['alignItems']) => (
-    <div
-      className="lm-dp-header-group"
-      style={{ alignItems: align, ...(landscape ? { width: size.landscapeHeaderWidth - 16 } : {}) }}
-    >
+  // The text of the mode shown is drawn darker than the other.
+  const current = (shown: DatePickerMode) => (mode === shown ? ' lm-dp-header-current' : '');
+  const group = (date: Date, end: 'first' | 'last') => (
+    <div className={`lm-dp-header-group lm-dp-header-${end}`}>
       <button
         type="button"
-        className="lm-dp-header-button lm-dp-year-text"
-        style={{ color: yearColor }}
+        className={`lm-dp-header-button lm-dp-year-text${current(DatePickerMode.year)}`}
         disabled={mode === DatePickerMode.year}
         onClick={() => onModeChanged(DatePickerMode.year)}
       >
@@ -50,8 +40,7 @@ export function DatePickerHeader({
       </button>
       <button
         type="button"
-        className="lm-dp-header-button lm-dp-date-text"
-        style={{ color: dateColor }}
+        className={`lm-dp-header-button lm-dp-date-text${current(DatePickerMode.day)}`}
         disabled={mode === DatePickerMode.day}
         onClick={() => onModeChanged(DatePickerMode.day)}
       >
@@ -59,25 +48,17 @@ export function DatePickerHeader({
       </button>
     </div>
   );
+  const shape = landscape
+    ? 'lm-dp-header-landscape'
+    : helpText
+      ? 'lm-dp-header-portrait lm-dp-header-with-help'
+      : 'lm-dp-header-portrait';
   return (
-    <div
-      className="lm-dp-header"
-      data-testid="date-picker-header"
-      style={
-        landscape
-          ? { width: size.landscapeHeaderWidth, height: size.landscapeHeight }
-          : { width: size.portraitWidth, height: portraitHeight }
-      }
-    >
+    <div className={`lm-dp-header ${shape}`} data-testid="date-picker-header">
       {helpText ? <div className="lm-dp-help">{helpText}</div> : null}
-      <div
-        className="lm-dp-header-dates"
-        style={
-          landscape ? { flexDirection: 'column' } : { flexDirection: 'row', justifyContent: 'space-between' }
-        }
-      >
-        {group(first, 'flex-start')}
-        {last ? group(last, 'flex-end') : null}
+      <div className="lm-dp-header-dates">
+        {group(first, 'first')}
+        {last ? group(last, 'last') : null}
       </div>
     </div>
   );

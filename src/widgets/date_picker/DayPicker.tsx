@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { dayCellKind, type DayCellKind } from './DayCellKind';
 import type { DatePickerLocalizations } from './DatePickerLocale';
 import { computeFirstDayOffset, getDaysInMonth } from './DateUtils';
@@ -54,17 +53,21 @@ export function DayPicker(props: DayPickerProps) {
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth() + 1;
   const cellHeight = Math.min(MAX_CELL_HEIGHT, (height - TITLE_HEIGHT) / 7);
-  const cell: CSSProperties = { height: cellHeight };
   const offset = computeFirstDayOffset(year, month, l.firstDayOfWeekIndex);
   const days = getDaysInMonth(year, month);
 
   return (
     <div>
       <div className="lm-dp-title">{l.formatMonthYear(displayedMonth)}</div>
-      <div className="lm-dp-grid" role="grid" aria-label={l.formatMonthYear(displayedMonth)}>
+      <div
+        className="lm-dp-grid"
+        role="grid"
+        aria-label={l.formatMonthYear(displayedMonth)}
+        style={{ gridAutoRows: cellHeight }}
+      >
         <div className="lm-dp-row" aria-hidden>
           {getDayHeaders(l).map((name, i) => (
-            <div key={`h${i}`} className="lm-dp-weekday" style={cell}>
+            <div key={`h${i}`} className="lm-dp-weekday">
               {name}
             </div>
           ))}
@@ -72,7 +75,7 @@ export function DayPicker(props: DayPickerProps) {
         {weeks(offset, days).map((week, w) => (
           <div key={w} className="lm-dp-row" role="row">
             {week.map((dayOfMonth, i) => {
-              if (dayOfMonth === undefined) return <div key={`e${i}`} style={cell} />;
+              if (dayOfMonth === undefined) return <div key={`e${i}`} />;
               const day = new Date(year, month - 1, dayOfMonth);
               const kind = dayCellKind(day, {
                 first: props.selectedFirstDate,
@@ -93,7 +96,6 @@ export function DayPicker(props: DayPickerProps) {
                   aria-selected={selected}
                   aria-disabled={disabled || undefined}
                   className={CELL_CLASS[kind]}
-                  style={cell}
                   onClick={disabled ? undefined : () => props.onChanged(day)}
                 >
                   <span>{number}</span>

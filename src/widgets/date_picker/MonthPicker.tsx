@@ -99,17 +99,17 @@ export function MonthPicker(props: MonthPickerProps) {
     setDrag(null);
   };
 
-  const arrowOpacity = drag === null ? 1 : 0;
+  // The arrows fade out while a swipe moves the pages.
+  const arrowClass = drag === null ? 'lm-dp-arrow' : 'lm-dp-arrow lm-dp-arrow-hidden';
   const previousTooltip = `${l.previousMonthTooltip} ${l.formatMonthYear(monthOf(page - 1))}`;
   const nextTooltip = `${l.nextMonthTooltip} ${l.formatMonthYear(monthOf(page + 1))}`;
   const visible = [page - 1, page, page + 1].filter((i) => i >= 0 && i < count);
 
   return (
-    <div className="lm-dp-month" style={{ width, height }}>
+    <div className="lm-dp-month" style={{ height }}>
       <button
         type="button"
-        className="lm-dp-arrow"
-        style={{ left: 8, opacity: arrowOpacity }}
+        className={`${arrowClass} lm-dp-arrow-previous`}
         disabled={isDisplayingFirstMonth}
         aria-label={isDisplayingFirstMonth ? l.previousMonthTooltip : previousTooltip}
         title={isDisplayingFirstMonth ? undefined : previousTooltip}
@@ -119,8 +119,7 @@ export function MonthPicker(props: MonthPickerProps) {
       </button>
       <button
         type="button"
-        className="lm-dp-arrow"
-        style={{ right: 8, opacity: arrowOpacity }}
+        className={`${arrowClass} lm-dp-arrow-next`}
         disabled={isDisplayingLastMonth}
         aria-label={isDisplayingLastMonth ? l.nextMonthTooltip : nextTooltip}
         title={isDisplayingLastMonth ? undefined : nextTooltip}
@@ -131,7 +130,7 @@ export function MonthPicker(props: MonthPickerProps) {
       <div
         data-testid="month-pager"
         data-page={page}
-        style={{ position: 'absolute', inset: 0 }}
+        className="lm-dp-pager"
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

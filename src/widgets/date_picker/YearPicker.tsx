@@ -10,7 +10,6 @@ export interface YearPickerProps {
   onChanged: (year: number) => void;
   firstDate: Date;
   lastDate: Date;
-  width: number;
   height: number;
 }
 
@@ -21,7 +20,6 @@ export function YearPicker({
   onChanged,
   firstDate,
   lastDate,
-  width,
   height,
 }: YearPickerProps) {
   const list = useRef<HTMLDivElement>(null);
@@ -37,7 +35,7 @@ export function YearPicker({
   }, []);
 
   return (
-    <div ref={list} className="lm-dp-years" style={{ width, height }} role="listbox">
+    <div ref={list} className="lm-dp-years" style={{ height }} role="listbox">
       {years.map((year) => {
         const selected = isSameYear(year, selectedFirstDate) || isSameYear(year, selectedLastDate);
         return (

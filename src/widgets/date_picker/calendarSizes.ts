@@ -1,4 +1,4 @@
-/** Sizes of the calendar dialogs, in CSS px. */
+/** Sizes of the calendar dialogs, in CSS px, for what is worked out from them; DatePicker.css draws the same. */
 export const calendarSizes = {
   portraitWidth: 330,
   /** The header of the range calendar in portrait; a header with a help line is taller. */
@@ -6,7 +6,6 @@ export const calendarSizes = {
   portraitHeaderWithHelpHeight: 96,
   calendarHeight: 336,
   landscapeHeight: 388,
-  landscapeHeaderWidth: 168,
   landscapeBodyWidth: 344,
   actionsHeight: 52,
 } as const;

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import './DottedLine.css';
 
 export type Axis = 'vertical' | 'horizontal';
 
@@ -39,22 +40,22 @@ export function DottedLine({ dotColor, direction, dotWidth, dotHeight }: DottedL
   }, [vertical]);
 
   const count = dotCount(length);
+  const axis = vertical
+    ? 'lm-dotted-line lm-dotted-line-vertical'
+    : 'lm-dotted-line lm-dotted-line-horizontal';
   return (
     <div
       ref={box}
       data-testid="dotted-line"
-      style={{
-        display: 'flex',
-        flexDirection: vertical ? 'column' : 'row',
-        justifyContent: count === 1 ? 'flex-start' : 'space-between',
-        alignItems: 'center',
-        width: vertical ? dotWidth : '100%',
-        height: vertical ? '100%' : dotHeight,
-        overflow: 'hidden',
-      }}
+      className={count === 1 ? `${axis} lm-dotted-line-single` : axis}
+      style={vertical ? { width: dotWidth } : { height: dotHeight }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} style={{ flex: 'none', width: dotWidth, height: dotHeight, background: dotColor }} />
+        <div
+          key={i}
+          className="lm-dotted-line-dot"
+          style={{ width: dotWidth, height: dotHeight, background: dotColor }}
+        />
       ))}
     </div>
   );

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { rowWindow, type RowWindow } from './rowWindow';
 import { ScrollBoxContext } from './ScrollBoxContext';
+import './LongList.css';
 
 /** From this many rows on, only the rows near the screen are in the document. */
 export const WINDOWING_FROM = 100;
@@ -54,7 +55,7 @@ export function LongList<T>({ items, keyOf, renderItem, estimatedHeight }: LongL
   for (let index = shown.start; index < shown.end; index++) {
     const key = keys[index]!;
     rows.push(
-      <div key={key} data-row-key={key} ref={measureRow} style={{ display: 'flow-root' }}>
+      <div key={key} data-row-key={key} ref={measureRow} className="lm-long-list-row">
         {renderItem(items[index]!, index)}
       </div>,
     );

@@ -4,7 +4,6 @@ import './ShowMoreText.css';
 const COLLAPSE_TEXT = '收起';
 const EXPAND_TEXT = '查看全部';
 const MAX_LINES = 3;
-const MIN_MEASURE_WIDTH = 50;
 
 export interface ShowMoreTextProps {
   text: string;
@@ -48,8 +47,8 @@ export function ShowMoreText({ text, textStyle, moreStyle, iconSize, textWidth }
       <div
         aria-hidden
         ref={full}
-        className="lm-show-more-measure"
-        style={{ ...textStyle, width: textWidth, minWidth: MIN_MEASURE_WIDTH }}
+        className="lm-show-more-measure lm-show-more-measure-full"
+        style={{ ...textStyle, width: textWidth }}
       >
         {text}
       </div>
