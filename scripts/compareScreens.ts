@@ -286,6 +286,42 @@ const SCREENS: readonly Screen[] = [
       await top(page).getByTestId('video-tile').first().waitFor();
     },
   },
+  ...['教师登录', '忘记密码?', '注册账号'].map((text): Screen => ({
+    name: `login-${text}`,
+    open: async (page) => {
+      await top(page)
+        .getByRole(text === '教师登录' ? 'tab' : 'button', { name: text })
+        .click();
+      if (text !== '教师登录') await page.locator('.lm-route').nth(1).waitFor();
+    },
+  })),
+  {
+    name: 'teacher-绑定手机号',
+    open: async (page) => {
+      await submitSignIn(page, { id: 'T2024002', tab: '教师登录' });
+      await page.locator('.lm-route[data-route="BindingPhonePage"]').waitFor();
+    },
+  },
+  {
+    name: 'guardian-切换孩子',
+    account: guardian,
+    open: async (page) => {
+      await top(page).getByTestId('home-name').click();
+      await page.getByTestId('student-dialog').waitFor();
+    },
+  },
+  // The home's first frame as index.html draws it for a stored login, before any script has run.
+  ...[
+    { name: 'guardian-first-frame', account: guardian },
+    { name: 'teacher-first-frame', account: teacher },
+  ].map((screen): Screen => ({
+    ...screen,
+    open: async (page) => {
+      await page.route('**/*.js', (route) => route.abort());
+      await page.reload();
+      await page.locator('#lm-first-frame [data-func]').first().waitFor();
+    },
+  })),
 ];
 
 function fatal(message: string): never {
@@ -354,7 +390,8 @@ async function serve(outDir: string, port: number): Promise<ChildProcess> {
   return fatal(`the app did not answer on port ${port} within a minute`);
 }
 
-async function signIn(page: Page, account: NonNullable<Screen['account']>): Promise<void> {
+/** Fills the login form with `account` and taps "立即登录". */
+async function submitSignIn(page: Page, account: NonNullable<Screen['account']>): Promise<void> {
   const form = top(page);
   await form.getByRole('tab', { name: account.tab }).click();
   await form
@@ -362,6 +399,10 @@ async function signIn(page: Page, account: NonNullable<Screen['account']>): Prom
     .fill(account.id);
   await form.getByPlaceholder('请输入密码').fill('demo1234');
   await form.getByRole('button', { name: '立即登录' }).click();
+}
+
+async function signIn(page: Page, account: NonNullable<Screen['account']>): Promise<void> {
+  await submitSignIn(page, account);
   await page.locator('.lm-route[data-route="MainPage"]').waitFor();
 }
 

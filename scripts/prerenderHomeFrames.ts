@@ -1,7 +1,6 @@
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 import { webPreferenceKey } from '../src/platform/Preferences.web.ts';
 import { FirstFrame } from '../src/startup/FirstFrame.ts';
-import { PrerenderedScreen } from '../src/startup/PrerenderedScreen.ts';
 import { firstRequestsScript } from './firstRequestsScript.ts';
 import { indexHtmlPlugin, withSsrModule } from './ssrModule.ts';
 
@@ -39,8 +38,8 @@ function homeStyles(chunks: readonly Rollup.OutputChunk[], bundle: Rollup.Output
 
 /**
  * Run as the page's body has been read: with a login record that the app will restore, shows the stored role's
- * frame over the page, scaled to the window's width, remembers a grid entry tapped on it, and asks
- * for the home's code beside the entry script. The record test follows the app's own.
+ * frame over the page, remembers a grid entry tapped on it, and asks for the home's code beside the
+ * entry script. The record test follows the app's own.
  */
 function frameScript(preloads: readonly string[]): string {
   return `(function () {
@@ -56,7 +55,6 @@ function frameScript(preloads: readonly string[]): string {
     link.href = href;
     document.head.appendChild(link);
   });
-  document.documentElement.style.setProperty('--lm-prerender-zoom', String(window.innerWidth / ${PrerenderedScreen.width}));
   var styles = document.querySelector('template[${FirstFrame.templateAttribute}="${STYLES}"]');
   var frame = document.createElement('div');
   frame.id = ${JSON.stringify(FirstFrame.id)};
@@ -83,7 +81,7 @@ function backendBaseUrl(config: ResolvedConfig): string {
   return "location.origin + '/velmora'";
 }
 
-const FRAME_STYLE = `#${FirstFrame.id} { position: fixed; inset: 0; z-index: 2000; zoom: var(--lm-prerender-zoom, 1); background: var(--lm-page-background); }`;
+const FRAME_STYLE = `#${FirstFrame.id} { position: fixed; inset: 0; z-index: 2000; background: var(--lm-page-background); }`;
 
 function renderFrames(config: ResolvedConfig): Promise<Record<number, string>> {
   return withSsrModule(

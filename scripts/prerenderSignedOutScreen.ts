@@ -8,18 +8,17 @@ const ROOT_TAG = '<div id="root"></div>';
 /**
  * Decides before the first paint whether the login page drawn into #root is the screen to start on:
  * not with a stored login record, nor in the phone shell (its record is in secure storage), where the
- * page hides it; otherwise it scales it to the window's width. Until the app takes the screen over,
- * it notes on #root which of the drawn tabs was tapped last, as the fields keep what is typed.
+ * page hides it. Until the app takes the screen over, it notes on #root which of the drawn tabs was
+ * tapped last, as the fields keep what is typed.
  */
 function headScript(): string {
-  const { width, skipClass, attribute, tappedTabAttribute } = PrerenderedScreen;
+  const { skipClass, attribute, tappedTabAttribute } = PrerenderedScreen;
   return `(function () {
   var html = document.documentElement;
   var shell = window.androidBridge || (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.bridge);
   var record = null;
   try { record = localStorage.getItem(${JSON.stringify(webPreferenceKey('loginInfo'))}); } catch (e) {}
   if (shell || record) html.classList.add(${JSON.stringify(skipClass)});
-  else html.style.setProperty('--lm-prerender-zoom', String(window.innerWidth / ${width}));
   document.addEventListener('click', function (event) {
     var root = document.querySelector('#root[${attribute}]');
     var tab = root && event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
@@ -30,11 +29,10 @@ function headScript(): string {
 })();`;
 }
 
+/** The drawn screen's sizes are design units of the window's own width, so it needs no scaling; it only hides. */
 function headStyle(): string {
-  const { attribute, skipClass, width } = PrerenderedScreen;
-  // Drawn at the prerender's width and zoomed to the window's, so its design unit is that width's.
-  return `#root[${attribute}] { zoom: var(--lm-prerender-zoom, 1); --lm-dp: calc(${width}px / 1080); }
-.${skipClass} #root[${attribute}] { display: none; }`;
+  const { attribute, skipClass } = PrerenderedScreen;
+  return `.${skipClass} #root[${attribute}] { display: none; }`;
 }
 
 /** Renders the signed-out screen with the app's own components, loaded through a Vite SSR server. */

@@ -7,20 +7,11 @@ export interface ScreenMetrics {
 }
 
 let metrics: ScreenMetrics | undefined;
-const listeners = new Set<() => void>();
 
 export const ScreenUtil = {
   /** Records the window width (CSS px) and the text scale factor for a 1080-unit design, font scaling off. */
   setup(screenWidth: number, textScaleFactor = 1): void {
-    if (metrics?.screenWidth === screenWidth && metrics.textScaleFactor === textScaleFactor) return;
     metrics = { designWidth: 1080, allowFontScaling: false, screenWidth, textScaleFactor };
-    for (const listener of [...listeners]) listener();
-  },
-
-  /** Calls `listener` whenever the metrics change; returns the function that stops it. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 
   /** Reads the current window: on the web the text scale is fixed at 100 %. */

@@ -1,11 +1,12 @@
 /**
  * The signed-out first screen (the login page) that the build renders into index.html, so that it
- * shows and takes typing before any script runs. The page in <head> hides it before the first paint
- * when the app will not start on it (a stored login, or a phone shell), and scales it to the window
- * width it was not drawn for; the app then hydrates it or throws it away.
+ * shows and takes typing before any script runs. Its sizes are design units of the window's width in
+ * its stylesheets, so it lays out for whatever window it is shown in. The page in <head> hides it
+ * before the first paint when the app will not start on it (a stored login, or a phone shell); the
+ * app then hydrates it or throws it away.
  */
 export const PrerenderedScreen = {
-  /** The window width (CSS px) the build draws the screen for. */
+  /** The window width (CSS px) of the screen metrics the build draws its screens with. */
   width: 390,
   /** Marks the root element that holds the drawn screen, until the app has taken it over. */
   attribute: 'data-prerendered',
@@ -46,7 +47,7 @@ export const PrerenderedScreen = {
     return Number.isInteger(tapped) && tapped >= 0 ? tapped : undefined;
   },
 
-  /** The app has taken the screen over: it is no longer scaled. */
+  /** The app has taken the screen over: it is no longer the drawn copy. */
   release(): void {
     document.querySelector(`[${PrerenderedScreen.attribute}]`)?.removeAttribute(PrerenderedScreen.attribute);
   },

@@ -1,9 +1,7 @@
 import { Input } from 'antd-mobile';
-import type { ClipboardEvent, CSSProperties, ReactNode } from 'react';
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
+import type { ClipboardEvent, ReactNode } from 'react';
 import { assetUrl } from '../../widgets/assetUrl';
+import './LoginPages.css';
 
 /** The keyboard a field asks for; "password" hides the characters. */
 export type FieldKeyboard = 'phone' | 'text' | 'visiblePassword' | 'password';
@@ -45,22 +43,13 @@ export function FormField({
 }: FormFieldProps) {
   const hidden = keyboard === 'password';
   const { type, inputMode } = keyboards[keyboard];
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: RDimen.dpW(24),
-    minHeight: RDimen.dpW(140),
-    borderBottom: `1px solid ${RColorVar.lightLine}`,
-  };
   return (
-    <div style={row} onCopyCapture={hidden ? noCopy : undefined} onCutCapture={hidden ? noCopy : undefined}>
-      {icon !== undefined && (
-        <img
-          alt=""
-          src={assetUrl(icon)}
-          style={{ width: RDimen.dpW(48), height: RDimen.dpW(48), objectFit: 'contain' }}
-        />
-      )}
+    <div
+      className="lm-form-field"
+      onCopyCapture={hidden ? noCopy : undefined}
+      onCutCapture={hidden ? noCopy : undefined}
+    >
+      {icon !== undefined && <img alt="" src={assetUrl(icon)} />}
       <Input
         name={name}
         placeholder={placeholder}
@@ -72,14 +61,7 @@ export function FormField({
         autoComplete={hidden ? 'current-password' : 'off'}
         autoCapitalize="off"
         autoCorrect="off"
-        style={
-          {
-            flex: 1,
-            '--font-size': `${RDimen.sp(44)}px`,
-            '--placeholder-color': RColorVar.hintGrey,
-            '--color': RColorVar.black,
-          } as CSSProperties
-        }
+        className="lm-form-field-input"
       />
       {suffix}
     </div>
@@ -87,18 +69,6 @@ export function FormField({
 }
 
 /** The white card with rounded corners that holds a form's fields. */
-export function FormCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div
-      style={{
-        background: RColorVar.white,
-        borderRadius: RDimen.dpW(30),
-        padding: `${RDimen.dpW(20)}px ${RDimen.dpW(50)}px ${RDimen.dpW(50)}px`,
-        ...RStyle.normalStyle(44, RColorVar.black),
-        ...style,
-      }}
-    >
-      {children}
-    </div>
-  );
+export function FormCard({ children }: { children: ReactNode }) {
+  return <div className="lm-form-card">{children}</div>;
 }

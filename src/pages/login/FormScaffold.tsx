@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { RDimen } from '../../res/RDimen';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { FormCard } from './FormField';
+import './LoginPages.css';
 
 export interface FormScaffoldProps {
   title: string;
@@ -14,13 +14,11 @@ export interface FormScaffoldProps {
 /** An account form under the common app bar: its fields in one card, the common bottom button under it. */
 export function FormScaffold({ title, submitText, onSubmit, children }: FormScaffoldProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="lm-account-page">
       {CustomWidget.getCommonAppbarWithBack(title, { context: true })}
-      <div style={{ flex: 1, overflowY: 'auto', padding: RDimen.dpW(40) }}>
+      <div className="lm-form-scaffold-body">
         <FormCard>{children}</FormCard>
-        <div style={{ marginTop: RDimen.dpW(100) }}>
-          {CustomWidget.getCommonBottomBtn(submitText, onSubmit)}
-        </div>
+        <div className="lm-form-scaffold-submit">{CustomWidget.getCommonBottomBtn(submitText, onSubmit)}</div>
       </div>
     </div>
   );

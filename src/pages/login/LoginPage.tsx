@@ -1,11 +1,7 @@
-import { useEffect, useLayoutEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Application } from '../../application';
 import { RouterManager } from '../../qx_router/src/RouterManager';
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { ScreenUtil } from '../../res/ScreenUtil';
-import { useScreenMetrics } from '../../res/useScreenMetrics';
 import { PrerenderedScreen } from '../../startup/PrerenderedScreen';
 import { useReplyNavigation } from '../../qx_router/src/useReplyNavigation';
 import { SpUtils } from '../../utils/SpUtils';
@@ -22,6 +18,7 @@ import { prefetchPages } from '../../routes/prefetchPages';
 import { homeFuncs } from '../home/home_page/FuncBean';
 import { homeTargetCodes } from '../home/home_page/homeTargets';
 import { SignedInStart } from '../../startup/SignedInStart';
+import './LoginPages.css';
 
 interface LoginTab {
   label: string;
@@ -46,15 +43,14 @@ const loginTypeOf = (tab: number) => (tab === 0 ? 1 : 0);
  *
  * As the first screen of a signed-out start the page takes over the copy that index.html already
  * shows: its fields start from what was typed there, its tab is the one tapped there, and once it
- * is live it is drawn for the window's own width. The remembered phone number fills the account
- * only while nothing was typed.
+ * is live the screen metrics are the window's own (its own sizes are CSS, so the copy already lays
+ * out at any width). The remembered phone number fills the account only while nothing was typed.
  */
 export function LoginPage() {
   const bloc = useProvidedBloc(ApplicationBloc);
   const [tab, setTab] = useState(0);
   const [account, setAccount] = useState(() => PrerenderedScreen.inputValue('account'));
   const [password, setPassword] = useState(() => PrerenderedScreen.inputValue('password'));
-  useScreenMetrics();
 
   // A tab tapped on the drawn screen before the app started is selected once the page has taken it over.
   useLayoutEffect(() => {
@@ -119,25 +115,13 @@ export function LoginPage() {
   );
 
   const current = TABS[tab] ?? TABS[0]!;
-  const link: CSSProperties = {
-    border: 'none',
-    background: 'none',
-    padding: 0,
-    ...RStyle.normalStyle(38, RColorVar.secondaryText),
-  };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${RDimen.dpW(160)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px`,
-        }}
-      >
+    <div className="lm-account-page">
+      <div className="lm-account-body">
         <LoginBrand />
         <FormCard>
-          <div role="tablist" style={{ display: 'flex' }}>
+          <div role="tablist" className="lm-login-tabs">
             {TABS.map((item, index) => (
               <button
                 key={item.label}
@@ -145,25 +129,10 @@ export function LoginPage() {
                 role="tab"
                 aria-selected={index === tab}
                 onClick={() => selectTab(index)}
-                style={{
-                  flex: 1,
-                  border: 'none',
-                  background: 'none',
-                  padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px`,
-                  ...RStyle.normalStyle(48, index === tab ? RColorVar.brandGreen : RColorVar.mainText),
-                }}
+                className="lm-login-tab"
               >
                 {item.label}
-                <span
-                  style={{
-                    display: 'block',
-                    width: RDimen.dpW(60),
-                    height: RDimen.dpW(8),
-                    margin: `${RDimen.dpW(16)}px auto 0`,
-                    borderRadius: RDimen.dpW(4),
-                    background: index === tab ? RColorVar.brandGreen : 'transparent',
-                  }}
-                />
+                <span className="lm-login-tab-line" />
               </button>
             ))}
           </div>
@@ -185,11 +154,10 @@ export function LoginPage() {
             keyboard="password"
             maxLength={16}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: RDimen.dpW(40) }}>
+          <div className="lm-login-links">
             <button
               type="button"
-              className="lm-hit"
-              style={link}
+              className="lm-login-link lm-hit"
               onClick={() =>
                 void RouterManager.routePush(<LazyPages.ForgetPwdPage userType={loginTypeOf(tab)} />)
               }
@@ -199,8 +167,7 @@ export function LoginPage() {
             {tab === 0 && (
               <button
                 type="button"
-                className="lm-hit"
-                style={link}
+                className="lm-login-link lm-hit"
                 onClick={() => void RouterManager.routePush(<LazyPages.RegisterPage />)}
               >
                 注册账号
@@ -210,7 +177,7 @@ export function LoginPage() {
         </FormCard>
         <LoginSubmitButton text="立即登录" onClick={toLogin} />
       </div>
-      <AgreementLine lead="登录即表示同意" linkColor={RColorVar.agreementBlue} />
+      <AgreementLine lead="登录即表示同意" link="blue" />
     </div>
   );
 }

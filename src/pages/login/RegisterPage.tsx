@@ -1,8 +1,5 @@
 import { useState } from 'react';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { CustomWidget } from '../../widgets/custom_widget/CustomWidget';
 import { AgreementLine } from './AgreementLine';
 import { LoginBrand } from './LoginBrand';
@@ -14,6 +11,7 @@ import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useClosePage } from '../../qx_router/src/useClosePage';
 import { useCheckedSubmit } from './useCheckedSubmit';
+import './LoginPages.css';
 
 /** A guardian creates an account with an SMS code; the page then closes back to sign-in. */
 export function RegisterPage() {
@@ -32,28 +30,12 @@ export function RegisterPage() {
     },
   );
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
-        {CustomWidget.getCommonAppbarWithBackRight('', undefined, '')}
-      </div>
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: `${RDimen.dpW(200)}px ${RDimen.dpW(60)}px ${RDimen.dpW(60)}px`,
-        }}
-      >
+    <div className="lm-account-page">
+      <div className="lm-account-bar">{CustomWidget.getCommonAppbarWithBackRight('', undefined, '')}</div>
+      <div className="lm-account-body lm-account-body-below-bar">
         <LoginBrand />
         <FormCard>
-          <h2
-            style={{
-              ...RStyle.normalStyle(52, RColorVar.black),
-              margin: 0,
-              padding: `${RDimen.dpW(40)}px 0 ${RDimen.dpW(20)}px`,
-            }}
-          >
-            注册
-          </h2>
+          <h2>注册</h2>
           <FormField
             placeholder="请输入手机号"
             value={phone}
@@ -79,7 +61,7 @@ export function RegisterPage() {
         </FormCard>
         <LoginSubmitButton text="立即注册" onClick={toRegister} />
       </div>
-      <AgreementLine lead="注册即表示同意" linkColor={RColorVar.brandGreen} />
+      <AgreementLine lead="注册即表示同意" link="green" />
     </div>
   );
 }

@@ -1,12 +1,10 @@
-import { RColorVar } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
-import { RStyle } from '../../res/RStyle';
 import { showToast } from '../../qx_common/com/widgets/toast/Toast';
 import { phoneCheck } from './formChecks';
 import { ApplicationBloc } from '../../blocs/ApplicationBloc';
 import { useProvidedBloc } from '../../widgets/hooks/useProvidedBloc';
 import { useSmsCountdown } from './useSmsCountdown';
 import { useSubmitOnce } from './useSubmitOnce';
+import './LoginPages.css';
 
 export interface SmsSendLinkProps {
   /** The phone number typed in the form. */
@@ -32,18 +30,7 @@ export function SmsSendLink({ phone, type }: SmsSendLinkProps) {
     if (await bloc.getSms(phone, type)) countdown.start();
   });
   return (
-    <button
-      type="button"
-      data-testid="sms-send"
-      onClick={toSendSms}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: `0 0 0 ${RDimen.dpW(20)}px`,
-        whiteSpace: 'nowrap',
-        ...RStyle.normalStyle(40, RColorVar.brandGreen),
-      }}
-    >
+    <button type="button" data-testid="sms-send" onClick={toSendSms} className="lm-sms-send">
       {countdown.label}
     </button>
   );

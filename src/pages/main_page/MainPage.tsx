@@ -9,7 +9,6 @@ import { PaneShowingContext } from '../../qx_router/src/PaneShowingContext';
 import { RouteErrorBoundary } from '../../qx_router/src/RouteErrorBoundary';
 import { useBackHandler } from '../../qx_router/src/useBackHandler';
 import { RColor } from '../../res/RColor';
-import { RDimen } from '../../res/RDimen';
 import { RStyle } from '../../res/RStyle';
 import { assetUrl } from '../../widgets/assetUrl';
 import {
@@ -25,18 +24,13 @@ import { LazyPages } from '../../routes/LazyPages';
 import { usePushMessages } from './usePushMessages';
 import { useReloginDialog } from './useReloginDialog';
 import { TabShowing } from './TabShowing';
+import './MainPage.css';
 
 function tabIcon(name: string): ReactNode {
-  return (
-    <img
-      alt=""
-      src={assetUrl(`images/${name}.png`)}
-      style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), objectFit: 'fill' }}
-    />
-  );
+  return <img alt="" src={assetUrl(`images/${name}.png`)} className="lm-main-tab-icon" />;
 }
 
-/** The bar's items, sized for the current screen. */
+/** The bar's items: each tab's label and its two pictures. */
 function barItems(): NavigationItem[] {
   return [
     { title: '首页', icon: tabIcon('ic_home_nor'), activeIcon: tabIcon('ic_home_select') },
@@ -89,13 +83,7 @@ export function MainPage() {
     const shown = at === index;
     const mounted = shown || (keepAlive && visited.includes(at));
     return (
-      <div
-        tabIndex={0}
-        key={at}
-        data-testid={`main-tab-${at}`}
-        hidden={!shown}
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
-      >
+      <div tabIndex={0} key={at} data-testid={`main-tab-${at}`} hidden={!shown} className="lm-main-pane">
         {mounted && (
           <PaneShowingContext.Provider value={showings[at]!}>
             <RouteErrorBoundary
@@ -111,8 +99,8 @@ export function MainPage() {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div className="lm-main">
+      <div className="lm-main-panes">
         <BlocProvider bloc={cultureBloc} userDispose>
           {pane(0, true, LazyPages.HomePage)}
         </BlocProvider>

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { BannerBean } from '../../../bean/BannerBean';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RDimen } from '../../../res/RDimen';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { LazyPages } from '../../../routes/LazyPages';
+import './HomePage.css';
+
+/** The corners of a banner's picture, as the carousel's own. */
+const BANNER_RADIUS = 'calc(30 * var(--lm-dp))';
 
 /** How long each banner stands before the next. */
 export const BANNER_INTERVAL_MS = 3000;
@@ -33,32 +36,11 @@ export function BannerCarousel({ banners }: { banners: BannerBean[] | undefined 
   }, [running]);
 
   const shown = at % count;
-  const radius = RDimen.dpW(30);
   return (
-    <div
-      data-testid="banner"
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: '2.57',
-        overflow: 'hidden',
-        borderRadius: radius,
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          height: '100%',
-          transform: `translateX(${-shown * 100}%)`,
-          transition: 'transform 0.4s ease',
-        }}
-      >
+    <div data-testid="banner" className="lm-banner">
+      <div className="lm-banner-strip" style={{ transform: `translateX(${-shown * 100}%)` }}>
         {banners === undefined || banners.length === 0 ? (
-          <img
-            alt=""
-            src={assetUrl('images/ic_banner_default.png')}
-            style={{ flex: '0 0 100%', height: '100%', objectFit: 'fill', borderRadius: radius }}
-          />
+          <img alt="" src={assetUrl('images/ic_banner_default.png')} className="lm-banner-item" />
         ) : (
           banners.map((banner, index) => (
             <div
@@ -66,9 +48,9 @@ export function BannerCarousel({ banners }: { banners: BannerBean[] | undefined 
               data-testid="banner-item"
               aria-hidden={index !== shown}
               onClick={() => openBanner(banner)}
-              style={{ flex: '0 0 100%', height: '100%' }}
+              className="lm-banner-item"
             >
-              {CustomWidget.showImageOnly(banner.url ?? '', radius)}
+              {CustomWidget.showImageOnly(banner.url ?? '', BANNER_RADIUS)}
             </div>
           ))
         )}

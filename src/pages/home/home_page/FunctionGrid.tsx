@@ -1,10 +1,8 @@
 import type { HomeStaticsBean } from '../../../bean/HomeStaticsBean';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { funcCount, type FuncBean } from './FuncBean';
 import { badgedName, UnreadBadge } from './UnreadBadge';
+import './HomePage.css';
 
 function FuncCell({
   func,
@@ -21,24 +19,12 @@ function FuncCell({
       data-func={func.page.routeName}
       aria-label={badgedName(func.label, count)}
       onClick={() => onTap(func, count !== undefined && count !== 0)}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="lm-func-cell"
     >
       <UnreadBadge count={count}>
-        <img
-          alt=""
-          src={assetUrl(func.icon)}
-          style={{ width: RDimen.dpW(144), height: RDimen.dpW(144), display: 'block' }}
-        />
+        <img alt="" src={assetUrl(func.icon)} className="lm-func-icon" />
       </UnreadBadge>
-      <span style={{ ...RStyle.normalStyle(38, RColor.mainText), marginTop: RDimen.dpW(16) }}>
-        {func.label}
-      </span>
+      <span className="lm-func-label">{func.label}</span>
     </div>
   );
 }
@@ -59,17 +45,9 @@ export function FunctionGrid({
   const columns: FuncBean[][] = [];
   for (let at = 0; at < funcs.length; at += 2) columns.push(funcs.slice(at, at + 2));
   return (
-    <div
-      tabIndex={0}
-      data-testid="function-grid"
-      style={{ height: RDimen.dpW(450), display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}
-    >
+    <div tabIndex={0} data-testid="function-grid" className="lm-func-grid">
       {columns.map((column, index) => (
-        <div
-          key={index}
-          data-testid="function-column"
-          style={{ flex: '0 0 25%', display: 'flex', flexDirection: 'column' }}
-        >
+        <div key={index} data-testid="function-column" className="lm-func-column">
           {column.map((func) => (
             <FuncCell key={func.label} func={func} count={funcCount(func, counters)} onTap={onTap} />
           ))}

@@ -6,9 +6,6 @@ import type { SchoolTrendsBean } from '../../../bean/SchoolTrendsBean';
 import { useOwnedBloc } from '../../../qx_common/com/blocs/useOwnedBloc';
 import { useStream } from '../../../qx_common/com/blocs/useStream';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CultureBloc } from '../../../blocs/CultureBloc';
 import { ApplicationBloc } from '../../../blocs/ApplicationBloc';
@@ -28,6 +25,7 @@ import { SignedInStart } from '../../../startup/SignedInStart';
 import { showStudentDialog } from './StudentSwitcher';
 import { badgedName, UnreadBadge } from './UnreadBadge';
 import { IconButton } from '../../../widgets/icon_button/IconButton';
+import './HomePage.css';
 
 /**
  * The home tab: the header with the current name and the message bell, the banner carousel, the function
@@ -71,55 +69,32 @@ export function HomePage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: RColorVar.pageBackground,
-      }}
-    >
-      <header
-        data-testid="home-header"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `calc(env(safe-area-inset-top) + ${RDimen.dpW(30)}px) ${RDimen.dpW(36)}px ${RDimen.dpW(30)}px`,
-          background: RColor.white,
-        }}
-      >
+    <div className="lm-home">
+      <header data-testid="home-header" className="lm-home-header">
         <span
           data-testid="home-name"
           role={isGuardian ? 'button' : undefined}
           aria-haspopup={isGuardian ? 'dialog' : undefined}
           tabIndex={isGuardian ? 0 : undefined}
-          className={isGuardian ? 'lm-hit' : undefined}
+          className={isGuardian ? 'lm-home-name lm-hit' : 'lm-home-name'}
           onClick={isGuardian ? onNameTap : undefined}
-          style={RStyle.boldStyle(52)}
         >
           {name}
         </span>
         <IconButton
           label={badgedName('消息', bellCount(counters))}
           onClick={() => void RouterManager.routePush(<LazyPages.MsgNoticePage />)}
-          style={{ display: 'block' }}
         >
           <UnreadBadge count={bellCount(counters)}>
-            <img
-              alt=""
-              src={assetUrl('images/ic_notice.png')}
-              style={{ width: RDimen.dpW(70), height: RDimen.dpW(70), display: 'block' }}
-            />
+            <img alt="" src={assetUrl('images/ic_notice.png')} className="lm-home-bell" />
           </UnreadBadge>
         </IconButton>
       </header>
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ padding: `${RDimen.dpW(30)}px ${RDimen.dpW(36)}px 0`, background: RColor.white }}>
+      <div tabIndex={0} className="lm-home-body">
+        <div className="lm-home-banner-box">
           <BannerCarousel banners={banners} />
         </div>
-        <div style={{ background: RColor.white }}>
+        <div className="lm-home-grid-box">
           <FunctionGrid funcs={funcs} counters={counters} onTap={onFuncTap} />
         </div>
         <NewsBlock news={news} />

@@ -1,13 +1,12 @@
 import { Button, CenterPopup } from 'antd-mobile';
-import { Fragment, type CSSProperties } from 'react';
+import { Fragment } from 'react';
 import { Application } from '../../../application';
 import type { BindStudentBean } from '../../../bean/BindStudentBean';
 import { RouterManager } from '../../../qx_router/src/RouterManager';
-import { RColor, RColorVar } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import { RColor } from '../../../res/RColor';
 import { CustomWidget } from '../../../widgets/custom_widget/CustomWidget';
 import { useClosingAnswer } from '../../../widgets/custom_widget/useClosingAnswer';
+import './HomePage.css';
 
 function StudentRow({
   child,
@@ -19,37 +18,15 @@ function StudentRow({
   onSwitch: () => void;
 }) {
   return (
-    <div
-      data-testid="student-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${RDimen.dpW(36)}px 0`,
-      }}
-    >
+    <div data-testid="student-row" className="lm-student-row">
       <div>
-        <div style={RStyle.normalStyle(44, RColor.mainText)}>{child.studentName ?? ''}</div>
-        <div style={{ ...RStyle.normalStyle(36, RColor.secondaryText), marginTop: RDimen.dpW(10) }}>
-          {`${child.gradeName ?? ''} ${child.clazzName ?? ''}`}
-        </div>
+        <div className="lm-student-name">{child.studentName ?? ''}</div>
+        <div className="lm-student-class">{`${child.gradeName ?? ''} ${child.clazzName ?? ''}`}</div>
       </div>
       {current ? (
-        <span style={RStyle.normalStyle(40, RColor.brandGreen)}>当前</span>
+        <span className="lm-student-current">当前</span>
       ) : (
-        <Button
-          size="small"
-          onClick={onSwitch}
-          style={
-            {
-              '--background-color': RColorVar.brandGreen,
-              '--border-color': RColorVar.brandGreen,
-              '--text-color': RColor.white,
-              '--border-radius': `${RDimen.dpW(40)}px`,
-              ...RStyle.normalStyle(36, RColor.white),
-            } as CSSProperties
-          }
-        >
+        <Button size="small" onClick={onSwitch} className="lm-student-switch">
           切换
         </Button>
       )}
@@ -65,17 +42,14 @@ function StudentDialog({ onSwitched, close }: { onSwitched: () => void; close: (
   return (
     <CenterPopup
       visible={visible}
-      className={className}
+      className={className === undefined ? 'lm-student-popup' : `lm-student-popup ${className}`}
       closeOnMaskClick
       onClose={() => finish()}
       afterClose={afterClose}
       role="dialog"
       aria-label="切换孩子"
-      style={
-        { '--min-width': `${RDimen.dpW(860)}px`, '--border-radius': `${RDimen.dpW(30)}px` } as CSSProperties
-      }
     >
-      <div data-testid="student-dialog" style={{ padding: `${RDimen.dpW(20)}px ${RDimen.dpW(50)}px` }}>
+      <div data-testid="student-dialog" className="lm-student-list">
         {children.map((child, index) => (
           <Fragment key={child.studentId ?? index}>
             {index > 0 && CustomWidget.commonDivider({ height: 1, color: RColor.lightLine })}

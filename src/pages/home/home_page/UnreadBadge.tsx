@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { RColor } from '../../../res/RColor';
-import { RDimen } from '../../../res/RDimen';
-import { RStyle } from '../../../res/RStyle';
+import './HomePage.css';
 
 /** Whether a badge shows for `count`: any count but 0. */
 export function badgeShows(count: number | undefined): boolean {
@@ -23,27 +21,10 @@ export function badgedName(label: string, count: number | undefined): string {
 export function UnreadBadge({ count, children }: { count: number | undefined; children: ReactNode }) {
   const text = count !== undefined && badgeShows(count) ? badgeText(count) : undefined;
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
+    <div className="lm-badge-owner">
       {children}
       {text !== undefined && (
-        <span
-          data-testid="badge"
-          style={{
-            position: 'absolute',
-            top: -RDimen.dpW(6),
-            right: -RDimen.dpW(6),
-            minWidth: RDimen.dpW(24),
-            height: RDimen.dpW(text === '' ? 24 : 40),
-            padding: text === '' ? 0 : `0 ${RDimen.dpW(10)}px`,
-            borderRadius: RDimen.dpW(20),
-            background: RColor.requiredMark,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...RStyle.normalStyle(26, RColor.white),
-          }}
-        >
+        <span data-testid="badge" className={text === '' ? 'lm-badge' : 'lm-badge lm-badge-text'}>
           {text}
         </span>
       )}
