@@ -22,7 +22,7 @@ export function NewsBlock({ news }: { news: SchoolTrendsBean[] | undefined }) {
     <section>
       <div className="lm-news-head">
         <img alt="" src={assetUrl('images/ic_home_tag.png')} />
-        <span className="lm-news-title">校园动态</span>
+        <span className="lm-news-heading">校园动态</span>
         <span
           role="link"
           className="lm-news-more lm-hit"
