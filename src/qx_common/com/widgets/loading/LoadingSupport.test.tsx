@@ -70,7 +70,8 @@ describe('LoadingSupport', () => {
     async (dismissible, left) => {
       host(dismissible);
       await drawn(() => Loading.showLoading());
-      await drawn(() => void userEvent.click(screen.getByTestId('loading-layer')));
+      await userEvent.click(screen.getByTestId('loading-layer'));
+      await drawn(() => undefined);
       expect(layers()).toHaveLength(left);
       expect(Loading.isLoading()).toBe(left === 1);
       expect(pageTaps).toBe(0);
@@ -96,11 +97,13 @@ describe('LoadingSupport', () => {
     host(true);
     await drawn(() => Loading.showLoading({ dismissible: false, backgroundColor: 'rgb(0, 0, 0)' }));
     expect(screen.getByTestId('loading-layer').style.background).toBe('rgb(0, 0, 0)');
-    await drawn(() => void userEvent.click(screen.getByTestId('loading-layer')));
+    await userEvent.click(screen.getByTestId('loading-layer'));
+    await drawn(() => undefined);
     expect(layers()).toHaveLength(1);
     await drawn(() => Loading.hideLoading());
     await drawn(() => Loading.showLoading());
-    await drawn(() => void userEvent.click(screen.getByTestId('loading-layer')));
+    await userEvent.click(screen.getByTestId('loading-layer'));
+    await drawn(() => undefined);
     expect(layers()).toHaveLength(0);
   });
 
