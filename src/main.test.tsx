@@ -72,4 +72,5 @@ it('brings the services up in order, draws nothing before the orientation lock h
     expect(root.querySelector('.lm-loading-support > [data-testid="loading-layer"]')).not.toBeNull(),
   );
   act(() => Loading.hideLoading());
+  await waitFor(() => expect(root.querySelector('[data-testid="loading-layer"]')).toBeNull());
 });
